@@ -1,0 +1,36 @@
+import { Component } from '@angular/core';
+import {
+  IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonMenuButton,
+  IonTitle, IonToolbar,
+} from '@ionic/angular';
+
+@Component({
+  selector: 'app-about',
+  templateUrl: 'about.page.html',
+  styleUrl: 'about.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonItem, IonIcon, IonLabel, IonCardContent],
+})
+export class AboutPage {
+  readonly cards = [
+    {
+      title: 'Experinced Guards',
+      text: 'Ostrivo company provides the physical security protection services to residential, commercial, construction and industrial sites within the India.',
+    },
+    {
+      title: 'Effective Price',
+      text: 'OV Provides you best security services at very effective price that fits your pockets.',
+    },
+    {
+      title: 'Genuine Review',
+      text: 'Ostrivo services and its online platform enables us to provide you with just the right solution to meet the requirements of your industry.',
+    },
+    {
+      title: 'Commitment to Safety',
+      text: 'Through our expertise, integrity, dignity , commitment and excellence in all we do, we are dedicated to provide quality service to our society in an effective responsive and professional way.',
+    },
+    {
+      title: 'One Stop for Security',
+      text: 'Ostrivo is the one stop online platform for you, where you can get/book best security protection service for you.',
+    },
+  ];
+}

@@ -1,0 +1,14 @@
+import { Routes } from '@angular/router';
+
+// Tried in order, first match wins; each screen module is its own lazily loaded chunk. There is no
+// catch-all: an address that matches nothing is not opened and the current screen stays.
+export const routes: Routes = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
+  { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
+  { path: 'referral', loadChildren: () => import('./referral/referral.module').then((m) => m.ReferralPageModule) },
+  { path: 'details/:id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+];

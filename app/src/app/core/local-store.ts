@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+
+/** The keys the app keeps between runs. */
+export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications';
+
+/**
+ * The app's only local persistence: a small map of text keys to text values that survives
+ * restarts until it is cleared. Records are stored as JSON text and parsed by their readers.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStore {
+  private readonly storage: Storage = globalThis.localStorage;
+
+  /** The stored text, or null when the key is not stored (distinct from an empty text). */
+  read(key: StoreKey): string | null {
+    return this.storage.getItem(key);
+  }
+
+  write(key: StoreKey, value: string): void {
+    this.storage.setItem(key, value);
+  }
+
+  /** Removes every key. */
+  clear(): void {
+    this.storage.clear();
+  }
+
+  /** Parses a key that holds a JSON record; null when it is missing or not valid JSON. */
+  readRecord<T extends object>(key: StoreKey): T | null {
+    const text = this.read(key);
+    if (!text) return null;
+    try {
+      const value = JSON.parse(text);
+      return value && typeof value === 'object' ? (value as T) : null;
+    } catch {
+      return null;
+    }
+  }
+}
