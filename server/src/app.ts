@@ -1,0 +1,129 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import swagger from '@fastify/swagger';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { installAuthentication } from './auth/authenticate.js';
+import { LoginThrottle } from './auth/throttle.js';
+import type { Context } from './context.js';
+import { openDatabase, type Db } from './db/database.js';
+import { seedDemoData } from './db/seed.js';
+import { installErrorHandler } from './http/errors.js';
+import { MediaStore } from './http/uploads.js';
+import { accountRoutes } from './routes/accounts.js';
+import { contactRoutes } from './routes/contact.js';
+import { galleryRoutes } from './routes/gallery.js';
+import { locationRoutes } from './routes/locations.js';
+import { recordRoutes } from './routes/records.js';
+import { userRoutes } from './routes/users.js';
+import { workRoutes } from './routes/work.js';
+import type { Settings } from './settings.js';
+
+export const API_PREFIX = '/ovapi/v1';
+
+/** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
+export async function buildApp(settings: Settings, options: { db?: Db } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
+  const db = options.db ?? (await openDatabase(settings.dataDir));
+  const ctx: Context = {
+    db,
+    settings,
+    media: new MediaStore(path.join(settings.dataDir, 'media'), settings.publicUrl),
+    throttle: new LoginThrottle(),
+  };
+  if (settings.seed) await seedDemoData(ctx);
+
+  const app = Fastify({
+    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
+    bodyLimit: settings.bodyLimitBytes,
+    requestTimeout: settings.requestTimeoutMs,
+    handlerTimeout: settings.requestTimeoutMs,
+    routerOptions: { ignoreTrailingSlash: true },
+    trustProxy: false,
+  });
+  app.addHook('onClose', async () => db.destroy());
+
+  // Every body is checked by the route itself (DRF-style field errors); schemas describe the API.
+  app.setValidatorCompiler(() => () => true);
+  // The app sends "Content-Type: application/json" on requests without a body too.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new SyntaxError('JSON parse error') as SyntaxError & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  installErrorHandler(app);
+
+  const ownOrigin = new URL(settings.publicUrl).origin;
+  await app.register(cors, {
+    origin: [ownOrigin, ...settings.allowedOrigins],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: settings.maxUploadBytes, files: 1, fields: 20, fieldSize: 64 * 1024, parts: 25 },
+    throwFileSizeLimit: true,
+  });
+  await app.register(swagger, {
+    openapi: {
+      info: { title: 'Ostrivo service', version: '1.0.0', description: 'The REST service of the Ostrivo app. Authenticate with "Authorization: Token <key>".' },
+      components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'Authorization' } } },
+      security: [{ token: [] }],
+    },
+  });
+  app.get('/ovapi/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+
+  installAuthentication(app, db);
+  await app.register(async (api) => {
+    for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes]) {
+      await routes(api, ctx);
+    }
+  }, { prefix: API_PREFIX });
+
+  fs.mkdirSync(ctx.media.dir, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: ctx.media.dir,
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    maxAge: '7d',
+    immutable: true,
+  });
+
+  const appDir = settings.staticDir;
+  if (appDir && fs.existsSync(path.join(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      dotfiles: 'deny',
+      setHeaders(res, file) {
+        const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
+        res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+    // The app's own addresses ("/home", "/duty/12") are answered by its page.
+    app.setNotFoundHandler((request, reply) => {
+      const api = request.url.startsWith('/ovapi/') || request.url.startsWith('/media/');
+      if (request.method === 'GET' && !api && !path.extname(request.url.split('?')[0])) {
+        return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+      }
+      return reply.status(404).send({ detail: 'Not found.' });
+    });
+  }
+
+  return { app, ctx };
+}

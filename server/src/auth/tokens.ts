@@ -1,0 +1,39 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import { now, type Db } from '../db/database.js';
+import type { UserRow } from '../db/schema.js';
+
+/** How many live tokens (devices) one account keeps; older ones stop working. */
+const TOKENS_PER_USER = 10;
+
+const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
+
+/** Issues a new random key for the user; only its hash is stored. */
+export async function issueToken(db: Db, userId: number): Promise<string> {
+  const key = randomBytes(20).toString('hex');
+  await db.transaction().execute(async (trx) => {
+    await trx.insertInto('tokens').values({ key_hash: hashKey(key), user_id: userId, created_at: now() }).execute();
+    const keep = trx
+      .selectFrom('tokens')
+      .select('key_hash')
+      .where('user_id', '=', userId)
+      .orderBy('created_at', 'desc')
+      .orderBy('key_hash')
+      .limit(TOKENS_PER_USER);
+    await trx.deleteFrom('tokens').where('user_id', '=', userId).where('key_hash', 'not in', keep).execute();
+  });
+  return key;
+}
+
+/** The active account that owns this key, or null. */
+export async function userForToken(db: Db, key: string): Promise<UserRow | null> {
+  if (!/^[0-9a-f]{40}$/.test(key)) return null;
+  const row = await db
+    .selectFrom('tokens')
+    .innerJoin('users', 'users.id', 'tokens.user_id')
+    .selectAll('users')
+    .where('tokens.key_hash', '=', hashKey(key))
+    .where('users.is_active', '=', 1)
+    .executeTakeFirst();
+  return row ?? null;
+}

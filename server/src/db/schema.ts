@@ -1,0 +1,184 @@
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+export type Service = 'Client' | 'Agency' | 'Professional';
+
+export interface UsersTable {
+  id: Generated<number>;
+  username: string;
+  password_hash: string;
+  service: Service;
+  is_active: Generated<number>;
+  email: Generated<string>;
+  first_name: Generated<string>;
+  last_name: Generated<string>;
+  company: Generated<string>;
+  mobile: Generated<string>;
+  phone: Generated<string>;
+  dob: Generated<string>;
+  gender: Generated<string>;
+  address: Generated<string>;
+  locality: Generated<string>;
+  city: Generated<string>;
+  state: Generated<string>;
+  zipcode: Generated<string>;
+  facebook: Generated<string>;
+  twitter: Generated<string>;
+  instagram: Generated<string>;
+  website: Generated<string>;
+  tagline: Generated<string>;
+  about: Generated<string>;
+  /** File name under the media folder, or empty. */
+  image: Generated<string>;
+  cover: Generated<string>;
+  latitude: Generated<number>;
+  longitude: Generated<number>;
+  profession: Generated<string>;
+  parent: number | null;
+  referedby: Generated<string>;
+  created_at: string;
+}
+
+export interface TokensTable {
+  key_hash: string;
+  user_id: number;
+  created_at: string;
+}
+
+export interface WorkTable {
+  id: Generated<number>;
+  title: Generated<string>;
+  content: Generated<string>;
+  vacancy: Generated<number>;
+  profession: Generated<string>;
+  start: Generated<string>;
+  end: Generated<string>;
+  jobtype: Generated<string>;
+  shift: Generated<string>;
+  currency: Generated<string>;
+  paytype: Generated<string>;
+  expire: Generated<string>;
+  latitude: Generated<number>;
+  longitude: Generated<number>;
+  address: Generated<string>;
+  locality: Generated<string>;
+  city: Generated<string>;
+  state: Generated<string>;
+  agency: number | null;
+  client: number;
+  source: Generated<string>;
+  sdate: Generated<string>;
+  edate: Generated<string>;
+  created_at: string;
+}
+
+export interface WorkProfessionalsTable {
+  work_id: number;
+  professional_id: number;
+  position: number;
+}
+
+export interface JobsTable {
+  id: Generated<number>;
+  title: Generated<string>;
+  content: Generated<string>;
+  vacancy: Generated<number>;
+  profession: Generated<string>;
+  jobtype: Generated<string>;
+  paytype: Generated<string>;
+  salary: Generated<string>;
+  expire: Generated<string>;
+  source: Generated<string>;
+  author: number;
+  agency: number;
+  created_at: string;
+}
+
+export interface PortfolioTable {
+  id: Generated<number>;
+  title: Generated<string>;
+  content: Generated<string>;
+  organization: Generated<string>;
+  start: Generated<string>;
+  end: string | null;
+  current: Generated<number>;
+  source: Generated<string>;
+  address: Generated<string>;
+  locality: Generated<string>;
+  city: Generated<string>;
+  state: Generated<string>;
+  user: number;
+  created_at: string;
+}
+
+export interface GalleryTable {
+  id: Generated<number>;
+  title: Generated<string>;
+  content: Generated<string>;
+  date: Generated<string>;
+  source: Generated<string>;
+  user: number;
+  image: string;
+  created_at: string;
+}
+
+export interface ContactTable {
+  id: Generated<number>;
+  user: number | null;
+  name: Generated<string>;
+  mobile: Generated<string>;
+  email: Generated<string>;
+  subject: Generated<string>;
+  message: Generated<string>;
+  source: Generated<string>;
+  status: Generated<string>;
+  created_at: string;
+}
+
+export interface SupportTable {
+  id: Generated<number>;
+  user: number;
+  subject: Generated<string>;
+  message: Generated<string>;
+  source: Generated<string>;
+  status: Generated<string>;
+  progress: Generated<string>;
+  created_at: string;
+}
+
+export interface LocationRequestsTable {
+  id: Generated<number>;
+  professional: number;
+  agency: number;
+  type: Generated<string>;
+  ask_working: Generated<number>;
+  ask_location: Generated<number>;
+  askby: Generated<string>;
+  stime: string;
+  etime: string | null;
+  working: string | null;
+  location: string | null;
+}
+
+export interface Database {
+  users: UsersTable;
+  tokens: TokensTable;
+  work: WorkTable;
+  work_professionals: WorkProfessionalsTable;
+  jobs: JobsTable;
+  portfolio: PortfolioTable;
+  gallery: GalleryTable;
+  contact: ContactTable;
+  support: SupportTable;
+  location_requests: LocationRequestsTable;
+}
+
+export type UserRow = Selectable<UsersTable>;
+export type NewUser = Insertable<UsersTable>;
+export type UserUpdate = Updateable<UsersTable>;
+export type WorkRow = Selectable<WorkTable>;
+export type JobRow = Selectable<JobsTable>;
+export type PortfolioRow = Selectable<PortfolioTable>;
+export type GalleryRow = Selectable<GalleryTable>;
+export type SupportRow = Selectable<SupportTable>;
+export type ContactRow = Selectable<ContactTable>;
+export type LocationRequestRow = Selectable<LocationRequestsTable>;

@@ -1,0 +1,125 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { hashPassword } from '../auth/passwords.js';
+import type { Context } from '../context.js';
+import { demoPicture } from './pictures.js';
+import type { NewUser } from './schema.js';
+
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
+
+const PROFESSIONALS: [string, string, string][] = [
+  ['Watchman', 'Ravi', 'Kumar'], ['Watchman', 'Suresh', 'Patil'],
+  ['Gunman', 'Vikram', 'Singh'], ['Gunman', 'Harpreet', 'Gill'],
+  ['Valet', 'Anil', 'Dsouza'], ['Valet', 'Kiran', 'Rao'],
+  ['Bouncer', 'Rohit', 'Yadav'], ['Bouncer', 'Imran', 'Shaikh'],
+  ['Bodyguard', 'Deepak', 'Thakur'], ['Bodyguard', 'Manoj', 'Pillai'],
+];
+
+/** The password of the demo accounts: the DEMO_PASSWORD setting, or one made up and kept in the data folder. */
+function demoPassword(ctx: Context): string {
+  if (ctx.settings.demoPassword) return ctx.settings.demoPassword;
+  const file = path.join(ctx.settings.dataDir, 'demo-password.txt');
+  const password = randomBytes(9).toString('base64url');
+  fs.writeFileSync(file, `${password}\n`, { mode: 0o600 });
+  console.log(`Demo accounts created; their password is in ${file}`);
+  return password;
+}
+
+/** Fills an empty database with demo accounts and records, so that every screen shows something. */
+export async function seedDemoData(ctx: Context): Promise<void> {
+  const { db, media } = ctx;
+  const any = await db.selectFrom('users').select('id').limit(1).executeTakeFirst();
+  if (any) return;
+
+  const password_hash = await hashPassword(demoPassword(ctx));
+  const created_at = new Date().toISOString();
+  const base = { password_hash, created_at, is_active: 1, city: 'Mumbai', state: 'Maharashtra' };
+  const pictures = await Promise.all([
+    media.save({ data: demoPicture([117, 204, 248], [24, 119, 201], [31, 42, 54]), ext: 'png' }),
+    media.save({ data: demoPicture([250, 214, 165], [211, 58, 58], [24, 119, 201]), ext: 'png' }),
+    media.save({ data: demoPicture([200, 230, 201], [46, 125, 50], [31, 42, 54]), ext: 'png' }),
+    media.save({ data: demoPicture([230, 230, 250], [94, 53, 177], [255, 193, 7], 256, 256), ext: 'png' }),
+  ]);
+
+  await db.transaction().execute(async (trx) => {
+    const insertUser = async (user: Partial<NewUser> & Pick<NewUser, 'username' | 'service'>) =>
+      (await trx.insertInto('users').values({ ...base, ...user }).returning('id').executeTakeFirstOrThrow()).id;
+
+    const agency = await insertUser({
+      username: 'demo-agency', service: 'Agency', company: 'Shieldline Security Services', first_name: 'Arjun',
+      last_name: 'Mehta', email: 'desk@shieldline.example', mobile: '9876500001', phone: '02240001234',
+      dob: '2009-04-15', address: '4th floor, Sai Plaza, Chakala Road', locality: 'Andheri East', zipcode: '400069',
+      tagline: 'Vigilance you can count on', about: 'Licensed guarding for malls, offices, events and residences since 2009.',
+      website: 'https://shieldline.example', facebook: 'https://facebook.com/shieldline', image: pictures[3],
+    });
+    await insertUser({
+      username: 'northgate-agency', service: 'Agency', company: 'Northgate Guarding', first_name: 'Leena',
+      last_name: 'Joshi', email: 'ops@northgate.example', mobile: '9876500002', city: 'Pune',
+    });
+    const client = await insertUser({
+      username: 'demo-client', service: 'Client', company: 'Harbor Point Mall', first_name: 'Priya', last_name: 'Nair',
+      email: 'priya@harborpoint.example', mobile: '9876500003', phone: '02240005678', locality: 'Lower Parel',
+      address: 'Harbor Point Mall, Senapati Bapat Marg', zipcode: '400013', gender: 'Female',
+    });
+    const staff: Record<string, number[]> = {};
+    for (const [i, [profession, first_name, last_name]] of PROFESSIONALS.entries()) {
+      const id = await insertUser({
+        username: `${profession.toLowerCase()}-${(staff[profession]?.length ?? 0) + 1}`, service: 'Professional',
+        profession, parent: agency, first_name, last_name, email: `${first_name.toLowerCase()}@shieldline.example`,
+        mobile: `98765${String(10 + i).padStart(5, '0')}`,
+      });
+      (staff[profession] ??= []).push(id);
+    }
+
+    const work = [
+      { title: 'Mall night patrol', profession: 'Watchman', vacancy: 4, shift: 'Night', sdate: day(-10), edate: day(60), expire: day(30), agency, assigned: staff.Watchman },
+      { title: 'Executive escort', profession: 'Bodyguard', vacancy: 2, shift: 'Day', sdate: day(-3), edate: day(30), expire: day(20), agency, assigned: staff.Bodyguard },
+      { title: 'Launch event entrance', profession: 'Bouncer', vacancy: 3, shift: 'Night', sdate: day(5), edate: day(6), expire: day(4), agency, assigned: staff.Bouncer.slice(0, 1) },
+      { title: 'Parking valets for weekends', profession: 'Valet', vacancy: 2, shift: 'Both', sdate: day(7), edate: day(90), expire: day(6), agency: null, assigned: [] },
+    ];
+    for (const { assigned, ...w } of work) {
+      const { id } = await trx.insertInto('work').values({
+        ...w, client, content: `${w.title} at Harbor Point Mall, Lower Parel.`, jobtype: 'Fulltime', currency: 'INR',
+        paytype: 'MONTH', locality: 'Lower Parel', city: 'Mumbai', state: 'Maharashtra', address: 'Senapati Bapat Marg',
+        source: 'Android', created_at,
+      }).returning('id').executeTakeFirstOrThrow();
+      if (assigned.length) {
+        await trx.insertInto('work_professionals').values(assigned.map((professional_id, position) => ({ work_id: id, professional_id, position }))).execute();
+      }
+    }
+
+    await trx.insertInto('jobs').values([
+      { title: 'Night watchman', content: 'Residential society patrol, 12-hour shifts.', vacancy: 3, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '18000', expire: day(45) },
+      { title: 'Armed guard, bank branch', content: 'Licence holders only.', vacancy: 1, profession: 'Gunman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '26000', expire: day(30) },
+      { title: 'Event bouncers', content: 'Weekend concerts and launches.', vacancy: 6, profession: 'Bouncer', jobtype: 'Parttime', paytype: 'DAY', salary: '1500', expire: day(15) },
+    ].map((j) => ({ ...j, source: 'Android', author: agency, agency, created_at }))).execute();
+
+    await trx.insertInto('portfolio').values([
+      { title: 'Mall security', organization: 'Harbor Point Mall', start: '2021-06-01', end: null, current: 1, content: 'Round-the-clock guarding of a 3-floor mall.', locality: 'Lower Parel' },
+      { title: 'Stadium crowd control', organization: 'City Sports Arena', start: '2019-01-10', end: '2019-03-31', current: 0, content: 'Crowd control for a cricket season.', locality: 'Churchgate' },
+      { title: 'Corporate campus', organization: 'Brightline Tech Park', start: '2017-08-01', end: '2020-12-31', current: 0, content: 'Access control and patrols.', locality: 'Powai' },
+    ].map((p) => ({ ...p, source: 'Android', address: '', city: 'Mumbai', state: 'Maharashtra', user: agency, created_at }))).execute();
+
+    await trx.insertInto('gallery').values([
+      { title: 'Night patrol team', content: 'Our watchmen before a night shift.', date: day(-20), image: pictures[0] },
+      { title: 'Event security', content: 'Entrance control at a product launch.', date: day(-45), image: pictures[1] },
+      { title: 'Training day', content: 'First-aid and fire drill training.', date: day(-90), image: pictures[2] },
+    ].map((g) => ({ ...g, source: 'Android', user: agency, created_at }))).execute();
+
+    await trx.insertInto('support').values([
+      { user: client, subject: 'Invoice for November', message: 'Please send the November invoice.', progress: 'Resolved' },
+      { user: client, subject: 'Change of shift timing', message: 'Night shift should start at 21:00.', progress: 'Open' },
+      { user: agency, subject: 'Add a new professional', message: 'How do we register a new guard?', progress: 'Open' },
+    ].map((s) => ({ ...s, source: 'Android', status: 'Inactive', created_at }))).execute();
+
+    const watchman = staff.Watchman[0];
+    await trx.insertInto('location_requests').values([
+      { stime: minutesAgo(60 * 26), etime: minutesAgo(60 * 26 - 4), working: 'Yes', location: 'Harbor Point Mall, gate 2', ask_location: 1 },
+      { stime: minutesAgo(60 * 5), etime: minutesAgo(60 * 5 - 12), working: 'Yes', location: '', ask_location: 0 },
+      { stime: minutesAgo(30), etime: null, working: null, location: null, ask_location: 1 },
+    ].map((l) => ({ ...l, professional: watchman, agency, type: 'Personal', ask_working: 1, askby: 'Agency' }))).execute();
+  });
+}

@@ -1,0 +1,85 @@
+import type { MediaStore } from '../http/uploads.js';
+import type { Db } from './database.js';
+import type { Service, UserRow } from './schema.js';
+
+/** The account's own text fields, in the order replies list them. */
+export const PROFILE_FIELDS = [
+  'email', 'first_name', 'last_name', 'company', 'mobile', 'phone', 'dob', 'gender', 'address', 'locality',
+  'city', 'state', 'zipcode', 'facebook', 'twitter', 'instagram', 'website', 'tagline', 'about',
+] as const;
+
+/** The full account record, as its owner and the agency that works with it see it. */
+export function userRecord(row: UserRow, media: MediaStore) {
+  const record: Record<string, unknown> = { id: row.id, username: row.username, service: row.service, is_active: row.is_active === 1 };
+  for (const f of PROFILE_FIELDS) record[f] = row[f];
+  Object.assign(record, {
+    image: media.url(row.image),
+    cover: media.url(row.cover),
+    latitude: row.latitude,
+    longitude: row.longitude,
+    profession: row.profession,
+    parent: row.parent ?? '',
+    referedby: row.referedby,
+  });
+  return record;
+}
+
+/** What any logged-in user may see of an agency. */
+export function agencyRecord(row: UserRow, media: MediaStore) {
+  return {
+    id: row.id,
+    service: row.service,
+    company: row.company,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    locality: row.locality,
+    city: row.city,
+    state: row.state,
+    website: row.website,
+    tagline: row.tagline,
+    about: row.about,
+    image: media.url(row.image),
+  };
+}
+
+/** The summary of an account inside another record (the client, agency and workers of a work). */
+export function userSummary(row: Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'company' | 'mobile' | 'phone'>) {
+  return {
+    id: row.id,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    company: row.company,
+    mobile: row.mobile,
+    phone: row.phone,
+  };
+}
+
+export const SUMMARY_COLUMNS = ['id', 'first_name', 'last_name', 'company', 'mobile', 'phone'] as const;
+
+export function findUser(db: Db, id: number) {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export function findByUsername(db: Db, username: string) {
+  return db.selectFrom('users').selectAll().where('username', '=', username).executeTakeFirst();
+}
+
+/** Whether `viewer` may read the account `target`: its own, its professionals, clients of its work. */
+export async function canReadUser(db: Db, viewer: UserRow, target: UserRow): Promise<boolean> {
+  if (viewer.id === target.id) return true;
+  if (viewer.service !== 'Agency') return false;
+  if (target.service === 'Professional') return target.parent === viewer.id;
+  if (target.service === 'Agency') return false;
+  const work = await db
+    .selectFrom('work')
+    .select('id')
+    .where('client', '=', target.id)
+    .where('agency', '=', viewer.id)
+    .limit(1)
+    .executeTakeFirst();
+  return Boolean(work);
+}
+
+export function isService(value: unknown): value is Service {
+  return value === 'Client' || value === 'Agency' || value === 'Professional';
+}

@@ -1,0 +1,107 @@
+import { FieldErrors, invalid } from './errors.js';
+
+export type FieldType = 'string' | 'integer' | 'number' | 'boolean' | 'date' | 'email' | 'url';
+
+export interface FieldSpec {
+  type: FieldType;
+  required?: boolean;
+  /** Allowed values of a text; the empty text is allowed too unless the field is required. */
+  choices?: readonly string[];
+  max?: number;
+  min?: number;
+}
+
+export type FieldSpecs = Record<string, FieldSpec>;
+
+const REQUIRED = 'This field is required.';
+const BLANK = 'This field may not be blank.';
+
+function cleanValue(spec: FieldSpec, raw: unknown): { value?: unknown; error?: string } {
+  if (raw === null || raw === undefined) {
+    return spec.required ? { error: REQUIRED } : { value: spec.type === 'integer' || spec.type === 'number' ? null : '' };
+  }
+  switch (spec.type) {
+    case 'integer':
+    case 'number': {
+      if (raw === '' && !spec.required) return { value: null };
+      const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
+      const n = Number(text);
+      const ok = text !== '' && Number.isFinite(n) && (spec.type === 'number' || Number.isInteger(n));
+      if (!ok) return { error: spec.type === 'integer' ? 'A valid integer is required.' : 'A valid number is required.' };
+      if (spec.min !== undefined && n < spec.min) return { error: `Ensure this value is greater than or equal to ${spec.min}.` };
+      if (spec.max !== undefined && n > spec.max) return { error: `Ensure this value is less than or equal to ${spec.max}.` };
+      return { value: n };
+    }
+    case 'boolean': {
+      if (raw === true || raw === 'true' || raw === 'True' || raw === 1 || raw === '1') return { value: true };
+      if (raw === false || raw === 'false' || raw === 'False' || raw === 0 || raw === '0' || raw === '') return { value: false };
+      return { error: 'Must be a valid boolean.' };
+    }
+    default: {
+      if (typeof raw !== 'string' && typeof raw !== 'number') return { error: 'Not a valid string.' };
+      const text = String(raw).trim();
+      if (text === '') return spec.required ? { error: BLANK } : { value: '' };
+      const max = spec.max ?? (spec.type === 'string' ? 255 : 2000);
+      if (text.length > max) return { error: `Ensure this field has no more than ${max} characters.` };
+      if (spec.choices && !spec.choices.includes(text)) return { error: `"${text}" is not a valid choice.` };
+      if (spec.type === 'date') {
+        const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
+        const date = m ? new Date(Date.UTC(+m[1], +m[2] - 1, +m[3])) : null;
+        if (!m || !date || date.getUTCMonth() !== +m[2] - 1 || date.getUTCDate() !== +m[3]) {
+          return { error: 'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.' };
+        }
+        return { value: text.slice(0, 10) };
+      }
+      if (spec.type === 'email' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text)) return { error: 'Enter a valid email address.' };
+      if (spec.type === 'url' && !/^https?:\/\/[^\s]+$/i.test(text)) return { error: 'Enter a valid URL.' };
+      return { value: text };
+    }
+  }
+}
+
+/**
+ * Checks a JSON body against the writable fields of a record. Fields outside `specs` are ignored
+ * (read-only or unknown); with `partial`, missing fields are left out instead of required.
+ * Throws a 400 with every rejected field and its messages.
+ */
+export function clean(body: unknown, specs: FieldSpecs, partial = false): Record<string, any> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw invalid({ non_field_errors: ['Invalid data. Expected a dictionary.'] });
+  }
+  const input = body as Record<string, unknown>;
+  const values: Record<string, any> = {};
+  const errors: FieldErrors = {};
+  for (const [name, spec] of Object.entries(specs)) {
+    if (!(name in input)) {
+      if (!partial && spec.required) errors[name] = [REQUIRED];
+      continue;
+    }
+    const { value, error } = cleanValue(spec, input[name]);
+    if (error) errors[name] = [error];
+    else values[name] = value;
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
+  return values;
+}
+
+/** The JSON schema of a body with these fields, for the OpenAPI document. */
+export function bodySchema(specs: FieldSpecs, description?: string) {
+  const json = { string: 'string', date: 'string', email: 'string', url: 'string', integer: 'integer', number: 'number', boolean: 'boolean' };
+  return {
+    type: 'object',
+    description,
+    required: Object.entries(specs).filter(([, s]) => s.required).map(([n]) => n),
+    properties: Object.fromEntries(
+      Object.entries(specs).map(([name, s]) => [
+        name,
+        {
+          type: s.type === 'integer' || s.type === 'number' ? [json[s.type], 'string'] : json[s.type],
+          ...(s.choices ? { enum: [...s.choices, ...(s.required ? [] : [''])] } : {}),
+          ...(s.type === 'date' ? { format: 'date' } : {}),
+        },
+      ]),
+    ),
+  };
+}
+
+export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'] as const;

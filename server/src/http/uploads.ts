@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError, invalid } from './errors.js';
+
+export interface ImageUpload {
+  fields: Record<string, string>;
+  image: { data: Buffer; ext: 'jpg' | 'png' } | null;
+}
+
+const INVALID_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
+
+/** The picture's kind from its first bytes; the client's file name and content type are not trusted. */
+export function imageKind(data: Buffer): 'jpg' | 'png' | null {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpg';
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  return null;
+}
+
+/**
+ * Reads a multipart form with text fields and at most one file part "image", which must be a JPEG
+ * or PNG picture. A file over the size limit ends in 413 (the multipart plugin's limit).
+ */
+export async function readImageUpload(request: FastifyRequest): Promise<ImageUpload> {
+  if (!request.isMultipart()) throw new ApiError(415, { detail: 'Expected a multipart form.' });
+  const fields: Record<string, string> = {};
+  let image: ImageUpload['image'] = null;
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      if (part.fieldname !== 'image') continue;
+      const ext = imageKind(data);
+      if (!ext) throw invalid({ image: [INVALID_IMAGE] });
+      image = { data, ext };
+    } else {
+      fields[part.fieldname] = String(part.value ?? '');
+    }
+  }
+  return { fields, image };
+}
+
+/** Pictures are stored in one folder under generated names and served from /media/. */
+export class MediaStore {
+  constructor(
+    readonly dir: string,
+    private readonly publicUrl: string,
+  ) {}
+
+  async save(image: NonNullable<ImageUpload['image']>): Promise<string> {
+    await fs.mkdir(this.dir, { recursive: true });
+    const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
+    await fs.writeFile(path.join(this.dir, name), image.data, { flag: 'wx' });
+    return name;
+  }
+
+  async remove(name: string): Promise<void> {
+    if (!/^[0-9a-f]{32}\.(jpg|png)$/.test(name)) return;
+    await fs.rm(path.join(this.dir, name), { force: true });
+  }
+
+  /** The absolute address of a stored picture, or "" for none. */
+  url(name: string): string {
+    return name ? `${this.publicUrl}/media/${name}` : '';
+  }
+}

@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword, DUMMY_HASH } from '../auth/passwords.js';
+import { issueToken } from '../auth/tokens.js';
+import type { Context } from '../context.js';
+import { now } from '../db/database.js';
+import { findByUsername, userRecord } from '../db/users.js';
+import { invalid } from '../http/errors.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+
+const USERNAME = /^[\w.@+-]{1,150}$/;
+
+export const SIGNUP_FIELDS: FieldSpecs = {
+  username: { type: 'string', required: true, max: 150 },
+  password: { type: 'string', required: true, max: 128 },
+  cpassword: { type: 'string', required: true, max: 128 },
+  email: { type: 'email', required: true },
+  first_name: { type: 'string', required: true, max: 150 },
+  last_name: { type: 'string', max: 150 },
+  company: { type: 'string', required: true },
+  mobile: { type: 'string', required: true, max: 20 },
+  referedby: { type: 'string', max: 50 },
+};
+
+const LOGIN_FIELDS: FieldSpecs = {
+  username: { type: 'string', required: true, max: 150 },
+  password: { type: 'string', required: true, max: 128 },
+};
+
+/** Checks a new username and password; the messages go to the fields they are about. */
+export function checkCredentials(values: Record<string, string>): void {
+  const errors: Record<string, string[]> = {};
+  if (!USERNAME.test(values.username)) {
+    errors.username = ['Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.'];
+  }
+  if (values.password.length < 8) errors.password = ['This password is too short. It must contain at least 8 characters.'];
+  if ('cpassword' in values && values.password !== values.cpassword) errors.cpassword = ["The two password fields didn't match."];
+  if (Object.keys(errors).length) throw invalid(errors);
+}
+
+export async function accountRoutes(app: FastifyInstance, { db, media, throttle }: Context) {
+  app.post('/signup/', {
+    schema: { tags: ['accounts'], summary: 'Create a client account', body: bodySchema(SIGNUP_FIELDS) },
+  }, async (request, reply) => {
+    const values = clean(request.body, SIGNUP_FIELDS);
+    checkCredentials(values);
+    if (await findByUsername(db, values.username)) {
+      throw invalid({ username: ['A user with that username already exists.'] });
+    }
+    const { cpassword: _, password, username, ...profile } = values;
+    const row = await db
+      .insertInto('users')
+      .values({ ...profile, username, service: 'Client', password_hash: await hashPassword(password), created_at: now() })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    const token = await issueToken(db, row.id);
+    reply.status(201);
+    return { user_id: row.id, ...userRecord(row, media), token };
+  });
+
+  app.post('/login/', {
+    schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', body: bodySchema(LOGIN_FIELDS) },
+  }, async (request) => {
+    const { username, password } = clean(request.body, LOGIN_FIELDS);
+    const keys = [`u:${username.toLowerCase()}`, `a:${request.ip}`];
+    const wait = throttle.waitFor(keys);
+    if (wait > 0) {
+      const minutes = Math.ceil(wait / 60_000);
+      return { success: false, error: `Too many failed logins. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.` };
+    }
+    const row = await findByUsername(db, username);
+    const ok = await verifyPassword(password, row?.password_hash ?? DUMMY_HASH);
+    if (!row || !ok) {
+      throttle.fail(keys);
+      return { success: false, error: 'Invalid username or password.' };
+    }
+    if (row.is_active !== 1) return { success: false, error: 'This account is inactive.' };
+    throttle.succeed(keys);
+    const token = await issueToken(db, row.id);
+    return { success: true, data: { ...userRecord(row, media), token } };
+  });
+}

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context.js';
+import { now } from '../db/database.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+
+const CONTACT_FIELDS: FieldSpecs = {
+  name: { type: 'string', required: true },
+  mobile: { type: 'string', required: true, max: 20 },
+  email: { type: 'email', required: true },
+  subject: { type: 'string', required: true },
+  message: { type: 'string', required: true, max: 5000 },
+  source: { type: 'string', max: 50 },
+};
+
+export async function contactRoutes(app: FastifyInstance, { db }: Context) {
+  app.post('/contact/', {
+    schema: { tags: ['contact'], summary: 'Send a message to the platform; the sender is the asker, if logged in', body: bodySchema(CONTACT_FIELDS) },
+  }, async (request, reply) => {
+    const values = clean(request.body, CONTACT_FIELDS);
+    const row = await db.insertInto('contact')
+      .values({ ...values, user: request.user?.id ?? null, status: 'Inactive', created_at: now() })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    reply.status(201);
+    return {
+      id: row.id, user: row.user ?? '', name: row.name, mobile: row.mobile, email: row.email, subject: row.subject,
+      message: row.message, source: row.source, status: row.status, created_at: row.created_at,
+    };
+  });
+}

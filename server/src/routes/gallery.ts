@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { now } from '../db/database.js';
+import type { GalleryRow } from '../db/schema.js';
+import { invalid, notFound, pathId } from '../http/errors.js';
+import { clean, type FieldSpecs } from '../http/fields.js';
+import { readImageUpload, type MediaStore } from '../http/uploads.js';
+
+const GALLERY_FIELDS: FieldSpecs = {
+  title: { type: 'string', required: true },
+  content: { type: 'string', max: 5000 },
+  date: { type: 'date' },
+  source: { type: 'string', max: 50 },
+};
+
+export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
+  id: r.id, title: r.title, content: r.content, date: r.date, source: r.source, user: r.user,
+  image: media.url(r.image), created_at: r.created_at,
+});
+
+export async function galleryRoutes(app: FastifyInstance, { db, media }: Context) {
+  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first' } }, async (request) => {
+    const user = requireUser(request);
+    const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
+    return rows.map((r) => galleryRecord(r, media));
+  });
+
+  app.post('/gallery/', {
+    schema: {
+      tags: ['gallery'],
+      summary: 'Add a photo: multipart with title, content, date, source and the JPEG or PNG file part "image"; the owner is the asker',
+    },
+  }, async (request, reply) => {
+    const user = requireUser(request);
+    const { fields, image } = await readImageUpload(request);
+    const values = clean(fields, GALLERY_FIELDS);
+    if (!image) throw invalid({ image: ['No file was submitted.'] });
+    const name = await media.save(image);
+    const row = await db.insertInto('gallery')
+      .values({ ...values, user: user.id, image: name, created_at: now() })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    reply.status(201);
+    return galleryRecord(row, media);
+  });
+
+  app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo' } }, async (request, reply) => {
+    const user = requireUser(request);
+    const id = pathId((request.params as { id: string }).id);
+    const row = await db.selectFrom('gallery').selectAll().where('id', '=', id).where('user', '=', user.id).executeTakeFirst();
+    if (!row) throw notFound();
+    await db.deleteFrom('gallery').where('id', '=', row.id).execute();
+    await media.remove(row.image);
+    return reply.status(204).send();
+  });
+}

@@ -1,0 +1,126 @@
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { now, type Db } from '../db/database.js';
+import type { LocationRequestRow, UserRow } from '../db/schema.js';
+import { findUser } from '../db/users.js';
+import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+
+const ASK_FIELDS: FieldSpecs = {
+  professional: { type: 'integer', required: true },
+  location: { type: 'boolean' },
+  type: { type: 'string', max: 50 },
+  askby: { type: 'string', max: 50 },
+};
+
+const ANSWER_FIELDS: FieldSpecs = {
+  working: { type: 'boolean', required: true },
+  location: { type: 'string', max: 500 },
+  latitude: { type: 'number', min: -90, max: 90 },
+  longitude: { type: 'number', min: -180, max: 180 },
+};
+
+/** "YYYY-MM-DD HH:MM" in UTC, as the entries show times. */
+const shown = (iso: string | null) => (iso ? `${iso.slice(0, 10)} ${iso.slice(11, 16)}` : '');
+
+/** How long an answer took, in words. */
+export function interval(from: string, to: string | null): string {
+  if (!to) return '';
+  const minutes = Math.max(0, Math.round((Date.parse(to) - Date.parse(from)) / 60_000));
+  if (minutes < 1) return 'less than a minute';
+  if (minutes < 60) return `${minutes} min`;
+  const hours = Math.floor(minutes / 60);
+  return minutes % 60 ? `${hours} h ${minutes % 60} min` : `${hours} h`;
+}
+
+/** One request and its answer, as the location screen lists it. */
+function entry(row: LocationRequestRow) {
+  return {
+    id: row.id,
+    type: row.type,
+    askby: row.askby,
+    ask_working: row.ask_working === 1,
+    ask_location: row.ask_location === 1,
+    stime: shown(row.stime),
+    etime: shown(row.etime),
+    interval: interval(row.stime, row.etime),
+    working: row.working ?? '',
+    location: row.location ?? '',
+  };
+}
+
+async function entries(db: Db, professional: number) {
+  const rows = await db.selectFrom('location_requests').selectAll().where('professional', '=', professional).orderBy('id').execute();
+  return rows.map(entry);
+}
+
+export async function locationRoutes(app: FastifyInstance, { db }: Context) {
+  /** A professional of the asking agency; anyone else's is not found. */
+  async function ownProfessional(agency: UserRow, id: number) {
+    const row = await findUser(db, id);
+    if (!row || row.service !== 'Professional' || row.parent !== agency.id) throw notFound();
+    return row;
+  }
+
+  app.get('/userlocation/:id/', {
+    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers' },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    const id = pathId((request.params as { id: string }).id);
+    const row = viewer.id === id && viewer.service === 'Professional' ? viewer : await ownProfessional(viewer, id);
+    return { success: true, id: row.id, first_name: row.first_name, last_name: row.last_name, notification: await entries(db, row.id) };
+  });
+
+  app.post('/asklocation/', {
+    schema: { tags: ['location'], summary: 'An agency asks its professional for working status and, optionally, location', body: bodySchema(ASK_FIELDS) },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Agency') throw forbidden();
+    const values = clean(request.body, ASK_FIELDS);
+    const professional = await ownProfessional(viewer, values.professional).catch(() => {
+      throw invalid({ professional: [`Invalid pk "${values.professional}" - object does not exist.`] });
+    });
+    await db.insertInto('location_requests').values({
+      professional: professional.id,
+      agency: viewer.id,
+      type: values.type || 'Personal',
+      ask_working: 1,
+      ask_location: values.location ? 1 : 0,
+      askby: values.askby || 'Agency',
+      stime: now(),
+    }).execute();
+    return { success: true, notification: await entries(db, professional.id) };
+  });
+
+  app.get('/asklocation/', {
+    schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them' },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Professional') throw forbidden();
+    return { success: true, notification: await entries(db, viewer.id) };
+  });
+
+  app.post('/asklocation/:id/answer/', {
+    schema: {
+      tags: ['location'],
+      summary: 'The professional answers a request: working status, and location as text or latitude/longitude',
+      body: bodySchema(ANSWER_FIELDS),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    const id = pathId((request.params as { id: string }).id);
+    const row = await db.selectFrom('location_requests').selectAll().where('id', '=', id).where('professional', '=', viewer.id).executeTakeFirst();
+    if (!row) throw notFound();
+    const values = clean(request.body, ANSWER_FIELDS);
+    const location = values.location || (values.latitude !== undefined && values.longitude !== undefined && values.latitude !== null && values.longitude !== null
+      ? `${values.latitude}, ${values.longitude}` : '');
+    if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
+    await db.updateTable('location_requests')
+      .set({ etime: now(), working: values.working ? 'Yes' : 'No', location: row.ask_location === 1 ? location : '' })
+      .where('id', '=', row.id)
+      .execute();
+    return { success: true, notification: await entries(db, viewer.id) };
+  });
+}

@@ -1,0 +1,95 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { now } from '../db/database.js';
+import type { UserRow } from '../db/schema.js';
+import { notFound, pathId } from '../http/errors.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+
+export interface OwnedResource {
+  /** The collection's path and table. */
+  name: 'jobs' | 'portfolio' | 'support';
+  tag: string;
+  /** The column that names the owner, set from the token. */
+  owner: string;
+  fields: FieldSpecs;
+  /** Values the service sets itself on creation (other owner columns, status fields). */
+  created: (user: UserRow) => Record<string, unknown>;
+  /** Adjusts cleaned values before they are stored. */
+  prepare?: (values: Record<string, any>) => Record<string, any>;
+  record: (row: any) => Record<string, unknown>;
+  change: boolean;
+  remove: boolean;
+}
+
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
+
+/**
+ * Routes for a collection of records that belong to the account that created them: list one's
+ * own (oldest first), create, and where the resource allows it change and delete one's own.
+ * Another account's record is not found.
+ */
+export function ownedRoutes(app: FastifyInstance, { db: typed }: Context, res: OwnedResource) {
+  const db = typed as unknown as Kysely<any>;
+  const prepare = res.prepare ?? ((v) => v);
+
+  async function own(request: FastifyRequest) {
+    const user = requireUser(request);
+    const id = pathId((request.params as { id: string }).id);
+    const row = await db.selectFrom(res.name).selectAll().where('id', '=', id).where(res.owner, '=', user.id).executeTakeFirst();
+    if (!row) throw notFound();
+    return row;
+  }
+
+  app.get(`/${res.name}/`, {
+    schema: {
+      tags: [res.tag],
+      summary: `One's own ${res.name} records`,
+      querystring: { type: 'object', properties: { user: { type: 'string' } } },
+    },
+  }, async (request) => {
+    const user = requireUser(request);
+    const asked = (request.query as { user?: string }).user;
+    // A query for another account's records lists nothing.
+    if (asked !== undefined && asked !== String(user.id)) return [];
+    const rows = await db.selectFrom(res.name).selectAll().where(res.owner, '=', user.id).orderBy('id').execute();
+    return rows.map(res.record);
+  });
+
+  app.post(`/${res.name}/`, {
+    schema: { tags: [res.tag], summary: `Create a ${res.name} record owned by the asker`, body: bodySchema(res.fields) },
+  }, async (request, reply) => {
+    const user = requireUser(request);
+    const values = prepare(clean(request.body, res.fields));
+    const row = await db.insertInto(res.name)
+      .values({ ...values, ...res.created(user), [res.owner]: user.id, created_at: now() })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    reply.status(201);
+    return res.record(row);
+  });
+
+  if (res.change) {
+    const change = async (request: FastifyRequest) => {
+      const row = await own(request);
+      const values = prepare(clean(request.body, res.fields, true));
+      if (!Object.keys(values).length) return res.record(row);
+      return res.record(await db.updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow());
+    };
+    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: idParams, body: bodySchema(res.fields) };
+    app.patch(`/${res.name}/:id/`, { schema }, change);
+    app.put(`/${res.name}/:id/`, { schema }, change);
+  }
+
+  if (res.remove) {
+    app.delete(`/${res.name}/:id/`, {
+      schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: idParams },
+    }, async (request, reply) => {
+      const row = await own(request);
+      await db.deleteFrom(res.name).where('id', '=', row.id).execute();
+      return reply.status(204).send();
+    });
+  }
+}

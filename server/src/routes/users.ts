@@ -1,0 +1,123 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import type { UserRow } from '../db/schema.js';
+import { agencyRecord, canReadUser, findByUsername, findUser, userRecord } from '../db/users.js';
+import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
+import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { readImageUpload } from '../http/uploads.js';
+
+/** What an account may change of itself; everything else sent back is ignored. */
+export const USER_FIELDS: FieldSpecs = {
+  username: { type: 'string', required: true, max: 150 },
+  email: { type: 'email', required: true },
+  first_name: { type: 'string', max: 150 },
+  last_name: { type: 'string', max: 150 },
+  company: { type: 'string' },
+  mobile: { type: 'string', max: 20 },
+  phone: { type: 'string', max: 20 },
+  dob: { type: 'date' },
+  gender: { type: 'string', choices: ['Male', 'Female'] },
+  address: { type: 'string', max: 1000 },
+  locality: { type: 'string' },
+  city: { type: 'string' },
+  state: { type: 'string' },
+  zipcode: { type: 'string', max: 20 },
+  facebook: { type: 'string', max: 500 },
+  twitter: { type: 'string', max: 500 },
+  instagram: { type: 'string', max: 500 },
+  website: { type: 'string', max: 500 },
+  tagline: { type: 'string' },
+  about: { type: 'string', max: 5000 },
+  latitude: { type: 'number', min: -90, max: 90 },
+  longitude: { type: 'number', min: -180, max: 180 },
+};
+
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
+
+export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
+  /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
+  async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
+    const viewer = requireUser(request);
+    const row = await findUser(db, pathId((request.params as { id: string }).id));
+    if (!row || !(await canReadUser(db, viewer, row))) throw notFound();
+    if (write && row.id !== viewer.id) throw forbidden();
+    return row;
+  }
+
+  async function update(row: UserRow, body: unknown) {
+    const values = clean(body, USER_FIELDS, true);
+    if (values.username !== undefined && values.username !== row.username) {
+      if (!/^[\w.@+-]{1,150}$/.test(values.username)) {
+        throw invalid({ username: ['Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.'] });
+      }
+      if (await findByUsername(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
+    }
+    if (values.latitude === null) values.latitude = 0;
+    if (values.longitude === null) values.longitude = 0;
+    const updated = Object.keys(values).length
+      ? await db.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()
+      : row;
+    return userRecord(updated, media);
+  }
+
+  for (const prefix of ['/users/', '/user/']) {
+    app.get(`${prefix}:id/`, {
+      schema: { tags: ['users'], summary: 'One account', params: idParams },
+    }, async (request) => userRecord(await target(request, false), media));
+  }
+
+  app.patch('/users/:id/', {
+    schema: { tags: ['users'], summary: 'Change one\'s own account', params: idParams, body: bodySchema(USER_FIELDS) },
+  }, async (request) => update(await target(request, true), request.body));
+
+  app.put('/users/:id/', {
+    schema: {
+      tags: ['users'],
+      summary: 'Upload one\'s logo (multipart, file part "image"), or change the account as with PATCH',
+      params: idParams,
+    },
+  }, async (request) => {
+    const row = await target(request, true);
+    if (!request.isMultipart()) return update(row, request.body);
+    const { image } = await readImageUpload(request);
+    if (!image) throw invalid({ image: ['No file was submitted.'] });
+    const name = await media.save(image);
+    await db.updateTable('users').set({ image: name }).where('id', '=', row.id).execute();
+    await media.remove(row.image);
+    return userRecord({ ...row, image: name }, media);
+  });
+
+  app.get('/users/', {
+    schema: {
+      tags: ['users'],
+      summary: 'The agencies, or the asking agency\'s own professionals of one profession',
+      querystring: {
+        type: 'object',
+        properties: {
+          service: { type: 'string', enum: ['Agency', 'Professional'] },
+          profession: { type: 'string', enum: [...PROFESSIONS] },
+          parent: { type: 'string' },
+        },
+      },
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    const query = request.query as Record<string, string | undefined>;
+    if (query.service === 'Agency') {
+      const rows = await db.selectFrom('users').selectAll().where('service', '=', 'Agency').where('is_active', '=', 1)
+        .orderBy('company').orderBy('id').execute();
+      return rows.map((r) => agencyRecord(r, media));
+    }
+    if (query.service === 'Professional') {
+      // Only the asking agency's own professionals, whatever parent the query names.
+      if (viewer.service !== 'Agency' || (query.parent && query.parent !== String(viewer.id))) return [];
+      let q = db.selectFrom('users').selectAll().where('service', '=', 'Professional').where('parent', '=', viewer.id);
+      if (query.profession) q = q.where('profession', '=', query.profession);
+      const rows = await q.orderBy('first_name').orderBy('id').execute();
+      return rows.map((r) => userRecord(r, media));
+    }
+    throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });
+  });
+}

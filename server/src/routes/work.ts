@@ -1,0 +1,169 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { now } from '../db/database.js';
+import type { UserRow, WorkRow } from '../db/schema.js';
+import { today, visibleWork, workRecords } from '../db/work.js';
+import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
+import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+
+/** What the client who books the work sets. */
+export const WORK_FIELDS: FieldSpecs = {
+  title: { type: 'string', required: true },
+  content: { type: 'string', max: 5000 },
+  vacancy: { type: 'integer', required: true, min: 1, max: 10000 },
+  profession: { type: 'string', required: true, choices: PROFESSIONS },
+  start: { type: 'string', max: 50 },
+  end: { type: 'string', max: 50 },
+  jobtype: { type: 'string', choices: ['Fulltime', 'Parttime'] },
+  shift: { type: 'string', choices: ['Both', 'Day', 'Night'] },
+  currency: { type: 'string', choices: ['INR', 'USD'] },
+  paytype: { type: 'string', choices: ['HOUR', 'DAY', 'MONTH', 'YEAR'] },
+  expire: { type: 'date' },
+  latitude: { type: 'number', min: -90, max: 90 },
+  longitude: { type: 'number', min: -180, max: 180 },
+  address: { type: 'string', max: 1000 },
+  locality: { type: 'string' },
+  city: { type: 'string' },
+  state: { type: 'string' },
+  source: { type: 'string', max: 50 },
+  sdate: { type: 'date' },
+  edate: { type: 'date' },
+};
+
+const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
+
+const doesNotExist = (value: unknown) => `Invalid pk "${String(value)}" - object does not exist.`;
+
+export async function workRoutes(app: FastifyInstance, { db }: Context) {
+  /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
+  async function agencyId(value: unknown): Promise<number | null> {
+    if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
+    const text = String(value).trim();
+    const row = /^\d{1,15}$/.test(text)
+      ? await db.selectFrom('users').select('id').where('id', '=', Number(text)).where('service', '=', 'Agency').executeTakeFirst()
+      : undefined;
+    if (!row) throw invalid({ agency: [doesNotExist(value)] });
+    return row.id;
+  }
+
+  async function visible(request: FastifyRequest): Promise<{ viewer: UserRow; row: WorkRow }> {
+    const viewer = requireUser(request);
+    const id = pathId((request.params as { id: string }).id);
+    const row = await visibleWork(db, viewer).selectAll('work').where('work.id', '=', id).executeTakeFirst();
+    if (!row) throw notFound();
+    return { viewer, row };
+  }
+
+  async function reply(id: number) {
+    const row = await db.selectFrom('work').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
+    return (await workRecords(db, [row]))[0];
+  }
+
+  /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
+  async function assign(agency: UserRow, work: WorkRow, value: unknown) {
+    if (!Array.isArray(value)) throw invalid({ professional: ['Expected a list of items.'] });
+    const ids: number[] = [];
+    for (const item of value) {
+      const text = String(item ?? '').trim();
+      if (!/^\d{1,15}$/.test(text)) throw invalid({ professional: [doesNotExist(item)] });
+      if (!ids.includes(Number(text))) ids.push(Number(text));
+    }
+    const own = ids.length
+      ? await db.selectFrom('users').select('id').where('id', 'in', ids).where('service', '=', 'Professional')
+          .where('parent', '=', agency.id).where('profession', '=', work.profession).execute()
+      : [];
+    const ownIds = new Set(own.map((r) => r.id));
+    const stranger = ids.find((id) => !ownIds.has(id));
+    if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });
+    await db.transaction().execute(async (trx) => {
+      await trx.deleteFrom('work_professionals').where('work_id', '=', work.id).execute();
+      if (ids.length) {
+        await trx.insertInto('work_professionals')
+          .values(ids.map((professional_id, position) => ({ work_id: work.id, professional_id, position })))
+          .execute();
+      }
+    });
+  }
+
+  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first' } }, async (request) => {
+    const viewer = requireUser(request);
+    const rows = await visibleWork(db, viewer).selectAll('work').orderBy('work.id', 'desc').execute();
+    return workRecords(db, rows);
+  });
+
+  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: idParams } }, async (request) => {
+    const { row } = await visible(request);
+    return (await workRecords(db, [row]))[0];
+  });
+
+  app.post('/work/', {
+    schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS) },
+  }, async (request, res) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Client') throw forbidden();
+    const values = clean(request.body, WORK_FIELDS);
+    const agency = await agencyId((request.body as Record<string, unknown>).agency);
+    const row = await db.insertInto('work')
+      .values({ ...values, latitude: values.latitude ?? 0, longitude: values.longitude ?? 0, agency, client: viewer.id, created_at: now() })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    res.status(201);
+    return reply(row.id);
+  });
+
+  const change = async (request: FastifyRequest) => {
+    const { viewer, row } = await visible(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (viewer.id === row.client) {
+      const values = clean(body, WORK_FIELDS, true);
+      if (values.latitude === null) values.latitude = 0;
+      if (values.longitude === null) values.longitude = 0;
+      if ('agency' in body) values.agency = await agencyId(body.agency);
+      await db.transaction().execute(async (trx) => {
+        if (Object.keys(values).length) await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
+        // The assigned professionals belong to the agency; a new agency or profession starts afresh.
+        const agencyChanged = 'agency' in values && values.agency !== row.agency;
+        const professionChanged = values.profession !== undefined && values.profession !== row.profession;
+        if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
+      });
+    } else if (viewer.id === row.agency) {
+      if ('professional' in body) await assign(viewer, row, body.professional);
+    } else {
+      throw forbidden();
+    }
+    return reply(row.id);
+  };
+  const patchSchema = {
+    tags: ['work'],
+    summary: 'Change work: its client changes the booking, its agency the assigned professionals (field professional)',
+    params: idParams,
+    body: bodySchema(WORK_FIELDS),
+  };
+  app.patch('/work/:id/', { schema: patchSchema }, change);
+  app.put('/work/:id/', { schema: patchSchema }, change);
+
+  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: idParams } }, async (request, res) => {
+    const { viewer, row } = await visible(request);
+    if (viewer.id !== row.client) throw forbidden();
+    await db.deleteFrom('work').where('id', '=', row.id).execute();
+    return res.status(204).send();
+  });
+
+  app.get('/home/', { schema: { tags: ['work'], summary: 'Counts of the asker\'s work and running duties' } }, async (request) => {
+    const viewer = requireUser(request);
+    const day = today();
+    const [all, running] = await Promise.all([
+      visibleWork(db, viewer).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+      visibleWork(db, viewer)
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('work.sdate', '!=', '')
+        .where('work.sdate', '<=', day)
+        .where((eb) => eb.or([eb('work.edate', '=', ''), eb('work.edate', '>=', day)]))
+        .where((eb) => eb.exists(eb.selectFrom('work_professionals').select('work_id').whereRef('work_professionals.work_id', '=', 'work.id')))
+        .executeTakeFirstOrThrow(),
+    ]);
+    return { work: Number(all.n), running: Number(running.n) };
+  });
+}

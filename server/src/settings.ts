@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** Holds the SQLite file and the uploaded pictures. */
+  dataDir: string;
+  /** The address clients reach the service at; picture addresses in replies start with it. */
+  publicUrl: string;
+  /** Origins allowed to call the API from a browser or web view, besides the service's own. */
+  allowedOrigins: string[];
+  /** Password of the demo accounts created on an empty database; generated when not set. */
+  demoPassword: string | undefined;
+  /** Seed demo data into an empty database. */
+  seed: boolean;
+  /** The built app, served at "/"; nothing is served there when the folder does not exist. */
+  staticDir: string | undefined;
+  maxUploadBytes: number;
+  bodyLimitBytes: number;
+  requestTimeoutMs: number;
+  logLevel: string;
+}
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+function int(value: string | undefined, fallback: number): number {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** Settings from the environment, with defaults for a local run. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
+  const port = int(env.PORT, 8100);
+  const publicUrl = (env.PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, '');
+  return {
+    host: env.HOST || '127.0.0.1',
+    port,
+    dataDir: path.resolve(env.DATA_DIR || './data'),
+    publicUrl,
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? 'capacitor://localhost,http://localhost')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+    demoPassword: env.DEMO_PASSWORD || undefined,
+    seed: env.SEED !== 'false',
+    staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : path.resolve(here, '../../app/dist'),
+    maxUploadBytes: int(env.MAX_UPLOAD_BYTES, 5 * 1024 * 1024),
+    bodyLimitBytes: int(env.BODY_LIMIT_BYTES, 1024 * 1024),
+    requestTimeoutMs: int(env.REQUEST_TIMEOUT_MS, 30_000),
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}
