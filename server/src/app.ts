@@ -103,7 +103,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   });
 
   const appDir = settings.staticDir;
-  if (appDir && fs.existsSync(path.join(appDir, 'index.html'))) {
+  const servesApp = Boolean(appDir && fs.existsSync(path.join(appDir, 'index.html')));
+  if (servesApp) {
     await app.register(fastifyStatic, {
       root: appDir,
       prefix: '/',
@@ -115,15 +116,15 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
         res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
-    // The app's own addresses ("/home", "/duty/12") are answered by its page.
-    app.setNotFoundHandler((request, reply) => {
-      const api = request.url.startsWith('/ovapi/') || request.url.startsWith('/media/');
-      if (request.method === 'GET' && !api && !path.extname(request.url.split('?')[0])) {
-        return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
-      }
-      return reply.status(404).send({ detail: 'Not found.' });
-    });
   }
+  // The app's own addresses ("/home", "/duty/12") are answered by its page.
+  app.setNotFoundHandler((request, reply) => {
+    const api = request.url.startsWith('/ovapi/') || request.url.startsWith('/media/');
+    if (servesApp && request.method === 'GET' && !api && !path.extname(request.url.split('?')[0])) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.status(404).send({ detail: 'Not found.' });
+  });
 
   return { app, ctx };
 }

@@ -43,8 +43,6 @@ export function installErrorHandler(app: FastifyInstance): void {
     request.log.error({ err: error }, 'request failed');
     return reply.status(500).send({ detail: 'A server error occurred.' });
   });
-
-  app.setNotFoundHandler((request, reply) => reply.status(404).send({ detail: 'Not found.' }));
 }
 
 /** A decimal id from a path; anything else is a record that does not exist. */

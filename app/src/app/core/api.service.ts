@@ -1,8 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, NEVER, catchError, defer, map } from 'rxjs';
 
+import { parseObject } from './json';
 import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
@@ -110,14 +111,6 @@ export class ApiService {
   }
 }
 
-function parseObject(text: string): Record<string, unknown> | null {
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The text form of a member's value in the 400 list. */
 function textForm(value: unknown): string {

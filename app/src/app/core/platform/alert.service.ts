@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The API client's failure alert: header "Alert", the fixed sub-header and one "OK" button. */
 @Injectable({ providedIn: 'root' })

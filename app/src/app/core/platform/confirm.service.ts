@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** A confirm dialog with "Cancel" and "Okay"; resolves true when the user taps "Okay". */
 @Injectable({ providedIn: 'root' })

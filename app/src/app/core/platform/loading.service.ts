@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The short loading indicator that each request shows; it closes itself after 500 ms. */
 @Injectable({ providedIn: 'root' })

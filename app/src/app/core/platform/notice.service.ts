@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The notice: a blocking message with one "OK" button. */
 @Injectable({ providedIn: 'root' })
@@ -10,4 +10,12 @@ export class NoticeService {
     const alert = await this.alerts.create({ cssClass: 'notice', message, buttons: ['OK'] });
     await alert.present();
   }
+
+  /** The notice for a reply that failed its test: its `error`, or a general text without one. */
+  showError(reply: unknown): Promise<void> {
+    const error = reply && typeof reply === 'object' ? (reply as { error?: unknown }).error : undefined;
+    return this.show(typeof error === 'string' && error ? error : FAILED);
+  }
 }
+
+export const FAILED = 'Something went wrong, Please try again...!';

@@ -1,0 +1,145 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { API, Fakes, setUp } from '../../testing/fakes';
+import { ApiService, failureList } from './api.service';
+import { LocalStore } from './local-store';
+
+const TOKEN = 'alert: You have Logined from Another Device, Please Login Again...!';
+const AUTH = 'alert: Authentication issue, Please Login again...!';
+const WRONG = 'alert: Something went wrong...!<br> Please Contact at +91 1234';
+const FIELDS = 'alert: <ol><li>username: taken,again</li></ol>';
+const VALUES = 'alert: <ol><li>taken,again</li></ol>';
+
+type Op = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+describe('ApiService', () => {
+  let fakes: Fakes;
+  let api: ApiService;
+  let http: HttpTestingController;
+  let store: LocalStore;
+
+  beforeEach(() => {
+    fakes = setUp();
+    api = TestBed.inject(ApiService);
+    http = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(LocalStore);
+  });
+  afterEach(() => http.verify());
+
+  function start(op: Op, path = 'thing/') {
+    const got: unknown[] = [];
+    const request =
+      op === 'get' ? api.getApi(path)
+      : op === 'delete' ? api.deleteApi(path)
+      : op === 'post' ? api.postApi({ a: 1 }, path)
+      : op === 'put' ? api.putApi({ a: 1 }, path)
+      : api.patchApi({ a: 1 }, path);
+    request.subscribe({ next: (v) => got.push(v), error: () => got.push('error'), complete: () => got.push('complete') });
+    return got;
+  }
+
+  it('addresses every request to the API root followed by the path', () => {
+    expect(api.apiUrl).toBe(API);
+    start('get', 'support/?user=7');
+    http.expectOne(`${API}support/?user=7`).flush([]);
+  });
+
+  it.each<[Op, string | null, string | null]>([
+    ['post', null, null],
+    ['post', 'abc', 'Token abc'],
+    ['get', null, 'Token null'],
+    ['get', 'abc', 'Token abc'],
+    ['put', null, 'Token null'],
+    ['patch', 'abc', 'Token abc'],
+    ['delete', null, 'Token null'],
+  ])('%s with stored token %s sends Authorization %s', (op, token, header) => {
+    if (token) store.write('token', token);
+    start(op);
+    const req = http.expectOne(`${API}thing/`);
+    expect(req.request.method).toBe(op.toUpperCase());
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.headers.get('Authorization')).toBe(header);
+    expect(req.request.body).toBe(op === 'get' || op === 'delete' ? null : '{"a":1}');
+    req.flush({});
+  });
+
+  it('hands a 2xx reply to the caller once, parsed, and ends', () => {
+    const got = start('get');
+    http.expectOne(`${API}thing/`).flush('{"id":3}');
+    expect(got).toEqual([{ id: 3 }, 'complete']);
+    const empty = start('delete');
+    http.expectOne(`${API}thing/`).flush('', { status: 204, statusText: 'No Content' });
+    expect(empty).toEqual([null, 'complete']);
+  });
+
+  it('sends nothing and shows nothing for a request never subscribed to', () => {
+    api.postApi({ a: 1 }, 'work/');
+    api.getApi('work/');
+    http.expectNone(`${API}work/`);
+    expect(fakes.loading.count).toBe(0);
+  });
+
+  it('sends once per subscription, each with its own loading indicator', () => {
+    start('get');
+    start('get');
+    const reqs = http.match(`${API}thing/`);
+    expect(reqs.length).toBe(2);
+    expect(fakes.loading.count).toBe(2);
+    reqs.forEach((r) => r.flush([]));
+  });
+
+  // Each row: operation, status, body → the alerts in order, store emptied, navigated to /login.
+  it.each<[Op, number, unknown, string[], boolean]>([
+    ['post', 401, { detail: 'Invalid token.' }, [TOKEN], true],
+    ['patch', 400, { detail: 'Invalid token.' }, [TOKEN], true],
+    ['put', 500, { detail: 'Invalid token.' }, [TOKEN], true],
+    ['get', 401, { detail: 'Invalid token.' }, [TOKEN, AUTH], true],
+    ['delete', 401, { detail: 'Invalid token.' }, [TOKEN, AUTH], true],
+    ['get', 403, { detail: 'Invalid token.' }, [TOKEN], true],
+    ['post', 400, { username: ['taken', 'again'] }, [FIELDS], false],
+    ['put', 400, { username: ['taken', 'again'] }, [FIELDS], false],
+    ['get', 400, { username: ['taken', 'again'] }, [VALUES], false],
+    ['delete', 400, { username: ['taken', 'again'] }, [VALUES], false],
+    ['get', 401, { detail: 'Authentication credentials were not provided.' }, [AUTH], true],
+    ['post', 401, { detail: 'Authentication credentials were not provided.' }, [AUTH], false],
+    ['delete', 401, '', [AUTH], false],
+    ['patch', 401, 'Invalid token.', [AUTH], false],
+    ['get', 0, null, [WRONG], false],
+    ['post', 404, { detail: 'Not found.' }, [WRONG], false],
+    ['delete', 500, 'oops', [WRONG], false],
+    ['get', 403, { detail: 'You do not have permission to perform this action.' }, [], false],
+    ['post', 502, '', [], false],
+  ])('%s failing with %s %j: alerts %j, logged out %s', (op, status, body, alerts, loggedOut) => {
+    store.write('token', 'abc');
+    store.write('login', 'true');
+    const got = start(op);
+    const req = http.expectOne(`${API}thing/`);
+    if (status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    else req.flush(typeof body === 'string' ? body : JSON.stringify(body), { status, statusText: 'Failed' });
+
+    expect(fakes.screen.shown).toEqual(alerts);
+    expect(store.read('login')).toBe(loggedOut ? null : 'true');
+    expect(fakes.nav.forward).toEqual(loggedOut ? (alerts.length === 2 && op === 'get' ? ['/login', '/login'] : ['/login']) : []);
+    expect(got).toEqual([]);
+  });
+
+  describe('the list of a 400 reply', () => {
+    it('escapes names and values so that a reply cannot inject markup', () => {
+      expect(failureList({ '<b>x</b>': ['<img src=x onerror=alert(1)>', 'a&b'] }, '', true)).toBe(
+        '<ol><li>&lt;b&gt;x&lt;/b&gt;: &lt;img src=x onerror=alert(1)&gt;,a&amp;b</li></ol>',
+      );
+    });
+
+    it('shows numbers, booleans, objects as JSON and keeps the body order', () => {
+      expect(failureList({ b: 2, a: true, c: { d: 'e"' }, n: null }, '', true)).toBe(
+        '<ol><li>b: 2</li><li>a: true</li><li>c: {&quot;d&quot;:&quot;e\\&quot;&quot;}</li><li>n: null</li></ol>',
+      );
+    });
+
+    it('shows the text of a body that is not an object', () => {
+      expect(failureList(null, '<h1>Bad Request</h1>', false)).toBe('<ol><li>&lt;h1&gt;Bad Request&lt;/h1&gt;</li></ol>');
+      expect(failureList(null, '', false)).toBe('<ol></ol>');
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { Injectable } from '@angular/core';
+import { Geolocation } from '@capacitor/geolocation';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The phone's current position, with the platform's default settings; rejects without one. */
+@Injectable({ providedIn: 'root' })
+export class GeolocationService {
+  async current(): Promise<Position> {
+    const { coords } = await Geolocation.getCurrentPosition();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}

@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+
+export type PictureSource = 'camera' | 'library';
+
+export interface PickOptions {
+  quality: number;
+  allowEditing?: boolean;
+  correctOrientation?: boolean;
+  saveToGallery?: boolean;
+  height?: number;
+}
+
+/**
+ * Takes a picture with the camera or picks one from the photo library; resolves with the
+ * picture's local address (`webPath`), or null when the user cancelled or the pick failed.
+ * Pictures are JPEG and returned as a file location. In a browser the library is a file input.
+ */
+@Injectable({ providedIn: 'root' })
+export class PicturePickerService {
+  async pick(source: PictureSource, options: PickOptions): Promise<string | null> {
+    try {
+      const photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        webUseInput: source === 'library',
+        quality: options.quality,
+        allowEditing: options.allowEditing ?? false,
+        correctOrientation: options.correctOrientation ?? false,
+        saveToGallery: options.saveToGallery ?? false,
+        ...(options.height ? { height: options.height } : {}),
+      });
+      return photo.webPath ?? null;
+    } catch (error) {
+      console.log('Picture not taken:', error);
+      return null;
+    }
+  }
+}

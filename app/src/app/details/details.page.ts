@@ -1,0 +1,82 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ApiService } from '../core/api.service';
+import { apiPath } from '../core/path';
+import { GeolocationService } from '../core/platform/geolocation.service';
+import { NoticeService } from '../core/platform/notice.service';
+import { User, filled } from '../core/records';
+import { DateFieldComponent } from '../shared/date-field.component';
+
+export const DETAILS_REQUIRED = ['first_name', 'last_name', 'username', 'mobile', 'email', 'locality', 'city', 'state'] as const;
+
+@Component({
+  selector: 'app-details',
+  templateUrl: 'details.page.html',
+  styleUrl: 'details.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonList,
+    IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, DateFieldComponent,
+  ],
+})
+export class DetailsPage {
+  readonly auth = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private readonly geolocation = inject(GeolocationService);
+
+  usrid = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  year = new Date().getFullYear();
+  customer: User = {
+    service: '', company: '', first_name: '', last_name: '', username: '', mobile: '', phone: '', dob: '', gender: '',
+    email: '', address: '', locality: '', city: '', state: '', zipcode: '', facebook: '', twitter: '', instagram: '',
+    image: '', cover: '', latitude: 0, longitude: 0,
+  };
+
+  readonly filled = filled;
+  readonly DETAILS_REQUIRED = DETAILS_REQUIRED;
+  readonly dobMin = `${this.year - 75}-01-01`;
+  readonly dobMax = `${this.year - 13}-12-31`;
+
+  constructor() {
+    this.auth.getApi<User>(apiPath`users/${this.usrid}/`).subscribe((reply) => {
+      if (reply?.is_active === true) this.customer = reply;
+      else void this.notice.showError(reply);
+    });
+  }
+
+  updateCustomer(): void {
+    delete this.customer.cover;
+    delete this.customer.image;
+    this.auth.patchApi<User>(this.customer, apiPath`users/${this.usrid}/`).subscribe((reply) => {
+      if (reply?.is_active === true) void this.notice.show('Details Updated.');
+      else void this.notice.showError(reply);
+    });
+  }
+
+  async location(): Promise<void> {
+    try {
+      const position = await this.geolocation.current();
+      this.customer.latitude = position.latitude;
+      this.customer.longitude = position.longitude;
+    } catch {
+      void this.notice.show('Please try again...!');
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../core/api.service';
+import { LocalStore } from '../core/local-store';
+import { Work } from '../core/records';
+
+export interface Dashboard {
+  work: number;
+  running: number;
+}
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
+    IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
+  ],
+})
+export class HomePage implements OnInit {
+  readonly auth = inject(ApiService);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(NavController);
+
+  dashboard: Dashboard = { work: 0, running: 0 };
+  work: Work[] = [];
+
+  /** Nobody logged in: straight to the login screen, without loads that could only fail. */
+  ngOnInit(): void {
+    if (!this.store.read('login')) {
+      void this.nav.navigateForward('/login');
+      return;
+    }
+    this.callWork();
+    this.callHome();
+  }
+
+  callWork(): void {
+    this.auth.getApi<Work[]>('work/').subscribe((reply) => (this.work = reply));
+  }
+
+  callHome(): void {
+    this.auth.getApi<Dashboard>('home/').subscribe((reply) => (this.dashboard = reply));
+  }
+
+  doRefresh(event: { target: { complete(): void } }): void {
+    this.callWork();
+    this.callHome();
+    event.target.complete();
+  }
+
+  openWork(): void {
+    void this.nav.navigateForward('/work');
+  }
+
+  openDuty(work: Work): void {
+    void this.nav.navigateForward(['/duty', String(work.id)]);
+  }
+}

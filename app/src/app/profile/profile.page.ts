@@ -1,0 +1,166 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../core/api.service';
+import { parseObject } from '../core/json';
+import { LocalStore } from '../core/local-store';
+import { apiPath } from '../core/path';
+import { ConfirmService } from '../core/platform/confirm.service';
+import { FAILED, NoticeService } from '../core/platform/notice.service';
+import { PicturePickerService, PictureSource, PickOptions } from '../core/platform/picture-picker.service';
+import { UploaderService } from '../core/platform/uploader.service';
+import { User, filled } from '../core/records';
+import { DateFieldComponent } from '../shared/date-field.component';
+
+/** The fields the Update button waits for, the always read-only ones included. */
+export const PROFILE_REQUIRED = ['first_name', 'username', 'email', 'mobile', 'address', 'locality', 'city', 'state', 'zipcode'] as const;
+
+export const CAMERA_OPTIONS: PickOptions = { quality: 100, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 };
+export const LIBRARY_OPTIONS: PickOptions = { quality: 100 };
+
+const emptyAgency = (): User => ({
+  first_name: '', last_name: '', image: '', cover: '', company: '', username: '', email: '', mobile: '', phone: '',
+  dob: '', address: '', locality: '', city: '', state: '', zipcode: '', tagline: '', about: '', website: '',
+  facebook: '', twitter: '', instagram: '',
+});
+
+@Component({
+  selector: 'app-profile',
+  templateUrl: 'profile.page.html',
+  styleUrl: 'profile.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
+    IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent,
+  ],
+})
+export class ProfilePage implements OnInit {
+  readonly auth = inject(ApiService);
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(NavController);
+  private readonly notice = inject(NoticeService);
+  private readonly confirm = inject(ConfirmService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly picker = inject(PicturePickerService);
+  private readonly uploader = inject(UploaderService);
+
+  userid = this.store.read('id') ?? '';
+  user: User | null = this.store.readRecord<User>('client');
+  agency: User = emptyAgency();
+  frm = false;
+  editable = true;
+  imageURI = '';
+
+  readonly filled = filled;
+  readonly PROFILE_REQUIRED = PROFILE_REQUIRED;
+
+  ngOnInit(): void {
+    this.frm = false;
+    this.editable = true;
+    // Nobody logged in: the empty form, and no request that could only fail.
+    if (!this.userid) return;
+    this.auth.getApi<User>(apiPath`user/${this.userid}/`).subscribe((reply) => {
+      if (reply?.is_active === true) this.agency = reply;
+      else void this.notice.showError(reply);
+    });
+  }
+
+  form(): void {
+    this.frm = !this.frm;
+    this.editable = !this.frm;
+  }
+
+  /** Saves the record; the picture fields are never sent, and the shown logo stays. */
+  editProfile(): void {
+    const { cover: _cover, image: _image, ...body } = this.agency;
+    this.auth.patchApi<User>(body, apiPath`users/${this.userid}/`).subscribe((reply) => {
+      if (reply?.is_active === true) {
+        void this.notice.show('Profile Updated.');
+        this.form();
+      } else {
+        void this.notice.showError(reply);
+      }
+    });
+  }
+
+  chooseimg(): void {
+    void this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Gallery',
+      buttons: [
+        { text: 'Camera', icon: 'camera', handler: () => void this.pickLogo('camera', CAMERA_OPTIONS) },
+        { text: 'Gallery', icon: 'image', handler: () => void this.pickLogo('library', LIBRARY_OPTIONS) },
+        { text: 'Cancel', icon: 'close', role: 'cancel', handler: () => console.log('Cancel clicked') },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async pickLogo(source: PictureSource, options: PickOptions): Promise<void> {
+    const uri = await this.picker.pick(source, options);
+    if (!uri) return;
+    console.log(uri);
+    this.imageURI = uri;
+    await this.uploadProfile();
+  }
+
+  /** Uploads the picture at `imageURI` as the new logo, named after the stored account. */
+  async uploadProfile(): Promise<void> {
+    try {
+      const username = this.user?.username;
+      const mobile = this.user?.mobile;
+      if (!username || !mobile || !this.userid) throw new Error('No stored account to upload the logo for');
+      const text = await this.uploader.upload({
+        method: 'PUT',
+        url: this.auth.apiUrl + apiPath`users/${this.userid}/`,
+        authorization: `Token ${this.store.read('token')}`,
+        fileUri: this.imageURI,
+        fileKey: 'image',
+        fileName: `${username}.jpg`,
+        mimeType: 'image/jpeg',
+        params: { is_active: 'true', mobile, username },
+      });
+      const reply = parseObject(text);
+      console.log(reply);
+      if (!reply) return;
+      this.agency.image = reply['image'] as string;
+      void this.notice.show('Logo Updated Successfully');
+    } catch (error) {
+      void this.notice.show(FAILED);
+      console.error(error);
+    }
+  }
+
+  logout(): void {
+    void this.presentConfirm();
+  }
+
+  async presentConfirm(): Promise<void> {
+    const ok = await this.confirm.ask('Confirm!', 'Are you sure, You want <strong>Logout</strong>!!!');
+    if (!ok) {
+      console.log('Confirm Cancel: blah');
+      return;
+    }
+    console.log('Confirm Okay');
+    this.store.clear();
+    void this.nav.navigateForward('/login');
+  }
+}

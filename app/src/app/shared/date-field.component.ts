@@ -1,0 +1,75 @@
+import { Component, Input, forwardRef } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+
+/**
+ * A date input that shows and gives its value as "YYYY-MM-DD" and picks it from a calendar,
+ * optionally bounded by `min` and `max` (also "YYYY-MM-DD").
+ */
+@Component({
+  selector: 'app-date-field',
+  template: `
+    <ion-input
+      [label]="label"
+      [labelPlacement]="labelPlacement"
+      [value]="value"
+      [readonly]="true"
+      [disabled]="disabled"
+      (click)="open = !disabled"
+      (keydown.enter)="open = !disabled"
+    ></ion-input>
+    <ion-modal class="date-modal" [isOpen]="open" (didDismiss)="open = false">
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [value]="value || null"
+          [min]="min"
+          [max]="max"
+          [showDefaultButtons]="true"
+          (ionChange)="pick($any($event).detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: [':host { display: block; width: 100%; }'],
+  imports: [IonInput, IonModal, IonDatetime],
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
+})
+export class DateFieldComponent implements ControlValueAccessor {
+  @Input() label = '';
+  @Input() labelPlacement: 'floating' | 'fixed' = 'floating';
+  @Input() min?: string;
+  @Input() max?: string;
+
+  value = '';
+  open = false;
+  disabled = false;
+  private changed: (value: string) => void = () => {};
+  private touched: () => void = () => {};
+
+  pick(value: string | string[] | null | undefined): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    this.value = text ? text.slice(0, 10) : '';
+    this.changed(this.value);
+    this.touched();
+    this.open = false;
+  }
+
+  writeValue(value: unknown): void {
+    this.value = typeof value === 'string' ? value.slice(0, 10) : '';
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.changed = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.touched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+}
