@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance, InjectOptions } from 'fastify';
+
+import { buildApp } from '../src/app.js';
+import { hashPassword } from '../src/auth/passwords.js';
+import { issueToken } from '../src/auth/tokens.js';
+import type { Context } from '../src/context.js';
+import type { NewUser } from '../src/db/schema.js';
+import { settingsFromEnv, type Settings } from '../src/settings.js';
+
+export const PASSWORD = 'correct-horse-1';
+export const API = '/ovapi/v1/';
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-test-'));
+}
+
+export function testSettings(dataDir = tempDir(), extra: Partial<Settings> = {}): Settings {
+  return {
+    ...settingsFromEnv({}),
+    dataDir,
+    publicUrl: 'http://service.test',
+    seed: false,
+    staticDir: undefined,
+    logLevel: 'silent',
+    demoPassword: PASSWORD,
+    ...extra,
+  };
+}
+
+export interface Service {
+  app: FastifyInstance;
+  ctx: Context;
+  /** An API request; `token` adds "Authorization: Token <token>". */
+  call(method: InjectOptions['method'], path: string, options?: { token?: string; body?: unknown; headers?: Record<string, string> }): Promise<{ status: number; body: any; headers: Record<string, unknown> }>;
+  close(): Promise<void>;
+}
+
+export async function startService(settings = testSettings()): Promise<Service> {
+  const { app, ctx } = await buildApp(settings);
+  await app.ready();
+  return {
+    app,
+    ctx,
+    async call(method, url, { token, body, headers = {} } = {}) {
+      const res = await app.inject({
+        method,
+        url: API + url,
+        headers: { ...(token ? { authorization: `Token ${token}` } : {}), ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...headers },
+        payload: body === undefined ? undefined : JSON.stringify(body),
+      });
+      let parsed: unknown = res.body;
+      try {
+        parsed = res.body ? JSON.parse(res.body) : null;
+      } catch {
+        /* a body that is not JSON stays text */
+      }
+      return { status: res.statusCode, body: parsed, headers: res.headers };
+    },
+    close: () => app.close(),
+  };
+}
+
+let passwordHash: Promise<string> | undefined;
+
+/** Creates an account directly in the database and gives it a token. */
+export async function account(ctx: Context, user: Partial<NewUser> & Pick<NewUser, 'username' | 'service'>) {
+  passwordHash ??= hashPassword(PASSWORD);
+  const row = await ctx.db
+    .insertInto('users')
+    .values({ password_hash: await passwordHash, created_at: new Date().toISOString(), first_name: user.username, ...user })
+    .returningAll()
+    .executeTakeFirstOrThrow();
+  return { ...row, token: await issueToken(ctx.db, row.id) };
+}
+
+/** Two agencies with their professionals, two clients, and one work request of each client. */
+export async function world(service: Service) {
+  const { ctx } = service;
+  const agency = await account(ctx, { username: 'agency-a', service: 'Agency', company: 'Alpha Guards', mobile: '111', email: 'a@a.in' });
+  const otherAgency = await account(ctx, { username: 'agency-b', service: 'Agency', company: 'Beta Guards', mobile: '222' });
+  const watchman = await account(ctx, { username: 'watch-1', service: 'Professional', profession: 'Watchman', parent: agency.id, mobile: '301' });
+  const watchman2 = await account(ctx, { username: 'watch-2', service: 'Professional', profession: 'Watchman', parent: agency.id, mobile: '302' });
+  const gunman = await account(ctx, { username: 'gun-1', service: 'Professional', profession: 'Gunman', parent: agency.id });
+  const strangerPro = await account(ctx, { username: 'watch-b', service: 'Professional', profession: 'Watchman', parent: otherAgency.id });
+  const client = await account(ctx, { username: 'client-1', service: 'Client', company: 'Harbor Mall', mobile: '401', city: 'Pune', email: 'c@c.in' });
+  const otherClient = await account(ctx, { username: 'client-2', service: 'Client', company: 'Other Co' });
+  const work = (await service.call('POST', 'work/', { token: client.token, body: newWork({ agency: String(agency.id) }) })).body;
+  const otherWork = (await service.call('POST', 'work/', { token: otherClient.token, body: newWork({ agency: otherAgency.id, title: 'Other' }) })).body;
+  return { agency, otherAgency, watchman, watchman2, gunman, strangerPro, client, otherClient, work, otherWork };
+}
+
+/** A new work record as the app sends it. */
+export function newWork(overrides: Record<string, unknown> = {}) {
+  return {
+    id: '', title: 'Night patrol', content: 'Patrol the mall', vacancy: '3', profession: 'Watchman', start: '', end: '',
+    jobtype: 'Fulltime', shift: 'Night', currency: 'INR', paytype: 'MONTH', expire: '', latitude: 0, longitude: 0,
+    address: '', locality: 'Parel', city: 'Mumbai', state: 'MH', agency: '', client: '999', source: 'Android',
+    sdate: '2026-01-01', ...overrides,
+  };
+}
+
+/** A multipart body with text fields and an optional file part. */
+export function multipart(fields: Record<string, string>, file?: { name: string; filename: string; type: string; data: Buffer }) {
+  const boundary = '----ostrivo-test-boundary';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+  }
+  if (file) {
+    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`));
+    parts.push(file.data, Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}

@@ -1,0 +1,110 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { png } from '../src/db/pictures.js';
+import { account, multipart, startService, testSettings, tempDir, type Service } from './helpers.js';
+
+const picture = png(4, 3, (x) => [x * 60, 100, 200]);
+const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0]);
+
+describe('picture uploads', () => {
+  let s: Service;
+  let me: Awaited<ReturnType<typeof account>>;
+  let other: Awaited<ReturnType<typeof account>>;
+  const dataDir = tempDir();
+
+  beforeAll(async () => {
+    s = await startService(testSettings(dataDir, { maxUploadBytes: 64 * 1024 }));
+    me = await account(s.ctx, { username: 'logo-owner', service: 'Agency', mobile: '9' });
+    other = await account(s.ctx, { username: 'someone-else', service: 'Agency' });
+  });
+  afterAll(() => s.close());
+
+  const upload = (method: 'PUT' | 'POST', url: string, token: string, fields: Record<string, string>, file?: { data: Buffer; filename?: string }) => {
+    const { payload, headers } = multipart(fields, file && { name: 'image', filename: file.filename ?? 'logo.jpg', type: 'image/jpeg', data: file.data });
+    return s.app.inject({ method, url: `/ovapi/v1/${url}`, payload, headers: { ...headers, authorization: `Token ${token}` } });
+  };
+
+  it('replaces the logo with a stored picture, served back by an absolute address', async () => {
+    const res = await upload('PUT', `users/${me.id}/`, me.token, { is_active: 'true', mobile: '9', username: 'logo-owner' }, { data: picture, filename: '../../etc/passwd' });
+    expect(res.statusCode).toBe(200);
+    const image: string = res.json().image;
+    expect(image).toMatch(/^http:\/\/service\.test\/media\/[0-9a-f]{32}\.png$/);
+    const files = fs.readdirSync(path.join(dataDir, 'media'));
+    expect(files).toEqual([path.basename(image)]);
+    const served = await s.app.inject({ method: 'GET', url: new URL(image).pathname });
+    expect(served.statusCode).toBe(200);
+    expect(served.rawPayload.equals(picture)).toBe(true);
+    expect((await s.call('GET', `users/${me.id}/`, { token: me.token })).body.image).toBe(image);
+
+    // A new logo takes the old one's place.
+    await upload('PUT', `users/${me.id}/`, me.token, {}, { data: Buffer.concat([jpegStart, Buffer.alloc(100)]) });
+    expect(fs.readdirSync(path.join(dataDir, 'media'))).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<{ statusCode: number; json(): unknown }>, number, unknown]>([
+    ['a file that is not a picture', () => upload('POST', 'gallery/', me.token, { title: 'T' }, { data: Buffer.from('<?php echo 1; ?>') }), 400,
+      { image: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'] }],
+    ['no file', () => upload('POST', 'gallery/', me.token, { title: 'T' }), 400, { image: ['No file was submitted.'] }],
+    ['a picture over the size limit', () => upload('POST', 'gallery/', me.token, { title: 'T' }, { data: Buffer.concat([jpegStart, Buffer.alloc(70 * 1024)]) }), 413,
+      { detail: 'Request body is too large.' }],
+    ['another account\'s logo', () => upload('PUT', `users/${other.id}/`, me.token, {}, { data: picture }), 404, { detail: 'Not found.' }],
+    ['a photo without title', () => upload('POST', 'gallery/', me.token, { title: '' }, { data: picture }), 400, { title: ['This field may not be blank.'] }],
+  ])('refuses %s', async (_case, send, status, body) => {
+    const res = await send();
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual(body);
+  });
+
+  it('adds a gallery photo for the asker, lists it and deletes it with its file', async () => {
+    const res = await upload('POST', 'gallery/', me.token, { user: String(other.id), title: 'Patrol', content: 'Night', date: '2026-05-01', source: 'Android' }, { data: picture });
+    expect(res.statusCode).toBe(201);
+    const item = res.json();
+    expect(item).toMatchObject({ title: 'Patrol', content: 'Night', date: '2026-05-01', user: me.id });
+    expect((await s.call('GET', 'gallery/', { token: me.token })).body.map((g: any) => g.id)).toEqual([item.id]);
+    expect((await s.call('GET', 'gallery/', { token: other.token })).body).toEqual([]);
+    const file = path.join(dataDir, 'media', path.basename(item.image));
+    expect(fs.existsSync(file)).toBe(true);
+    expect((await s.call('DELETE', `gallery/${item.id}/`, { token: me.token })).status).toBe(204);
+    expect(fs.existsSync(file)).toBe(false);
+  });
+});
+
+describe('the data folder', () => {
+  it('keeps the data when the service restarts on it, and seeds demo data only once', async () => {
+    const dir = tempDir();
+    const first = await startService(testSettings(dir, { seed: true }));
+    const login = await first.call('POST', 'login/', { body: { username: 'demo-agency', password: 'correct-horse-1' } });
+    expect(login.body.success).toBe(true);
+    const token = login.body.data.token;
+    const job = await first.call('POST', 'jobs/', { token, body: { title: 'Kept', vacancy: 1, profession: 'Valet', jobtype: 'Fulltime', paytype: 'DAY', salary: '1' } });
+    const counts = {
+      work: (await first.call('GET', 'work/', { token })).body.length,
+      gallery: (await first.call('GET', 'gallery/', { token })).body.length,
+    };
+    expect(counts.work).toBeGreaterThan(0);
+    expect(counts.gallery).toBeGreaterThan(0);
+    await first.close();
+
+    const second = await startService(testSettings(dir, { seed: true }));
+    expect((await second.call('GET', 'jobs/', { token })).body.map((j: any) => j.title)).toContain('Kept');
+    expect((await second.call('GET', 'work/', { token })).body.length).toBe(counts.work);
+    const photo = (await second.call('GET', 'gallery/', { token })).body[0].image;
+    expect((await second.app.inject({ method: 'GET', url: new URL(photo).pathname })).statusCode).toBe(200);
+    expect(job.body.id).toBeGreaterThan(0);
+    await second.close();
+  });
+
+  it('without a demo password setting, makes one up and keeps it in the data folder only', async () => {
+    const dir = tempDir();
+    const s = await startService(testSettings(dir, { seed: true, demoPassword: undefined }));
+    const file = path.join(dir, 'demo-password.txt');
+    const password = fs.readFileSync(file, 'utf8').trim();
+    expect(password.length).toBeGreaterThanOrEqual(12);
+    expect(fs.statSync(file).mode & 0o077).toBe(0);
+    expect((await s.call('POST', 'login/', { body: { username: 'demo-client', password } })).body.success).toBe(true);
+    await s.close();
+  });
+});
