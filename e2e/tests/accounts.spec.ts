@@ -1,0 +1,136 @@
+import { closeDialog, dialog, expect, field, login, stored, test } from './fixtures';
+
+const unique = () => `u${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+
+async function signUp(page: import('@playwright/test').Page, username: string) {
+  await page.goto('/login');
+  await page.getByText('Create Account').click();
+  for (const [name, value] of [
+    ['Company/Organization', 'Lakeview Towers'], ['First Name', 'Meera'], ['Last Name', 'Iyer'], ['Username', username],
+    ['9876543210', '9811122233'], ['name@example.com', `${username}@lakeview.example`], ['Password', 'long-password-1'],
+    ['Confirm', 'long-password-1'],
+  ]) {
+    await field(page, name).fill(value);
+  }
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+test.describe('accounts', () => {
+  test('a cold start shows the login screen and no alert', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login img.logo')).toHaveAttribute('alt', 'Ostrivo');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeDisabled();
+    await page.waitForTimeout(700);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(Object.keys(await stored(page))).toEqual(['notifications']);
+  });
+
+  test('a wrong password shows the service\'s error in a notice', async ({ page }) => {
+    await page.goto('/login');
+    await field(page, 'Username').fill('demo-client');
+    await field(page, 'Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(dialog(page)).toHaveText('Invalid username or password.');
+    await closeDialog(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(Object.keys(await stored(page))).toEqual(['notifications']);
+  });
+
+  test('signing up lands on the profile of the new account; logout asks first, then leaves only "notifications"', async ({ page }) => {
+    const username = unique();
+    await signUp(page, username);
+    await expect(page).toHaveURL(/\/profile$/);
+    const profile = page.locator('app-profile');
+    await expect(profile.locator('ion-input:has-text("Username :-") input')).toHaveValue(username);
+    await expect(profile.locator('ion-input:has-text("Agency :-") input')).toHaveValue('Lakeview Towers');
+    const store = await stored(page);
+    expect(JSON.parse(store.client)).toMatchObject({ username, id: Number(store.id), user_id: Number(store.id) });
+
+    // Opened afresh (a new run of the app), so that the login screen is created anew by the logout.
+    await page.reload();
+    await expect(profile.locator('ion-input:has-text("Username :-") input')).toHaveValue(username);
+    await profile.locator('ion-button.logout').click();
+    await expect(dialog(page)).toContainText('Are you sure, You want Logout!!!');
+    await page.locator('ion-alert button', { hasText: 'Cancel' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    expect((await stored(page)).token).toBe(store.token);
+
+    await profile.locator('ion-button.logout').click();
+    await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(Object.keys(await stored(page))).toEqual(['notifications']);
+  });
+
+  test('a sign-up with a taken username shows the alert that lists the field', async ({ page }) => {
+    await signUp(page, 'demo-client');
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Please follow the details.');
+    await expect(dialog(page)).toHaveText('username: A user with that username already exists.');
+    await expect(dialog(page).locator('ol li')).toHaveCount(1);
+    await closeDialog(page);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the profile is edited, saved with Update and still there after a reload', async ({ page }) => {
+    await signUp(page, unique());
+    await expect(page).toHaveURL(/\/profile$/);
+    const profile = page.locator('app-profile');
+    const input = (label: string) => profile.locator(`ion-input:has-text("${label}") input`);
+    await expect(input('Phone :-')).toHaveAttribute('readonly', '');
+    await profile.locator('ion-fab-button.mode').click();
+    await expect(input('Phone :-')).not.toHaveAttribute('readonly', '');
+    const update = profile.locator('ion-button', { hasText: 'Update' });
+    await expect(update).toHaveClass(/button-disabled/);
+    for (const [label, value] of [['Address :-', '12 Lake Road'], ['Locality :-', 'Powai'], ['City :-', 'Mumbai'], ['State :-', 'Maharashtra'], ['Zip Code :-', '400076'], ['Tagline :-', 'Safe homes']]) {
+      await input(label).fill(value);
+    }
+    await expect(update).not.toHaveClass(/button-disabled/);
+    await update.click();
+    await expect(dialog(page)).toHaveText('Profile Updated.');
+    await closeDialog(page);
+    await expect(update).toHaveCount(0);
+
+    await page.reload();
+    await expect(input('Locality :-')).toHaveValue('Powai');
+    await expect(input('Tagline :-')).toHaveValue('Safe homes');
+    await expect(input('Zip Code :-')).toHaveValue('400076');
+  });
+
+  test('a logo chosen from the photo library replaces the logo with the service\'s picture', async ({ page }) => {
+    await login(page, 'demo-agency');
+    await page.goto('/profile');
+    const profile = page.locator('app-profile');
+    const logo = profile.locator('.logo img');
+    await expect(logo).toHaveAttribute('src', /\/media\/[0-9a-f]{32}\.png$/);
+    const before = await logo.getAttribute('src');
+    await expect(profile.getByRole('button', { name: 'Change logo' })).toHaveCount(0);
+    await profile.locator('ion-fab-button.mode').click();
+    await profile.getByRole('button', { name: 'Change logo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    // A small PNG made here: a 2x2 picture.
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+    await (await chooser).setFiles({ name: 'anything.png', mimeType: 'image/png', buffer: png });
+    await expect(dialog(page)).toHaveText('Logo Updated Successfully');
+    await closeDialog(page);
+    await expect(logo).not.toHaveAttribute('src', before!);
+    const src = (await logo.getAttribute('src'))!;
+    expect(src).toMatch(/\/media\/[0-9a-f]{32}\.png$/);
+    expect((await page.request.get(src)).ok()).toBe(true);
+  });
+
+  test('"Location" fills the position from the phone and "Update" saves it', async ({ page, service }) => {
+    await login(page, 'demo-client');
+    const { id, token } = await stored(page);
+    await page.goto(`/details/${id}`);
+    const details = page.locator('app-details');
+    await expect(details.locator('ion-title')).toHaveText('Priya Nair');
+    await details.getByRole('button', { name: 'Location' }).click();
+    await expect(details.locator('input[aria-label="Latitude"], ion-input[aria-label="Latitude"] input').first()).toHaveValue('19.076');
+    await expect(details.locator('input[aria-label="Longitude"], ion-input[aria-label="Longitude"] input').first()).toHaveValue('72.8777');
+    await details.getByRole('button', { name: 'Update' }).click();
+    await expect(dialog(page)).toHaveText('Details Updated.');
+    const saved = await service.api('GET', `users/${id}/`, token);
+    expect([saved.latitude, saved.longitude]).toEqual([19.076, 72.8777]);
+  });
+});

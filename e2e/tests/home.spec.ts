@@ -1,0 +1,46 @@
+import { DEMO_PASSWORD, expect, login, stored, test } from './fixtures';
+
+test.describe('home', () => {
+  test('shows the counts and the work list with assigned/wanted badges; a row asks for its duty screen', async ({ page, consoleLines }) => {
+    await login(page, 'demo-agency');
+    const home = page.locator('app-home');
+    await expect(home.locator('.total-work ion-card-title')).toHaveText('3');
+    await expect(home.locator('.total-work ion-card-content')).toHaveText('Total Work');
+    await expect(home.locator('.active-duties ion-card-title')).toHaveText('2');
+    const items = home.locator('.work-item');
+    await expect(items).toHaveCount(3);
+    await expect(items.locator('ion-label')).toHaveText([
+      'Harbor Point Mall (3 - Bouncer)', 'Harbor Point Mall (2 - Bodyguard)', 'Harbor Point Mall (4 - Watchman)',
+    ]);
+    await expect(items.locator('ion-badge')).toHaveText(['1/3', '2/2', '2/4']);
+
+    const { token } = await stored(page);
+    const work = await page.request.get('/ovapi/v1/work/', { headers: { Authorization: `Token ${token}` } });
+    const first = (await work.json())[0];
+    await items.first().click();
+    await expect.poll(() => consoleLines.some((l) => l.includes(`duty/${first.id}`))).toBe(true);
+  });
+
+  test('pull-to-refresh loads what changed since', async ({ page, service }) => {
+    await login(page, 'demo-agency');
+    const home = page.locator('app-home');
+    await expect(home.locator('.work-item')).toHaveCount(3);
+
+    const client = await service.api('POST', 'login/', undefined, { username: 'demo-client', password: DEMO_PASSWORD });
+    const agencies = await service.api('GET', 'users/?service=Agency', client.data.token);
+    const agency = agencies.find((a: { company: string }) => a.company === 'Shieldline Security Services');
+    await service.api('POST', 'work/', client.data.token, {
+      id: '', title: 'Lobby desk', content: 'Front desk', vacancy: 1, profession: 'Gunman', start: '', end: '', jobtype: 'Fulltime',
+      shift: 'Day', currency: 'INR', paytype: 'MONTH', expire: '', latitude: 0, longitude: 0, address: '', locality: 'Parel',
+      city: 'Mumbai', state: 'MH', agency: String(agency.id), client: String(client.data.id), source: 'Android', sdate: '2030-01-01',
+    });
+
+    // The refresher's own pull gesture does not start from synthetic input in headless Chromium;
+    // the refresh it ends in is the same event, sent by the refresher element.
+    await home.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+
+    await expect(home.locator('.work-item')).toHaveCount(4);
+    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (1 - Gunman)');
+    await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
+  });
+});
