@@ -1,10 +1,13 @@
+import type { SelectQueryBuilder } from 'kysely';
+
 import type { Db } from './database.js';
-import type { UserRow, WorkRow } from './schema.js';
+import type { Database, UserRow } from './schema.js';
 import { SUMMARY_COLUMNS, userSummary } from './users.js';
 
+export type WorkQuery = SelectQueryBuilder<Database, 'work', {}>;
+
 /** The work an account sees: a client its own, an agency the work addressed to it, a professional its duties. */
-export function visibleWork(db: Db, viewer: UserRow) {
-  const q = db.selectFrom('work');
+export function visibleWork(db: Db, viewer: UserRow, q: WorkQuery = db.selectFrom('work')) {
   if (viewer.service === 'Agency') return q.where('work.agency', '=', viewer.id);
   if (viewer.service === 'Professional') {
     return q.where('work.id', 'in', db.selectFrom('work_professionals').select('work_id').where('professional_id', '=', viewer.id));
@@ -17,27 +20,35 @@ const WORK_FIELDS = [
   'latitude', 'longitude', 'address', 'locality', 'city', 'state', 'source', 'sdate', 'edate',
 ] as const;
 
-/** Work records as replies carry them: with client and agency summaries and the assigned professionals. */
-export async function workRecords(db: Db, rows: WorkRow[]) {
+/** The summary columns of the client (c_) and agency (a_) of a work record. */
+const PEOPLE = SUMMARY_COLUMNS.flatMap((c) => [`client_user.${c} as c_${c}`, `agency_user.${c} as a_${c}`] as const);
+
+function summary(row: Record<string, unknown>, prefix: 'c_' | 'a_') {
+  if (row[`${prefix}id`] === null || row[`${prefix}id`] === undefined) return null;
+  return userSummary(Object.fromEntries(SUMMARY_COLUMNS.map((c) => [c, row[`${prefix}${c}`]])) as never);
+}
+
+/**
+ * Work records as replies carry them — with client and agency summaries and the assigned
+ * professionals — for the work that `scope` selects, newest first. Two queries, whatever the count.
+ */
+export async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
+  const rows = await scope(db.selectFrom('work'))
+    .innerJoin('users as client_user', 'client_user.id', 'work.client')
+    .leftJoin('users as agency_user', 'agency_user.id', 'work.agency')
+    .selectAll('work')
+    .select(PEOPLE)
+    .orderBy('work.id', 'desc')
+    .execute();
   if (!rows.length) return [];
-  const ids = rows.map((r) => r.id);
-  const people = new Set<number>();
-  for (const r of rows) {
-    people.add(r.client);
-    if (r.agency !== null) people.add(r.agency);
-  }
-  const [users, assigned] = await Promise.all([
-    db.selectFrom('users').select(SUMMARY_COLUMNS).where('id', 'in', [...people]).execute(),
-    db
-      .selectFrom('work_professionals')
-      .innerJoin('users', 'users.id', 'work_professionals.professional_id')
-      .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
-      .where('work_professionals.work_id', 'in', ids)
-      .orderBy('work_professionals.work_id')
-      .orderBy('work_professionals.position')
-      .execute(),
-  ]);
-  const byId = new Map(users.map((u) => [u.id, userSummary(u)]));
+  const assigned = await db
+    .selectFrom('work_professionals')
+    .innerJoin('users', 'users.id', 'work_professionals.professional_id')
+    .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+    .where('work_professionals.work_id', 'in', scope(db.selectFrom('work')).select('work.id'))
+    .orderBy('work_professionals.work_id')
+    .orderBy('work_professionals.position')
+    .execute();
   const workers = new Map<number, ReturnType<typeof userSummary>[]>();
   for (const a of assigned) {
     const list = workers.get(a.work_id) ?? [];
@@ -52,8 +63,8 @@ export async function workRecords(db: Db, rows: WorkRow[]) {
       ...record,
       agency: r.agency ?? '',
       client: r.client,
-      client_detail: byId.get(r.client) ?? null,
-      agency_detail: r.agency !== null ? (byId.get(r.agency) ?? null) : null,
+      client_detail: summary(r, 'c_'),
+      agency_detail: summary(r, 'a_'),
       professional: worker.map((w) => w.id),
       worker,
       created_at: r.created_at,

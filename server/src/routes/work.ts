@@ -57,8 +57,7 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
   }
 
   async function reply(id: number) {
-    const row = await db.selectFrom('work').selectAll().where('id', '=', id).executeTakeFirstOrThrow();
-    return (await workRecords(db, [row]))[0];
+    return (await workRecords(db, (q) => q.where('work.id', '=', id)))[0];
   }
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
@@ -89,13 +88,12 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
 
   app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first' } }, async (request) => {
     const viewer = requireUser(request);
-    const rows = await visibleWork(db, viewer).selectAll('work').orderBy('work.id', 'desc').execute();
-    return workRecords(db, rows);
+    return workRecords(db, (q) => visibleWork(db, viewer, q));
   });
 
   app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: idParams } }, async (request) => {
     const { row } = await visible(request);
-    return (await workRecords(db, [row]))[0];
+    return reply(row.id);
   });
 
   app.post('/work/', {
