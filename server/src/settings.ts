@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 export interface Settings {
   host: string;
   port: number;
-  /** Holds the SQLite file and the uploaded pictures. */
+  /** Holds the SQLite file and the uploaded pictures; the repository's data/ by default. */
   dataDir: string;
   /** The address clients reach the service at; picture addresses in replies start with it. */
   publicUrl: string;
@@ -36,7 +36,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
   return {
     host: env.HOST || '127.0.0.1',
     port,
-    dataDir: path.resolve(env.DATA_DIR || './data'),
+    // A relative folder is taken from where the command was typed (npm runs scripts elsewhere).
+    dataDir: env.DATA_DIR ? path.resolve(env.INIT_CWD || process.cwd(), env.DATA_DIR) : path.resolve(here, '../../data'),
     publicUrl,
     allowedOrigins: (env.ALLOWED_ORIGINS ?? 'capacitor://localhost,http://localhost')
       .split(',')
