@@ -101,7 +101,7 @@ export async function login(page: Page, username: string, password = DEMO_PASSWO
   await page.goto('/login');
   await field(page, 'Username').fill(username);
   await field(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-home ion-title')).toHaveText('Home');
 }

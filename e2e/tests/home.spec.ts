@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, expect, login, stored, test } from './fixtures';
+import { DEMO_PASSWORD, expect, field, login, stored, test } from './fixtures';
 
 test.describe('home', () => {
   test('shows the counts and the work list with assigned/wanted badges; a row asks for its duty screen', async ({ page, consoleLines }) => {
@@ -19,6 +19,17 @@ test.describe('home', () => {
     const first = (await work.json())[0];
     await items.first().click();
     await expect.poll(() => consoleLines.some((l) => l.includes(`duty/${first.id}`))).toBe(true);
+  });
+
+  test('a cold start, then a login, shows the account\'s counts on the home screen it started on', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await field(page, 'Username').fill('demo-agency');
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home .total-work ion-card-title')).toHaveText('3');
+    await expect(page.locator('app-home .work-item')).toHaveCount(3);
   });
 
   test('pull-to-refresh loads what changed since', async ({ page, service }) => {

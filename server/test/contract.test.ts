@@ -99,6 +99,20 @@ describe('the contract the app relies on', () => {
     expect(res.body).toEqual(errors);
   });
 
+  it.each([
+    ['POST', 'work/'], ['PATCH', 'work/:work/'], ['PATCH', 'users/:client/'], ['POST', 'jobs/'], ['POST', 'portfolio/'],
+    ['POST', 'support/'], ['POST', 'contact/'], ['POST', 'signup/'], ['POST', 'login/'], ['POST', 'asklocation/'],
+  ])('%s %s refuses values of the wrong kind with 400, never 500', async (method, path) => {
+    const odd = { title: {}, vacancy: [], profession: 7, sdate: true, agency: { id: 1 }, username: ['x'], email: 5, latitude: 'x',
+      organization: null, start: 'tomorrow', current: 'maybe', subject: [], message: {}, name: false, professional: 'all', password: {} };
+    const res = await s.call(method as 'POST', path.replace(':work', String(w.work.id)).replace(':client', String(w.client.id)), {
+      token: path === 'asklocation/' ? w.agency.token : path === 'signup/' || path === 'login/' ? undefined : w.client.token,
+      body: odd,
+    });
+    expect(res.status).toBe(400);
+    expect(Object.values(res.body).every((m) => Array.isArray(m) && m.every((t) => typeof t === 'string'))).toBe(true);
+  });
+
   it('answers malformed JSON and unknown paths in the shapes the app reads', async () => {
     const bad = await s.app.inject({ method: 'POST', url: '/ovapi/v1/work/', headers: { authorization: `Token ${w.client.token}`, 'content-type': 'application/json' }, payload: '{"title":' });
     expect(bad.statusCode).toBe(400);

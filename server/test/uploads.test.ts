@@ -97,6 +97,14 @@ describe('the data folder', () => {
     await second.close();
   });
 
+  it('answers an internal failure with 500 and no internals', async () => {
+    const s = await startService();
+    await s.ctx.db.destroy();
+    const res = await s.call('GET', 'home/', { token: '0123456789abcdef0123456789abcdef01234567' });
+    expect(res).toMatchObject({ status: 500, body: { detail: 'A server error occurred.' } });
+    await s.app.close().catch(() => {});
+  });
+
   it('without a demo password setting, makes one up and keeps it in the data folder only', async () => {
     const dir = tempDir();
     const s = await startService(testSettings(dir, { seed: true, demoPassword: undefined }));

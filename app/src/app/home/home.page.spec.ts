@@ -52,6 +52,22 @@ describe('HomePage', () => {
     expect(page.work).toEqual([{ id: 9 }]);
   });
 
+  it('shown again, keeps what it loaded for the same account, and loads for a new login', () => {
+    page.ngOnInit();
+    page.ionViewWillEnter();
+    http.expectNone(() => true);
+    localStorage.setItem('login', 'true');
+    localStorage.setItem('id', '3');
+    page.ionViewWillEnter();
+    http.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('home/') ? { work: 1, running: 1 } : []));
+    expect(page.dashboard).toEqual({ work: 1, running: 1 });
+    page.ionViewWillEnter();
+    http.expectNone(() => true);
+    localStorage.setItem('id', '4');
+    page.ionViewWillEnter();
+    expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/`, `${API}home/`]);
+  });
+
   it('opens the work screen and a work item\'s duty screen', () => {
     page.openWork();
     page.openDuty({ id: 7 } as never);

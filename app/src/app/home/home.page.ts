@@ -46,6 +46,8 @@ export class HomePage implements OnInit {
 
   dashboard: Dashboard = { work: 0, running: 0 };
   work: Work[] = [];
+  /** The account whose work is shown; null until the first loads. */
+  private loadedFor: string | null = null;
 
   /** Nobody logged in: straight to the login screen, without loads that could only fail. */
   ngOnInit(): void {
@@ -53,6 +55,20 @@ export class HomePage implements OnInit {
       void this.nav.navigateForward('/login');
       return;
     }
+    this.load();
+  }
+
+  /**
+   * Shown again from the stack, the screen keeps what it loaded — unless that was nothing (nobody
+   * was logged in when it opened) or another account's work: then it loads for the account now
+   * logged in.
+   */
+  ionViewWillEnter(): void {
+    if (this.store.read('login') && this.loadedFor !== (this.store.read('id') ?? '')) this.load();
+  }
+
+  private load(): void {
+    this.loadedFor = this.store.read('id') ?? '';
     this.callWork();
     this.callHome();
   }
