@@ -20,35 +20,32 @@ const WORK_FIELDS = [
   'latitude', 'longitude', 'address', 'locality', 'city', 'state', 'source', 'sdate', 'edate',
 ] as const;
 
-/** The summary columns of the client (c_) and agency (a_) of a work record. */
-const PEOPLE = SUMMARY_COLUMNS.flatMap((c) => [`client_user.${c} as c_${c}`, `agency_user.${c} as a_${c}`] as const);
-
-function summary(row: Record<string, unknown>, prefix: 'c_' | 'a_') {
-  if (row[`${prefix}id`] === null || row[`${prefix}id`] === undefined) return null;
-  return userSummary(Object.fromEntries(SUMMARY_COLUMNS.map((c) => [c, row[`${prefix}${c}`]])) as never);
-}
-
 /**
  * Work records as replies carry them — with client and agency summaries and the assigned
- * professionals — for the work that `scope` selects, newest first. Two queries, whatever the count.
+ * professionals — for the work that `scope` selects, newest first. Three queries, whatever the count.
  */
 export async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
-  const rows = await scope(db.selectFrom('work'))
-    .innerJoin('users as client_user', 'client_user.id', 'work.client')
-    .leftJoin('users as agency_user', 'agency_user.id', 'work.agency')
-    .selectAll('work')
-    .select(PEOPLE)
-    .orderBy('work.id', 'desc')
-    .execute();
+  const rows = await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute();
   if (!rows.length) return [];
-  const assigned = await db
-    .selectFrom('work_professionals')
-    .innerJoin('users', 'users.id', 'work_professionals.professional_id')
-    .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
-    .where('work_professionals.work_id', 'in', scope(db.selectFrom('work')).select('work.id'))
-    .orderBy('work_professionals.work_id')
-    .orderBy('work_professionals.position')
-    .execute();
+  const [people, assigned] = await Promise.all([
+    db
+      .selectFrom('users')
+      .select(SUMMARY_COLUMNS)
+      .where((eb) => eb.or([
+        eb('users.id', 'in', scope(db.selectFrom('work')).select('work.client')),
+        eb('users.id', 'in', scope(db.selectFrom('work')).select('work.agency')),
+      ]))
+      .execute(),
+    db
+      .selectFrom('work_professionals')
+      .innerJoin('users', 'users.id', 'work_professionals.professional_id')
+      .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+      .where('work_professionals.work_id', 'in', scope(db.selectFrom('work')).select('work.id'))
+      .orderBy('work_professionals.work_id')
+      .orderBy('work_professionals.position')
+      .execute(),
+  ]);
+  const byId = new Map(people.map((u) => [u.id, userSummary(u)]));
   const workers = new Map<number, ReturnType<typeof userSummary>[]>();
   for (const a of assigned) {
     const list = workers.get(a.work_id) ?? [];
@@ -63,8 +60,8 @@ export async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
       ...record,
       agency: r.agency ?? '',
       client: r.client,
-      client_detail: summary(r, 'c_'),
-      agency_detail: summary(r, 'a_'),
+      client_detail: byId.get(r.client) ?? null,
+      agency_detail: r.agency !== null ? (byId.get(r.agency) ?? null) : null,
       professional: worker.map((w) => w.id),
       worker,
       created_at: r.created_at,
