@@ -39,7 +39,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     // A relative folder is taken from where the command was typed (npm runs scripts elsewhere).
     dataDir: env.DATA_DIR ? path.resolve(env.INIT_CWD || process.cwd(), env.DATA_DIR) : path.resolve(here, '../../data'),
     publicUrl,
-    allowedOrigins: (env.ALLOWED_ORIGINS ?? 'capacitor://localhost,http://localhost')
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? 'capacitor://localhost,http://localhost,https://localhost')
       .split(',')
       .map((o) => o.trim())
       .filter(Boolean),

@@ -178,6 +178,16 @@ describe('the contract the app relies on', () => {
     expect(seen.body.notification).toHaveLength(2);
   });
 
+  it.each([
+    ['capacitor://localhost', true], ['https://localhost', true], ['http://service.test', true], ['http://evil.example', false],
+  ])('lets the web view at %s call the API: %s', async (origin, allowed) => {
+    const res = await s.app.inject({
+      method: 'OPTIONS', url: '/ovapi/v1/work/',
+      headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
+
   it('describes itself in an OpenAPI document', async () => {
     const res = await s.app.inject({ method: 'GET', url: '/ovapi/openapi.json' });
     expect(res.statusCode).toBe(200);
