@@ -90,7 +90,6 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     }
   }, { prefix: API_PREFIX });
 
-  fs.mkdirSync(ctx.media.dir, { recursive: true });
   await app.register(fastifyStatic, {
     root: ctx.media.dir,
     prefix: '/media/',

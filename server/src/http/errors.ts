@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -36,17 +36,21 @@ export function installErrorHandler(app: FastifyInstance): void {
       const detail = error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError
         ? 'JSON parse error - the body is not valid JSON.'
         : error.message;
-      return reply.status(status === 400 || !status ? 400 : status).send(
-        status === 400 ? { non_field_errors: [detail] } : { detail },
-      );
+      return reply.status(status).send(status === 400 ? { non_field_errors: [detail] } : { detail });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.status(500).send({ detail: 'A server error occurred.' });
   });
 }
 
-/** A decimal id from a path; anything else is a record that does not exist. */
-export function pathId(value: unknown): number {
+export const doesNotExist = (value: unknown) => `Invalid pk "${String(value)}" - object does not exist.`;
+
+/** The schema of a path's `:id`, for the OpenAPI document. */
+export const ID_PARAMS = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
+
+/** The path's `:id`: decimal, or the record does not exist. */
+export function idParam(request: FastifyRequest): number {
+  const value = (request.params as { id?: unknown }).id;
   if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) throw notFound();
   return Number(value);
 }

@@ -9,6 +9,8 @@ export interface FieldSpec {
   choices?: readonly string[];
   max?: number;
   min?: number;
+  /** What an empty number stands for (null without it). */
+  blank?: number;
 }
 
 export type FieldSpecs = Record<string, FieldSpec>;
@@ -18,12 +20,12 @@ const BLANK = 'This field may not be blank.';
 
 function cleanValue(spec: FieldSpec, raw: unknown): { value?: unknown; error?: string } {
   if (raw === null || raw === undefined) {
-    return spec.required ? { error: REQUIRED } : { value: spec.type === 'integer' || spec.type === 'number' ? null : '' };
+    return spec.required ? { error: REQUIRED } : { value: spec.type === 'integer' || spec.type === 'number' ? (spec.blank ?? null) : '' };
   }
   switch (spec.type) {
     case 'integer':
     case 'number': {
-      if (raw === '' && !spec.required) return { value: null };
+      if (raw === '' && !spec.required) return { value: spec.blank ?? null };
       const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : '';
       const n = Number(text);
       const ok = text !== '' && Number.isFinite(n) && (spec.type === 'number' || Number.isInteger(n));
@@ -105,3 +107,9 @@ export function bodySchema(specs: FieldSpecs, description?: string) {
 }
 
 export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'] as const;
+
+/** A map position in decimal degrees; 0 and 0 mean none. */
+export const POSITION_FIELDS: FieldSpecs = {
+  latitude: { type: 'number', min: -90, max: 90, blank: 0 },
+  longitude: { type: 'number', min: -180, max: 180, blank: 0 },
+};

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
@@ -47,10 +48,11 @@ export class MediaStore {
   constructor(
     readonly dir: string,
     private readonly publicUrl: string,
-  ) {}
+  ) {
+    mkdirSync(dir, { recursive: true });
+  }
 
   async save(image: NonNullable<ImageUpload['image']>): Promise<string> {
-    await fs.mkdir(this.dir, { recursive: true });
     const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
     await fs.writeFile(path.join(this.dir, name), image.data, { flag: 'wx' });
     return name;

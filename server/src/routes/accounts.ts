@@ -9,6 +9,12 @@ import { invalid } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 
 const USERNAME = /^[\w.@+-]{1,150}$/;
+const USERNAME_ERROR = 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.';
+
+/** Checks the form of a username that an account is to take. */
+export function checkUsername(username: string): void {
+  if (!USERNAME.test(username)) throw invalid({ username: [USERNAME_ERROR] });
+}
 
 export const SIGNUP_FIELDS: FieldSpecs = {
   username: { type: 'string', required: true, max: 150 },
@@ -30,9 +36,7 @@ const LOGIN_FIELDS: FieldSpecs = {
 /** Checks a new username and password; the messages go to the fields they are about. */
 export function checkCredentials(values: Record<string, string>): void {
   const errors: Record<string, string[]> = {};
-  if (!USERNAME.test(values.username)) {
-    errors.username = ['Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.'];
-  }
+  if (!USERNAME.test(values.username)) errors.username = [USERNAME_ERROR];
   if (values.password.length < 8) errors.password = ['This password is too short. It must contain at least 8 characters.'];
   if ('cpassword' in values && values.password !== values.cpassword) errors.cpassword = ["The two password fields didn't match."];
   if (Object.keys(errors).length) throw invalid(errors);

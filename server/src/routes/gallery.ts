@@ -4,7 +4,7 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import type { GalleryRow } from '../db/schema.js';
-import { invalid, notFound, pathId } from '../http/errors.js';
+import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
 import { readImageUpload, type MediaStore } from '../http/uploads.js';
 
@@ -46,10 +46,9 @@ export async function galleryRoutes(app: FastifyInstance, { db, media }: Context
     return galleryRecord(row, media);
   });
 
-  app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo' } }, async (request, reply) => {
+  app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo', params: ID_PARAMS } }, async (request, reply) => {
     const user = requireUser(request);
-    const id = pathId((request.params as { id: string }).id);
-    const row = await db.selectFrom('gallery').selectAll().where('id', '=', id).where('user', '=', user.id).executeTakeFirst();
+    const row = await db.selectFrom('gallery').selectAll().where('id', '=', idParam(request)).where('user', '=', user.id).executeTakeFirst();
     if (!row) throw notFound();
     await db.deleteFrom('gallery').where('id', '=', row.id).execute();
     await media.remove(row.image);

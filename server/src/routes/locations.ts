@@ -5,7 +5,7 @@ import type { Context } from '../context.js';
 import { now, type Db } from '../db/database.js';
 import type { LocationRequestRow, UserRow } from '../db/schema.js';
 import { findUser } from '../db/users.js';
-import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
+import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 
 const ASK_FIELDS: FieldSpecs = {
@@ -57,19 +57,19 @@ async function entries(db: Db, professional: number) {
 }
 
 export async function locationRoutes(app: FastifyInstance, { db }: Context) {
-  /** A professional of the asking agency; anyone else's is not found. */
+  /** A professional of the asking agency, or nothing for anyone else. */
   async function ownProfessional(agency: UserRow, id: number) {
     const row = await findUser(db, id);
-    if (!row || row.service !== 'Professional' || row.parent !== agency.id) throw notFound();
-    return row;
+    return row && row.service === 'Professional' && row.parent === agency.id ? row : undefined;
   }
 
   app.get('/userlocation/:id/', {
-    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers' },
+    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS },
   }, async (request) => {
     const viewer = requireUser(request);
-    const id = pathId((request.params as { id: string }).id);
+    const id = idParam(request);
     const row = viewer.id === id && viewer.service === 'Professional' ? viewer : await ownProfessional(viewer, id);
+    if (!row) throw notFound();
     return { success: true, id: row.id, first_name: row.first_name, last_name: row.last_name, notification: await entries(db, row.id) };
   });
 
@@ -79,9 +79,8 @@ export async function locationRoutes(app: FastifyInstance, { db }: Context) {
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
     const values = clean(request.body, ASK_FIELDS);
-    const professional = await ownProfessional(viewer, values.professional).catch(() => {
-      throw invalid({ professional: [`Invalid pk "${values.professional}" - object does not exist.`] });
-    });
+    const professional = await ownProfessional(viewer, values.professional);
+    if (!professional) throw invalid({ professional: [doesNotExist(values.professional)] });
     await db.insertInto('location_requests').values({
       professional: professional.id,
       agency: viewer.id,
@@ -107,15 +106,15 @@ export async function locationRoutes(app: FastifyInstance, { db }: Context) {
       tags: ['location'],
       summary: 'The professional answers a request: working status, and location as text or latitude/longitude',
       body: bodySchema(ANSWER_FIELDS),
+      params: ID_PARAMS,
     },
   }, async (request) => {
     const viewer = requireUser(request);
-    const id = pathId((request.params as { id: string }).id);
-    const row = await db.selectFrom('location_requests').selectAll().where('id', '=', id).where('professional', '=', viewer.id).executeTakeFirst();
+    const row = await db.selectFrom('location_requests').selectAll().where('id', '=', idParam(request)).where('professional', '=', viewer.id).executeTakeFirst();
     if (!row) throw notFound();
     const values = clean(request.body, ANSWER_FIELDS);
-    const location = values.location || (values.latitude !== undefined && values.longitude !== undefined && values.latitude !== null && values.longitude !== null
-      ? `${values.latitude}, ${values.longitude}` : '');
+    const position = typeof values.latitude === 'number' && typeof values.longitude === 'number';
+    const location = values.location || (position ? `${values.latitude}, ${values.longitude}` : '');
     if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
     await db.updateTable('location_requests')
       .set({ etime: now(), working: values.working ? 'Yes' : 'No', location: row.ask_location === 1 ? location : '' })

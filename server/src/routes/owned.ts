@@ -5,7 +5,7 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
-import { notFound, pathId } from '../http/errors.js';
+import { ID_PARAMS, idParam, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 
 export interface OwnedResource {
@@ -24,8 +24,6 @@ export interface OwnedResource {
   remove: boolean;
 }
 
-const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
-
 /**
  * Routes for a collection of records that belong to the account that created them: list one's
  * own (oldest first), create, and where the resource allows it change and delete one's own.
@@ -37,8 +35,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed }: Context, res: O
 
   async function own(request: FastifyRequest) {
     const user = requireUser(request);
-    const id = pathId((request.params as { id: string }).id);
-    const row = await db.selectFrom(res.name).selectAll().where('id', '=', id).where(res.owner, '=', user.id).executeTakeFirst();
+    const row = await db.selectFrom(res.name).selectAll().where('id', '=', idParam(request)).where(res.owner, '=', user.id).executeTakeFirst();
     if (!row) throw notFound();
     return row;
   }
@@ -78,14 +75,14 @@ export function ownedRoutes(app: FastifyInstance, { db: typed }: Context, res: O
       if (!Object.keys(values).length) return res.record(row);
       return res.record(await db.updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow());
     };
-    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: idParams, body: bodySchema(res.fields) };
+    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
     app.put(`/${res.name}/:id/`, { schema }, change);
   }
 
   if (res.remove) {
     app.delete(`/${res.name}/:id/`, {
-      schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: idParams },
+      schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: ID_PARAMS },
     }, async (request, reply) => {
       const row = await own(request);
       await db.deleteFrom(res.name).where('id', '=', row.id).execute();

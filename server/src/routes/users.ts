@@ -4,8 +4,9 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
 import { agencyRecord, canReadUser, findByUsername, findUser, userRecord } from '../db/users.js';
-import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
-import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { checkUsername } from './accounts.js';
 import { readImageUpload } from '../http/uploads.js';
 
 /** What an account may change of itself; everything else sent back is ignored. */
@@ -30,17 +31,14 @@ export const USER_FIELDS: FieldSpecs = {
   website: { type: 'string', max: 500 },
   tagline: { type: 'string' },
   about: { type: 'string', max: 5000 },
-  latitude: { type: 'number', min: -90, max: 90 },
-  longitude: { type: 'number', min: -180, max: 180 },
+  ...POSITION_FIELDS,
 };
-
-const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
 
 export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
-    const row = await findUser(db, pathId((request.params as { id: string }).id));
+    const row = await findUser(db, idParam(request));
     if (!row || !(await canReadUser(db, viewer, row))) throw notFound();
     if (write && row.id !== viewer.id) throw forbidden();
     return row;
@@ -49,13 +47,9 @@ export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
   async function update(row: UserRow, body: unknown) {
     const values = clean(body, USER_FIELDS, true);
     if (values.username !== undefined && values.username !== row.username) {
-      if (!/^[\w.@+-]{1,150}$/.test(values.username)) {
-        throw invalid({ username: ['Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.'] });
-      }
+      checkUsername(values.username);
       if (await findByUsername(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     }
-    if (values.latitude === null) values.latitude = 0;
-    if (values.longitude === null) values.longitude = 0;
     const updated = Object.keys(values).length
       ? await db.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()
       : row;
@@ -64,19 +58,19 @@ export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
 
   for (const prefix of ['/users/', '/user/']) {
     app.get(`${prefix}:id/`, {
-      schema: { tags: ['users'], summary: 'One account', params: idParams },
+      schema: { tags: ['users'], summary: 'One account', params: ID_PARAMS },
     }, async (request) => userRecord(await target(request, false), media));
   }
 
   app.patch('/users/:id/', {
-    schema: { tags: ['users'], summary: 'Change one\'s own account', params: idParams, body: bodySchema(USER_FIELDS) },
+    schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS) },
   }, async (request) => update(await target(request, true), request.body));
 
   app.put('/users/:id/', {
     schema: {
       tags: ['users'],
       summary: 'Upload one\'s logo (multipart, file part "image"), or change the account as with PATCH',
-      params: idParams,
+      params: ID_PARAMS,
     },
   }, async (request) => {
     const row = await target(request, true);

@@ -5,8 +5,8 @@ import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import type { UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workRecords } from '../db/work.js';
-import { forbidden, invalid, notFound, pathId } from '../http/errors.js';
-import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 
 /** What the client who books the work sets. */
 export const WORK_FIELDS: FieldSpecs = {
@@ -21,8 +21,7 @@ export const WORK_FIELDS: FieldSpecs = {
   currency: { type: 'string', choices: ['INR', 'USD'] },
   paytype: { type: 'string', choices: ['HOUR', 'DAY', 'MONTH', 'YEAR'] },
   expire: { type: 'date' },
-  latitude: { type: 'number', min: -90, max: 90 },
-  longitude: { type: 'number', min: -180, max: 180 },
+  ...POSITION_FIELDS,
   address: { type: 'string', max: 1000 },
   locality: { type: 'string' },
   city: { type: 'string' },
@@ -32,9 +31,6 @@ export const WORK_FIELDS: FieldSpecs = {
   edate: { type: 'date' },
 };
 
-const idParams = { type: 'object', properties: { id: { type: 'string', pattern: '^\\d+$' } } };
-
-const doesNotExist = (value: unknown) => `Invalid pk "${String(value)}" - object does not exist.`;
 
 export async function workRoutes(app: FastifyInstance, { db }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
@@ -50,7 +46,7 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
 
   async function visible(request: FastifyRequest): Promise<{ viewer: UserRow; row: WorkRow }> {
     const viewer = requireUser(request);
-    const id = pathId((request.params as { id: string }).id);
+    const id = idParam(request);
     const row = await visibleWork(db, viewer).selectAll('work').where('work.id', '=', id).executeTakeFirst();
     if (!row) throw notFound();
     return { viewer, row };
@@ -91,7 +87,7 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
     return workRecords(db, (q) => visibleWork(db, viewer, q));
   });
 
-  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: idParams } }, async (request) => {
+  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS } }, async (request) => {
     const { row } = await visible(request);
     return reply(row.id);
   });
@@ -104,7 +100,7 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
     const values = clean(request.body, WORK_FIELDS);
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
     const row = await db.insertInto('work')
-      .values({ ...values, latitude: values.latitude ?? 0, longitude: values.longitude ?? 0, agency, client: viewer.id, created_at: now() })
+      .values({ ...values, agency, client: viewer.id, created_at: now() })
       .returning('id')
       .executeTakeFirstOrThrow();
     res.status(201);
@@ -116,8 +112,6 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (viewer.id === row.client) {
       const values = clean(body, WORK_FIELDS, true);
-      if (values.latitude === null) values.latitude = 0;
-      if (values.longitude === null) values.longitude = 0;
       if ('agency' in body) values.agency = await agencyId(body.agency);
       await db.transaction().execute(async (trx) => {
         if (Object.keys(values).length) await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
@@ -136,13 +130,13 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
   const patchSchema = {
     tags: ['work'],
     summary: 'Change work: its client changes the booking, its agency the assigned professionals (field professional)',
-    params: idParams,
+    params: ID_PARAMS,
     body: bodySchema(WORK_FIELDS),
   };
   app.patch('/work/:id/', { schema: patchSchema }, change);
   app.put('/work/:id/', { schema: patchSchema }, change);
 
-  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: idParams } }, async (request, res) => {
+  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: ID_PARAMS } }, async (request, res) => {
     const { viewer, row } = await visible(request);
     if (viewer.id !== row.client) throw forbidden();
     await db.deleteFrom('work').where('id', '=', row.id).execute();

@@ -46,8 +46,6 @@ export interface UserSummary {
   phone: string;
 }
 
-export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'] as const;
-
 /** One work request: a client's booking of professionals from an agency. */
 export interface Work {
   id: number | string;

@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -63,15 +62,18 @@ export class ProfilePage implements OnInit {
   user: User | null = this.store.readRecord<User>('client');
   agency: User = emptyAgency();
   frm = false;
-  editable = true;
   imageURI = '';
 
   readonly filled = filled;
   readonly PROFILE_REQUIRED = PROFILE_REQUIRED;
 
+  /** The read-only flag of the changeable inputs: set in view mode, cleared in edit mode. */
+  get editable(): boolean {
+    return !this.frm;
+  }
+
   ngOnInit(): void {
     this.frm = false;
-    this.editable = true;
     // Nobody logged in: the empty form, and no request that could only fail.
     if (!this.userid) return;
     this.auth.getApi<User>(apiPath`user/${this.userid}/`).subscribe((reply) => {
@@ -82,7 +84,6 @@ export class ProfilePage implements OnInit {
 
   form(): void {
     this.frm = !this.frm;
-    this.editable = !this.frm;
   }
 
   /** Saves the record; the picture fields are never sent, and the shown logo stays. */
