@@ -19,7 +19,7 @@ const PER_CLIENT = 50;
 const env = settingsFromEnv();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-'));
 const settings = {
-  ...settingsFromEnv({}), dataDir, mediaDir: path.join(dataDir, 'media'), seed: false, logLevel: 'silent', staticDir: undefined,
+  ...settingsFromEnv({}), dataDir, mediaDir: path.join(dataDir, 'media'), seed: false, logLevel: 'silent', staticDir: undefined, replyCacheBytes: env.replyCacheBytes,
   ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: `bench_${process.pid}` } : {}),
 };
 const { app, ctx } = await buildApp(settings);

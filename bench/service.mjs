@@ -1,7 +1,8 @@
 // Service throughput: an authenticated GET "work/" that returns 50 of 10,000 records, against a
 // bare Fastify route that serialises the same reply. The service, the bare route and this load
 // generator (autocannon: 100 connections, 10 s after a 2 s warm-up) each run in a process of their
-// own. The engine is the service's: SQLite, or PostgreSQL when DATABASE_URL is set.
+// own. The engine is the service's: SQLite, or PostgreSQL when DATABASE_URL is set. The service
+// keeps replies until the next write; REPLY_CACHE_MB=0 measures it reading the records every time.
 // Needs the built service: npm run build -w server.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -57,6 +58,7 @@ fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });
 
 console.log(JSON.stringify({
   engine: service.engine,
+  keptReplies: process.env.REPLY_CACHE_MB !== '0',
   records: service.records,
   replyBytes: Buffer.byteLength(body),
   workList: work,

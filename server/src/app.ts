@@ -5,7 +5,6 @@ import zlib from 'node:zlib';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
@@ -16,7 +15,8 @@ import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { seedDemoData } from './db/seed.js';
 import { installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
-import { contentSecurityPolicy } from './http/security.js';
+import { contentSecurityPolicy, securityHeaders } from './http/security.js';
+import { CachedReads } from './http/reply-cache.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './http/uploads.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
@@ -38,6 +38,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     media: new MediaStore(settings.mediaDir, settings.publicUrl),
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
+    reads: new CachedReads(db, settings.replyCacheBytes),
   };
   if (settings.seed) await seedDemoData(ctx);
 
@@ -77,12 +78,16 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   const appDir = settings.staticDir;
   const indexFile = appDir ? path.join(appDir, 'index.html') : '';
   const servesApp = Boolean(indexFile && fs.existsSync(indexFile));
-  await app.register(helmet, {
+  const security = securityHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(servesApp ? fs.readFileSync(indexFile, 'utf8') : '') },
     // The phone builds load pictures from their own origin (capacitor://localhost, https://localhost).
     crossOriginResourcePolicy: { policy: 'cross-origin' },
     crossOriginEmbedderPolicy: false,
     referrerPolicy: { policy: 'no-referrer' },
+  });
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(security);
+    done();
   });
 
   // Replies over 1 KB go compressed to clients that accept it; the app's files are compressed at build time.
@@ -112,7 +117,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   });
   app.get('/ovapi/openapi.json', { schema: { hide: true } }, async () => app.swagger());
 
-  installAuthentication(app, db);
+  ctx.reads.install(app);
+  installAuthentication(app, ctx);
   await app.register(async (api) => {
     // Checked here for every route: a JSON body is an object, and each query value is one text.
     api.addHook('preHandler', async (request) => {

@@ -1,4 +1,5 @@
 import type { Db } from './db/database.js';
+import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './http/uploads.js';
 import type { Throttle } from './auth/throttle.js';
 import type { Settings } from './settings.js';
@@ -9,4 +10,6 @@ export interface Context {
   settings: Settings;
   media: MediaStore;
   throttle: Throttle;
+  /** Read replies and token lookups kept until the next write. */
+  reads: CachedReads;
 }

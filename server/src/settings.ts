@@ -34,6 +34,8 @@ export interface Settings {
   databaseSchema?: string;
   /** The uploaded pictures; instances that share it serve the same pictures. */
   mediaDir: string;
+  /** Memory for replies kept until the next write (REPLY_CACHE_MB); 0 reads the records for every request. */
+  replyCacheBytes: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -80,5 +82,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     databaseUrl: env.DATABASE_URL || undefined,
     pgPoolMax: Math.max(1, int(env.PGPOOL_MAX, 10)),
     mediaDir: env.MEDIA_DIR ? folder(env.MEDIA_DIR) : path.join(dataDir, 'media'),
+    replyCacheBytes: int(env.REPLY_CACHE_MB, 32) * 1024 * 1024,
   };
 }

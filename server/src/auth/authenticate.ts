@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/database.js';
+import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
 import { invalidToken, notAuthenticated } from '../http/errors.js';
 import { userForToken } from './tokens.js';
@@ -17,7 +17,7 @@ declare module 'fastify' {
  * keyword is "Token" (any case) must carry a valid key, or the request is refused with
  * "Invalid token." — on every endpoint. Other schemes count as no credentials.
  */
-export function installAuthentication(app: FastifyInstance, db: Db): void {
+export function installAuthentication(app: FastifyInstance, { db, reads }: Context): void {
   app.decorateRequest('user', null);
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/ovapi/')) return;
@@ -26,7 +26,7 @@ export function installAuthentication(app: FastifyInstance, db: Db): void {
     const parts = header.trim().split(/\s+/);
     if (parts[0].toLowerCase() !== 'token') return;
     if (parts.length !== 2) throw invalidToken();
-    request.user = await userForToken(db, parts[1]);
+    request.user = await reads.account(request, parts[1], (key) => userForToken(db, key));
     if (!request.user) throw invalidToken();
   });
 }

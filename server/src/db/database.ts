@@ -38,8 +38,14 @@ async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'n
   sqlite.pragma('busy_timeout = 5000');
   const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite) }) });
   await migrate(db);
+  sqliteConnections.set(db, sqlite);
   return db;
 }
+
+const sqliteConnections = new WeakMap<Db, SQLite.Database>();
+
+/** The SQLite connection under a database opened here; none on PostgreSQL. */
+export const sqliteConnection = (db: Db): SQLite.Database | undefined => sqliteConnections.get(db);
 
 /** A key of our own for PostgreSQL's advisory lock around migrations. */
 const MIGRATION_LOCK = 72_010_001;

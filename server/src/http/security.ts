@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import helmet, { type HelmetOptions } from 'helmet';
 
 /** The hash sources of the inline event handlers of a page (the app's stylesheet loader). */
 function handlerHashes(html: string): string[] {
@@ -27,4 +30,19 @@ export function contentSecurityPolicy(indexHtml = ''): Record<string, string[]> 
     formAction: ["'self'"],
     frameAncestors: ["'none'"],
   };
+}
+
+/**
+ * The security headers of every reply, as helmet sets them for `options`, worked out once: they
+ * are the same for every request, and building helmet's middleware per request costs more than
+ * the rest of a kept reply.
+ */
+export function securityHeaders(options: Readonly<HelmetOptions>): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: string) => void (headers[name] = value),
+    removeHeader: () => undefined,
+  };
+  helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, () => undefined);
+  return headers;
 }

@@ -20,12 +20,12 @@ export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
   image: media.url(r.image), created_at: r.created_at,
 });
 
-export async function galleryRoutes(app: FastifyInstance, { db, media }: Context) {
-  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first' } }, async (request) => {
+export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: Context) {
+  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first' } }, reads.route(async (request) => {
     const user = requireUser(request);
     const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
     return rows.map((r) => galleryRecord(r, media));
-  });
+  }));
 
   app.post('/gallery/', {
     schema: {

@@ -56,7 +56,7 @@ async function entries(db: Db, professional: number) {
   return rows.map(entry);
 }
 
-export async function locationRoutes(app: FastifyInstance, { db }: Context) {
+export async function locationRoutes(app: FastifyInstance, { db, reads }: Context) {
   /** A professional of the asking agency, or nothing for anyone else. */
   async function ownProfessional(agency: UserRow, id: number) {
     const row = await findUser(db, id);
@@ -65,13 +65,13 @@ export async function locationRoutes(app: FastifyInstance, { db }: Context) {
 
   app.get('/userlocation/:id/', {
     schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS },
-  }, async (request) => {
+  }, reads.route(async (request) => {
     const viewer = requireUser(request);
     const id = idParam(request);
     const row = viewer.id === id && viewer.service === 'Professional' ? viewer : await ownProfessional(viewer, id);
     if (!row) throw notFound();
     return { success: true, id: row.id, first_name: row.first_name, last_name: row.last_name, notification: await entries(db, row.id) };
-  });
+  }));
 
   app.post('/asklocation/', {
     schema: { tags: ['location'], summary: 'An agency asks its professional for working status and, optionally, location', body: bodySchema(ASK_FIELDS) },
@@ -95,11 +95,11 @@ export async function locationRoutes(app: FastifyInstance, { db }: Context) {
 
   app.get('/asklocation/', {
     schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them' },
-  }, async (request) => {
+  }, reads.route(async (request) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Professional') throw forbidden();
     return { success: true, notification: await entries(db, viewer.id) };
-  });
+  }));
 
   app.post('/asklocation/:id/answer/', {
     schema: {

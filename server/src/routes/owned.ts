@@ -31,7 +31,7 @@ export interface OwnedResource {
  * own (oldest first), create, and where the resource allows it change and delete one's own.
  * Another account's record is not found.
  */
-export function ownedRoutes(app: FastifyInstance, { db: typed }: Context, res: OwnedResource) {
+export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context, res: OwnedResource) {
   const db = typed as unknown as Kysely<any>;
   const prepare = res.prepare ?? ((v) => v);
 
@@ -48,14 +48,14 @@ export function ownedRoutes(app: FastifyInstance, { db: typed }: Context, res: O
       summary: `One's own ${res.name} records`,
       querystring: { type: 'object', properties: { user: { type: 'string' } } },
     },
-  }, async (request) => {
+  }, reads.route(async (request) => {
     const user = requireUser(request);
     const asked = (request.query as { user?: string }).user;
     // A query for another account's records lists nothing.
     if (asked !== undefined && asked !== String(user.id)) return [];
     const rows = await db.selectFrom(res.name).selectAll().where(res.owner, '=', user.id).orderBy('id').execute();
     return rows.map(res.record);
-  });
+  }));
 
   app.post(`/${res.name}/`, {
     schema: { tags: [res.tag], summary: `Create a ${res.name} record owned by the asker`, body: bodySchema(res.fields) },

@@ -34,7 +34,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -59,7 +59,7 @@ export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
   for (const prefix of ['/users/', '/user/']) {
     app.get(`${prefix}:id/`, {
       schema: { tags: ['users'], summary: 'One account', params: ID_PARAMS },
-    }, async (request) => userRecord(await target(request, false), media));
+    }, reads.route(async (request) => userRecord(await target(request, false), media)));
   }
 
   app.patch('/users/:id/', {
@@ -96,7 +96,7 @@ export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
         },
       },
     },
-  }, async (request) => {
+  }, reads.route(async (request) => {
     const viewer = requireUser(request);
     const query = request.query as Record<string, string | undefined>;
     if (query.service === 'Agency') {
@@ -113,5 +113,5 @@ export async function userRoutes(app: FastifyInstance, { db, media }: Context) {
       return rows.map((r) => userRecord(r, media));
     }
     throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });
-  });
+  }));
 }

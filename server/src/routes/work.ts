@@ -32,7 +32,7 @@ export const WORK_FIELDS: FieldSpecs = {
 };
 
 
-export async function workRoutes(app: FastifyInstance, { db }: Context) {
+export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
@@ -78,15 +78,15 @@ export async function workRoutes(app: FastifyInstance, { db }: Context) {
     });
   }
 
-  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first' } }, async (request) => {
+  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first' } }, reads.route(async (request) => {
     const viewer = requireUser(request);
     return workRecords(db, (q) => visibleWork(db, viewer, q));
-  });
+  }));
 
-  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS } }, async (request) => {
+  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS } }, reads.route(async (request) => {
     const { row } = await visible(request);
     return reply(row.id);
-  });
+  }));
 
   app.post('/work/', {
     schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS) },
