@@ -1,5 +1,8 @@
-// Builds the app for production and prints, as JSON, the raw and gzip size of the JavaScript
-// loaded at start and of each lazily loaded chunk.
+// Builds the app and the blank side-menu baseline (bench/baseline) for production and prints, as
+// JSON, the JavaScript each loads before its first screen (gzip): what its page loads, every file
+// those import statically, and the chunks of the first screen with theirs. For the app, also the
+// further JavaScript of each screen on its first visit (its chunks not loaded at start; what the
+// screen imports dynamically, on first use, is not counted).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,33 +10,56 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const app = path.join(root, 'app');
-const build = spawnSync('npx', ['ng', 'build', '--stats-json'], { cwd: app, stdio: ['ignore', 'ignore', 'inherit'] });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const ng = path.join(root, 'node_modules/@angular/cli/bin/ng.js');
 
-const dist = path.join(app, 'dist');
-const stats = JSON.parse(fs.readFileSync(path.join(dist, 'stats.json'), 'utf8'));
-const size = (file) => {
-  const data = fs.readFileSync(path.join(dist, file));
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+const APP = {
+  dir: path.join(root, 'app'),
+  // "/" opens home, which sends a visitor who is not logged in to the login screen.
+  firstScreen: ['src/app/home/home.module.ts', 'src/app/login/login.module.ts'],
 };
+const BASELINE = { dir: path.join(root, 'bench/baseline'), firstScreen: ['src/app/folder/folder.page.ts'] };
 
-// What index.html loads, and everything those files import statically, is loaded at start.
-const entries = Object.entries(stats.outputs).filter(([, o]) => o.entryPoint && /(^|\/)src\/(main|polyfills)\.ts$|zone\.js/.test(o.entryPoint));
-const start = new Set();
-const queue = entries.map(([file]) => file);
-while (queue.length) {
-  const file = queue.pop();
-  if (start.has(file) || !file.endsWith('.js')) continue;
-  start.add(file);
-  for (const i of stats.outputs[file]?.imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+function build({ dir }) {
+  const run = spawnSync(process.execPath, [ng, 'build', '--stats-json'], { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+  const dist = path.join(dir, 'dist');
+  return { dist, stats: JSON.parse(fs.readFileSync(path.join(dist, 'stats.json'), 'utf8')) };
 }
 
-const lazy = {};
-for (const [file, output] of Object.entries(stats.outputs)) {
-  if (!file.endsWith('.js') || start.has(file)) continue;
-  const name = output.entryPoint ? path.basename(output.entryPoint).replace(/\.(ts|js|mjs)$/, '') : path.basename(file, '.js');
-  lazy[name] = { file: path.basename(file), ...size(file) };
+function measure(app) {
+  const { dist, stats } = build(app);
+  const size = (file) => gzipSync(fs.readFileSync(path.join(dist, file)), { level: 9 }).length;
+  /** The files and every file they import statically. */
+  const closure = (files) => {
+    const seen = new Set();
+    const queue = [...files];
+    while (queue.length) {
+      const file = queue.pop();
+      if (seen.has(file) || !file.endsWith('.js')) continue;
+      seen.add(file);
+      for (const i of stats.outputs[file]?.imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+    }
+    return seen;
+  };
+  const chunkOf = (entry) => Object.keys(stats.outputs).find((file) => stats.outputs[file].entryPoint === entry);
+  const total = (files) => [...files].reduce((sum, file) => sum + size(file), 0);
+
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const page = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const start = closure([...page, ...app.firstScreen.map(chunkOf)]);
+  const screens = {};
+  for (const [file, output] of Object.entries(stats.outputs)) {
+    const screen = output.entryPoint?.match(/^src\/app\/([a-z-]+)\/\1\.module\.ts$/)?.[1];
+    if (!screen) continue;
+    const further = [...closure([file])].filter((f) => !start.has(f));
+    screens[screen] = { files: further.length, gzip: total(further) };
+  }
+  return { startUp: { files: start.size, gzip: total(start) }, screens };
 }
-const initial = [...start].map(size).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
-console.log(JSON.stringify({ initial: { files: start.size, ...initial }, lazy }, null, 2));
+
+const app = measure(APP);
+const baseline = measure(BASELINE);
+console.log(JSON.stringify({
+  startUp: { app: app.startUp, baseline: baseline.startUp, ratio: +(app.startUp.gzip / baseline.startUp.gzip).toFixed(3) },
+  furtherPerScreen: app.screens,
+}, null, 2));

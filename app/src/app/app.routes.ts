@@ -1,10 +1,16 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, type CanMatchFn, type Routes } from '@angular/router';
+
+import { LocalStore } from './core/local-store';
+
+/** Home is for a logged-in account: anybody else goes straight to the login screen, without loading home. */
+const loggedIn: CanMatchFn = () => Boolean(inject(LocalStore).read('login')) || inject(Router).parseUrl('/login');
 
 // Tried in order, first match wins; each screen module is its own lazily loaded chunk. There is no
 // catch-all: an address that matches nothing is not opened and the current screen stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'support', loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -25,6 +24,7 @@ import { confirmDelete, withoutId } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { FAILED, NoticeService } from '../core/platform/notice.service';
+import { Overlays } from '../core/platform/overlays';
 import { PhotoViewerService } from '../core/platform/photo-viewer.service';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
@@ -60,7 +60,7 @@ export class GalleryPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
   private readonly confirm = inject(ConfirmService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
   private readonly picker = inject(PicturePickerService);
   private readonly uploader = inject(UploaderService);
   private readonly viewer = inject(PhotoViewerService);
@@ -94,7 +94,7 @@ export class GalleryPage implements OnInit {
   }
 
   presentActionSheet(): Promise<void> {
-    return presentPictureSources(this.sheets, (source) => {
+    return presentPictureSources(this.overlays, (source) => {
       void this.pick(source, source === 'camera' ? GALLERY_CAMERA : GALLERY_LIBRARY);
     });
   }

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,7 +31,7 @@ interface SignupReply extends User {
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonGrid, IonRow, IonCol],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, IonGrid, IonRow, IonCol],
 })
 export class LoginPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -62,6 +61,8 @@ export class LoginPage implements OnInit {
   notifications = [{ action: 'toast', open: false, title: 'Welcome at Ostrivo', body: 'Welcome to Ostrivo Professionals.' }];
 
   readonly filled = filled;
+  /** What an input holds after the user typed (the login screen binds its fields without the forms package). */
+  readonly typed = (event: { detail: { value?: string | null } }) => event.detail.value ?? '';
   readonly LOGIN_REQUIRED = LOGIN_REQUIRED;
   readonly SIGNUP_REQUIRED = SIGNUP_REQUIRED;
 

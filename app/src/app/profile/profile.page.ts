@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +21,7 @@ import { LocalStore } from '../core/local-store';
 import { apiPath } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { FAILED, NoticeService } from '../core/platform/notice.service';
+import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
 import { User, filled } from '../core/records';
@@ -54,7 +54,7 @@ export class ProfilePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);
   private readonly confirm = inject(ConfirmService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(Overlays);
   private readonly picker = inject(PicturePickerService);
   private readonly uploader = inject(UploaderService);
 
@@ -104,7 +104,7 @@ export class ProfilePage implements OnInit {
   }
 
   presentActionSheet(): Promise<void> {
-    return presentPictureSources(this.sheets, (source) => {
+    return presentPictureSources(this.overlays, (source) => {
       void this.pickLogo(source, source === 'camera' ? CAMERA_OPTIONS : LIBRARY_OPTIONS);
     });
   }

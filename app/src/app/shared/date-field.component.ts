@@ -1,14 +1,14 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { Component, Input, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 
+import { Overlays } from '../core/platform/overlays';
 import { TextField } from './text-field';
 
 /**
  * A date input that shows and gives its value as "YYYY-MM-DD" and picks it from a calendar,
- * optionally bounded by `min` and `max` (also "YYYY-MM-DD").
+ * optionally bounded by `min` and `max` (also "YYYY-MM-DD"). The calendar's code is loaded when
+ * a calendar is first opened.
  */
 @Component({
   selector: 'app-date-field',
@@ -24,26 +24,14 @@ import { TextField } from './text-field';
       [disabled]="disabled"
       tabindex="-1"
     ></ion-input>
-    <button type="button" class="open" [disabled]="disabled" [attr.aria-label]="label + (value ? ': ' + value : '')" (click)="open = true"></button>
-    <ion-modal class="date-modal" [isOpen]="open" (didDismiss)="open = false">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          [value]="value || null"
-          [min]="min"
-          [max]="max"
-          [showDefaultButtons]="true"
-          (ionChange)="pick($any($event).detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
+    <button type="button" class="open" [disabled]="disabled" [attr.aria-label]="label + (value ? ': ' + value : '')" (click)="openCalendar()"></button>
   `,
   styles: [`
     :host { display: block; width: 100%; position: relative; }
     .open { position: absolute; inset: 0; z-index: 2; width: 100%; margin: 0; padding: 0; border: 0; background: transparent; cursor: pointer; }
     .open:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
   `],
-  imports: [IonInput, IonModal, IonDatetime],
+  imports: [IonInput],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
 })
 export class DateFieldComponent extends TextField {
@@ -52,12 +40,30 @@ export class DateFieldComponent extends TextField {
   @Input() min?: string;
   @Input() max?: string;
 
-  open = false;
+  private readonly overlays = inject(Overlays);
+  private opening = false;
 
-  pick(value: string | string[] | null | undefined): void {
-    this.choose(Array.isArray(value) ? value[0] : value);
+  async openCalendar(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const [{ DatePickerComponent }, modals] = await Promise.all([import('./date-picker.component'), this.overlays.modals()]);
+      const modal = await modals.create({
+        component: DatePickerComponent,
+        componentProps: { value: this.value, min: this.min, max: this.max },
+        cssClass: 'date-modal',
+      });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<string | null | undefined>();
+      if (role === 'pick') this.pick(data);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  pick(value: string | null | undefined): void {
+    this.choose(value);
     this.touched();
-    this.open = false;
   }
 
   /** The calendar's value as the day it names. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+
+import { Overlays } from './overlays';
 
 export interface CheckboxOption {
   label: string;
@@ -15,11 +16,11 @@ export interface CheckboxOption {
  */
 @Injectable({ providedIn: 'root' })
 export class CheckboxDialogService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   async ask(header: string, options: CheckboxOption[], accept: string): Promise<Record<string, boolean> | null> {
     const checked: Record<string, boolean> = Object.fromEntries(options.map((o) => [o.name, o.checked ?? false]));
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header,
       inputs: options.map((o) => ({
         type: 'checkbox' as const,

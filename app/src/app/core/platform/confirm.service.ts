@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+
+import { Overlays } from './overlays';
 
 /** A confirm dialog with "Cancel" and "Okay"; resolves true when the user taps "Okay". */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   async ask(header: string, message: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header,
       message,
       buttons: [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { Overlays } from './overlays';
 
 /** How long the indicator stays after the last request that asked for it. */
 export const LOADING_MS = 500;
@@ -12,7 +13,7 @@ export const LOADING_MS = 500;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private until = 0;
   private showing: Promise<void> | null = null;
 
@@ -23,7 +24,7 @@ export class LoadingService {
   }
 
   private async show(): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please wait...', spinner: 'bubbles', keyboardClose: true });
+    const loading = await (await this.overlays.loadings()).create({ message: 'Please wait...', spinner: 'bubbles', keyboardClose: true });
     await loading.present();
     for (let left = this.until - Date.now(); left > 0; left = this.until - Date.now()) {
       await new Promise((resolve) => setTimeout(resolve, left));

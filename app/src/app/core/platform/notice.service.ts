@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { escapeHtml } from '../markup';
+import { Overlays } from './overlays';
 
 /** The notice: a blocking message with one "OK" button. */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   async show(message: string): Promise<void> {
-    const alert = await this.alerts.create({ cssClass: 'notice', message, buttons: ['OK'] });
+    const alert = await (await this.overlays.alerts()).create({ cssClass: 'notice', message, buttons: ['OK'] });
     await alert.present();
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Overlays } from './overlays';
 
 /**
  * The full-screen photo viewer: the photo fitted to the screen, its title, a close control and
@@ -7,11 +8,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   async show(url: string, title: string): Promise<void> {
     const { PhotoViewerComponent } = await import('../../shared/photo-viewer.component');
-    const modal = await this.modals.create({
+    const modal = await (await this.overlays.modals()).create({
       component: PhotoViewerComponent,
       componentProps: { url, title },
       cssClass: 'photo-viewer',

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+
+import type { Overlays } from './overlays';
 
 let webCamera: Promise<void> | undefined;
 
@@ -50,8 +51,8 @@ export class PicturePickerService {
 }
 
 /** The photo source sheet: "Camera", "Gallery" (the photo library) and "Cancel". */
-export async function presentPictureSources(sheets: ActionSheetController, choose: (source: PictureSource) => void): Promise<void> {
-  const sheet = await sheets.create({
+export async function presentPictureSources(overlays: Overlays, choose: (source: PictureSource) => void): Promise<void> {
+  const sheet = await (await overlays.sheets()).create({
     header: 'Gallery',
     buttons: [
       { text: 'Camera', icon: 'camera', handler: () => choose('camera') },

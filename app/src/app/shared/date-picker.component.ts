@@ -1,0 +1,30 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The calendar of a date field, in its dialog; closes with the picked day. Loaded when first opened. */
+@Component({
+  selector: 'app-date-picker',
+  template: `
+    <ion-datetime
+      presentation="date"
+      [value]="value || null"
+      [min]="min"
+      [max]="max"
+      [showDefaultButtons]="true"
+      (ionChange)="pick($any($event).detail.value)"
+    ></ion-datetime>
+  `,
+  imports: [IonDatetime],
+})
+export class DatePickerComponent {
+  @Input() value = '';
+  @Input() min?: string;
+  @Input() max?: string;
+
+  private readonly modal = inject(ModalController);
+
+  pick(value: string | string[] | null | undefined): void {
+    void this.modal.dismiss(Array.isArray(value) ? value[0] : value, 'pick');
+  }
+}

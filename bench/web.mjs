@@ -1,0 +1,104 @@
+// Lighthouse (mobile: simulated slow 4G and 4x CPU slowdown) on the app as `npm start` serves it,
+// "/" (which opens the login screen), and on the blank side-menu baseline (bench/baseline) served
+// the same way, in one run: three runs each, alternating, and their medians. Lighthouse 12.2.3 is
+// installed into bench/lighthouse on first use. Needs the built app and service (npm run build).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import readline from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+function run(command, args, cwd) {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+const lighthouseDir = path.join(here, 'lighthouse');
+const lighthouseCli = path.join(lighthouseDir, 'node_modules/lighthouse/cli/index.js');
+if (!fs.existsSync(lighthouseCli)) {
+  console.error('Installing Lighthouse 12.2.3 into bench/lighthouse...');
+  run('npm', ['install', '--no-audit', '--no-fund', '--save-exact'], lighthouseDir);
+}
+
+console.error('Building the baseline...');
+const baselineDir = path.join(here, 'baseline');
+run(process.execPath, [path.join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'], baselineDir);
+run(process.execPath, [path.join(root, 'scripts/precompress.mjs'), 'dist'], baselineDir);
+if (!fs.existsSync(path.join(root, 'app/dist/index.html')) || !fs.existsSync(path.join(root, 'server/dist/server.js'))) {
+  throw new Error('Build the app and the service first: npm run build');
+}
+
+/** Starts a process and waits for the line that tells where it listens. */
+function start(args, env, pattern) {
+  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`${args[0]} exited with ${code}`)));
+    const lines = readline.createInterface({ input: child.stdout });
+    lines.on('line', (line) => {
+      const address = pattern(line);
+      if (address) resolve({ child, address });
+    });
+  });
+}
+const stop = (child) => new Promise((resolve) => {
+  child.removeAllListeners('exit');
+  child.once('exit', resolve);
+  child.kill('SIGTERM');
+});
+
+const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-web-'));
+const port = 20_000 + Math.floor(Math.random() * 20_000);
+const app = await start([path.join(root, 'server/dist/server.js')], { DATA_DIR: dataDir, PORT: String(port), LOG_LEVEL: 'info' },
+  (line) => (line.includes(`:${port}`) ? `http://127.0.0.1:${port}/` : null));
+const baseline = await start([path.join(here, 'baseline-server.mjs')], {}, (line) => `${JSON.parse(line).address}/`);
+
+const chrome = chromiumPath();
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-lighthouse-'));
+function lighthouse(url, name) {
+  const output = path.join(reports, `${name}.json`);
+  run(process.execPath, [
+    lighthouseCli, url, '--only-categories=performance', '--output=json', `--output-path=${output}`, '--quiet',
+    `--chrome-path=${chrome}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+  ], root);
+  const report = JSON.parse(fs.readFileSync(output, 'utf8'));
+  const scripts = report.audits['network-requests']?.details?.items?.filter((r) => r.resourceType === 'Script') ?? [];
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    lcpMs: Math.round(report.audits['largest-contentful-paint'].numericValue),
+    fcpMs: Math.round(report.audits['first-contentful-paint'].numericValue),
+    tbtMs: Math.round(report.audits['total-blocking-time'].numericValue),
+    scriptKiB: +(scripts.reduce((sum, r) => sum + (r.transferSize ?? 0), 0) / 1024).toFixed(1),
+    scripts: scripts.length,
+  };
+}
+
+const runs = { app: [], baseline: [] };
+try {
+  for (let i = 0; i < RUNS; i++) {
+    runs.app.push(lighthouse(app.address, `app-${i}`));
+    runs.baseline.push(lighthouse(baseline.address, `baseline-${i}`));
+  }
+} finally {
+  await Promise.all([stop(app.child), stop(baseline.child)]);
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medians = (list) => Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((r) => r[k]))]));
+const a = medians(runs.app);
+const b = medians(runs.baseline);
+console.log(JSON.stringify({
+  runs: RUNS,
+  app: a,
+  baseline: b,
+  ratio: { lcp: +(a.lcpMs / b.lcpMs).toFixed(3), scriptKiB: +(a.scriptKiB / b.scriptKiB).toFixed(3) },
+  goals: { scoreAtLeastBaseline: a.score >= b.score, lcpAtMost105: a.lcpMs <= 1.05 * b.lcpMs },
+  reports,
+}, null, 2));
