@@ -29,6 +29,9 @@ import type { Settings } from './settings.js';
 
 export const API_PREFIX = '/ovapi/v1';
 
+/** The app's scripts and stylesheets, by address. */
+const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
+
 /** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
 export async function buildApp(settings: Settings, options: { db?: Db } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
   const db = options.db ?? (await connect(settings));
@@ -85,8 +88,14 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     crossOriginEmbedderPolicy: false,
     referrerPolicy: { policy: 'no-referrer' },
   });
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.headers(security);
+  // Scripts and stylesheets are never documents, so a page's policies mean nothing on them: they
+  // carry only what applies to them, about a kilobyte less on each of the app's files.
+  const assetHeaders = {
+    'x-content-type-options': security['x-content-type-options'],
+    'cross-origin-resource-policy': security['cross-origin-resource-policy'],
+  };
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(ASSET.test(request.url) ? assetHeaders : security);
     done();
   });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { PICTURE, account, isContractError, multipart, newWork, startService, world, type Service } from './helpers.js';
+import { PICTURE, account, isContractError, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -155,5 +155,30 @@ describe('odd input never makes the service fail', () => {
     expect(created.status).toBe(201);
     const pro = await account(s.ctx, { username: 'job-pro', service: 'Professional', profession: 'Watchman', parent: w.agency.id });
     expect((await s.call('PATCH', `jobs/${created.body.id}/`, { token: pro.token, body: { salary: '1' } })).status).toBe(404);
+  });
+});
+
+describe('the app\'s files', () => {
+  it('pages carry the security policies; scripts and stylesheets only what applies to them', async () => {
+    const appDir = tempDir();
+    fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>App</title>');
+    fs.writeFileSync(path.join(appDir, 'main-ABCD1234.js'), 'export {};');
+    fs.writeFileSync(path.join(appDir, 'styles-ABCD1234.css'), 'body{}');
+    const service = await startService(testSettings(tempDir(), { staticDir: appDir }));
+    try {
+      for (const url of ['/', '/home', '/ovapi/v1/missing.js']) {
+        const res = await service.app.inject({ method: 'GET', url });
+        expect([url, res.headers['content-security-policy']]).toEqual([url, expect.stringContaining("frame-ancestors 'none'")]);
+        expect(res.headers['x-frame-options'], url).toBe('SAMEORIGIN');
+      }
+      for (const url of ['/main-ABCD1234.js', '/styles-ABCD1234.css?v=1']) {
+        const res = await service.app.inject({ method: 'GET', url });
+        expect([url, res.statusCode, res.headers['x-content-type-options']]).toEqual([url, 200, 'nosniff']);
+        expect(res.headers['content-security-policy'], url).toBeUndefined();
+        expect(res.headers['cache-control'], url).toBe('public, max-age=31536000, immutable');
+      }
+    } finally {
+      await service.close();
+    }
   });
 });

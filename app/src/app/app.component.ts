@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,8 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
-import { SplashService } from './core/platform/splash.service';
-import { StatusBarService } from './core/platform/status-bar.service';
 import { registerIcons } from './icons';
 
 export interface MenuEntry {
@@ -38,8 +36,7 @@ export interface MenuEntry {
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
-  private readonly splashScreen = inject(SplashService);
-  private readonly statusBar = inject(StatusBarService);
+  private readonly injector = inject(EnvironmentInjector);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },
@@ -60,8 +57,13 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.statusBar.styleDefault('#75ccf8').catch((e) => console.error('Status bar:', e));
-      await this.splashScreen.hide().catch((e) => console.error('Splash screen:', e));
+      // The status bar's and splash screen's code (and Capacitor's) loads after the first screen's.
+      const [{ StatusBarService }, { SplashService }] = await Promise.all([
+        import('./core/platform/status-bar.service'),
+        import('./core/platform/splash.service'),
+      ]);
+      await this.injector.get(StatusBarService).styleDefault('#75ccf8').catch((e) => console.error('Status bar:', e));
+      await this.injector.get(SplashService).hide().catch((e) => console.error('Splash screen:', e));
     });
   }
 }
