@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, NEVER, catchError, defer, map } from 'rxjs';
+import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
 
 import { parseObject } from './json';
 import { asList } from './replies';
@@ -9,6 +9,7 @@ import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
 import { LoadingService } from './platform/loading.service';
+import { Redraw } from './platform/redraw';
 import { APP_SETTINGS } from './settings';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -29,6 +30,7 @@ export class ApiService {
   private readonly nav = inject(NavController);
   private readonly alert = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly redraw = inject(Redraw);
   private readonly settings = inject(APP_SETTINGS);
 
   readonly liveUrl = this.settings.liveUrl || `${globalThis.location.origin}/`;
@@ -70,7 +72,9 @@ export class ApiService {
         })
         .pipe(
           map((text) => (text ? JSON.parse(text) : null) as T),
+          tap(() => this.redraw.soon()),
           catchError((error: unknown) => {
+            this.redraw.soon();
             const status = error instanceof HttpErrorResponse ? error.status : 0;
             const bodyText = error instanceof HttpErrorResponse ? error.error : undefined;
             this.onFailure(method, status, typeof bodyText === 'string' ? bodyText : '');

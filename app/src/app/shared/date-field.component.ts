@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -41,6 +41,7 @@ export class DateFieldComponent extends TextField {
   @Input() max?: string;
 
   private readonly overlays = inject(Overlays);
+  private readonly view = inject(ChangeDetectorRef);
   private opening = false;
 
   async openCalendar(): Promise<void> {
@@ -64,6 +65,8 @@ export class DateFieldComponent extends TextField {
   pick(value: string | null | undefined): void {
     this.choose(value);
     this.touched();
+    // The day comes from the calendar's dialog, not from an event of this field: draw it.
+    this.view.markForCheck();
   }
 
   /** The calendar's value as the day it names. */

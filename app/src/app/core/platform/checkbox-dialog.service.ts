@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Overlays } from './overlays';
+import { Redraw } from './redraw';
 
 export interface CheckboxOption {
   label: string;
@@ -17,6 +18,7 @@ export interface CheckboxOption {
 @Injectable({ providedIn: 'root' })
 export class CheckboxDialogService {
   private readonly overlays = inject(Overlays);
+  private readonly redraw = inject(Redraw);
 
   async ask(header: string, options: CheckboxOption[], accept: string): Promise<Record<string, boolean> | null> {
     const checked: Record<string, boolean> = Object.fromEntries(options.map((o) => [o.name, o.checked ?? false]));
@@ -39,7 +41,7 @@ export class CheckboxDialogService {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await this.redraw.after(alert.onDidDismiss());
     return role === 'confirm' ? checked : null;
   }
 }

@@ -1,5 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
+
+import { Redraw } from './redraw';
 
 export interface Position {
   latitude: number;
@@ -9,8 +11,10 @@ export interface Position {
 /** The phone's current position, with the platform's default settings; rejects without one. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
+  private readonly redraw = inject(Redraw);
+
   async current(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition();
+    const { coords } = await this.redraw.after(Geolocation.getCurrentPosition());
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

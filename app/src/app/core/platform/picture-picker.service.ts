@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import type { Overlays } from './overlays';
+import { Redraw } from './redraw';
 
 let webCamera: Promise<void> | undefined;
 
@@ -29,7 +30,13 @@ export interface PickOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class PicturePickerService {
-  async pick(source: PictureSource, options: PickOptions): Promise<string | null> {
+  private readonly redraw = inject(Redraw);
+
+  pick(source: PictureSource, options: PickOptions): Promise<string | null> {
+    return this.redraw.after(this.take(source, options));
+  }
+
+  private async take(source: PictureSource, options: PickOptions): Promise<string | null> {
     try {
       if (!Capacitor.isNativePlatform()) await webCameraElements();
       const photo = await Camera.getPhoto({

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { Redraw } from './redraw';
 
 export interface UploadRequest {
   method: 'POST' | 'PUT';
@@ -19,7 +21,13 @@ export interface UploadRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class UploaderService {
-  async upload(request: UploadRequest): Promise<string> {
+  private readonly redraw = inject(Redraw);
+
+  upload(request: UploadRequest): Promise<string> {
+    return this.redraw.after(this.send(request));
+  }
+
+  private async send(request: UploadRequest): Promise<string> {
     if (!request.fileUri) throw new Error('No picture to upload');
     const picture = await (await fetch(request.fileUri)).blob();
     const form = new FormData();
