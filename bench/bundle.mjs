@@ -43,17 +43,19 @@ function measure(app) {
     }
     return seen;
   };
-  const chunkOf = (entry) => Object.keys(stats.outputs).find((file) => stats.outputs[file].entryPoint === entry);
+  // The file that holds a source module (merged chunks keep no entry-point name).
+  const chunkOf = (source) => Object.keys(stats.outputs).find((file) => file.endsWith('.js') && source in stats.outputs[file].inputs);
   const total = (files) => [...files].reduce((sum, file) => sum + size(file), 0);
 
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const page = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   const start = closure([...page, ...app.firstScreen.map(chunkOf)]);
   const screens = {};
-  for (const [file, output] of Object.entries(stats.outputs)) {
-    const screen = output.entryPoint?.match(/^src\/app\/([a-z-]+)\/\1\.module\.ts$/)?.[1];
+  const modules = Object.values(stats.outputs).flatMap((output) => Object.keys(output.inputs));
+  for (const source of modules) {
+    const screen = source.match(/^src\/app\/([a-z-]+)\/\1\.module\.ts$/)?.[1];
     if (!screen) continue;
-    const further = [...closure([file])].filter((f) => !start.has(f));
+    const further = [...closure([chunkOf(source)])].filter((f) => !start.has(f));
     screens[screen] = { files: further.length, gzip: total(further) };
   }
   return { startUp: { files: start.size, gzip: total(start) }, screens };

@@ -198,7 +198,7 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
 
 /** Picks an option of an Ionic select (shown as a dialog of choices). */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.locator('ion-content:visible ion-select', { hasText: label }).click();
+  await page.locator('ion-content:visible app-choice', { hasText: label }).locator('button.open').click();
   await presented(page).locator('button.alert-radio-button', { hasText: option }).click();
   await answerDialog(page, 'OK');
 }

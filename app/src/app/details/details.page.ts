@@ -12,8 +12,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,6 +21,7 @@ import { apiPath } from '../core/path';
 import { GeolocationService } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, filled } from '../core/records';
+import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 export const DETAILS_REQUIRED = ['first_name', 'last_name', 'username', 'mobile', 'email', 'locality', 'city', 'state'] as const;
@@ -33,7 +32,7 @@ export const DETAILS_REQUIRED = ['first_name', 'last_name', 'username', 'mobile'
   styleUrl: 'details.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonList,
-    IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, DateFieldComponent,
+    IonItem, IonInput, IonTextarea, IonButton, DateFieldComponent, ChoiceFieldComponent,
   ],
 })
 export class DetailsPage {
@@ -53,6 +52,7 @@ export class DetailsPage {
   readonly DETAILS_REQUIRED = DETAILS_REQUIRED;
   readonly dobMin = `${this.year - 75}-01-01`;
   readonly dobMax = `${this.year - 13}-12-31`;
+  readonly genders = ['Male', 'Female'] as const;
 
   constructor() {
     this.auth.getApi<User>(apiPath`users/${this.usrid}/`).subscribe((reply) => {

@@ -19,8 +19,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -32,7 +30,7 @@ import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { JOB_TYPES, PROFESSIONS, User, Work, filled } from '../core/records';
-import { ChoiceFieldComponent } from '../shared/choice-field.component';
+import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 /** The fields the Submit button waits for. */
@@ -64,7 +62,7 @@ export function dateBounds(year: number) {
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, IonSelect, IonSelectOption, DateFieldComponent, ChoiceFieldComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
   ],
 })
 export class WorkPage implements OnInit {
@@ -79,6 +77,8 @@ export class WorkPage implements OnInit {
   work: Work = this.newWork();
   works: Work[] = [];
   agencies: User[] = [];
+  /** The agencies as the Agency field offers them: the id stored, the company shown. */
+  agencyChoices: ChoiceOption[] = [];
   frm = false;
 
   readonly bounds = dateBounds(this.year);
@@ -100,7 +100,10 @@ export class WorkPage implements OnInit {
   ngOnInit(): void {
     this.frm = false;
     this.auth.getList<Work>('work/').subscribe((reply) => (this.works = reply));
-    this.auth.getList<User>('users/?service=Agency').subscribe((reply) => (this.agencies = reply));
+    this.auth.getList<User>('users/?service=Agency').subscribe((reply) => {
+      this.agencies = reply;
+      this.agencyChoices = reply.map((a) => ({ value: String(a.id), label: String(a.company ?? '') }));
+    });
   }
 
   /** A new record with the defaults of the logged-in user. */
