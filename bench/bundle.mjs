@@ -1,10 +1,11 @@
 // Builds the app and the blank side-menu baseline (bench/baseline) for production and prints, as
-// JSON, the JavaScript each loads before its first screen (gzip): what its page loads, every file
-// those import statically, and the chunks of the first screen with theirs. For the app, also the
-// further JavaScript of each screen on its first visit (its chunks not loaded at start; what the
-// screen imports dynamically, on first use, is not counted).
+// JSON, the JavaScript each loads at start (gzip): what its page loads and every file those import
+// statically ("page"), and that with the first screen's chunks and their static imports
+// ("withFirstScreen"). For the app, also the further JavaScript of each screen on its first visit
+// (its files not loaded at start; what the screen imports dynamically, on first use, is not counted).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -21,11 +22,16 @@ const APP = {
 };
 const BASELINE = { dir: path.join(root, 'bench/baseline'), firstScreen: ['src/app/folder/folder.page.ts'] };
 
+/** Builds into a folder of its own: the app's dist/, which the service serves, stays as it is. */
 function build({ dir, env = {} }) {
-  const run = spawnSync(process.execPath, [ng, 'build', '--stats-json'], { cwd: dir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bundle-'));
+  const run = spawnSync(process.execPath, [ng, 'build', '--stats-json', `--output-path=${out}`], {
+    cwd: dir, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (run.status !== 0) process.exit(run.status ?? 1);
-  const dist = path.join(dir, 'dist');
-  return { dist, stats: JSON.parse(fs.readFileSync(path.join(dist, 'stats.json'), 'utf8')) };
+  process.on('exit', () => fs.rmSync(out, { recursive: true, force: true }));
+  // An output path given on the command line puts the files in its browser/ folder.
+  return { dist: path.join(out, 'browser'), stats: JSON.parse(fs.readFileSync(path.join(out, 'stats.json'), 'utf8')) };
 }
 
 function measure(app) {
@@ -49,6 +55,7 @@ function measure(app) {
 
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const page = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const atStart = closure(page);
   const start = closure([...page, ...app.firstScreen.map(chunkOf)]);
   const screens = {};
   const modules = Object.values(stats.outputs).flatMap((output) => Object.keys(output.inputs));
@@ -58,12 +65,17 @@ function measure(app) {
     const further = [...closure([chunkOf(source)])].filter((f) => !start.has(f));
     screens[screen] = { files: further.length, gzip: total(further) };
   }
-  return { startUp: { files: start.size, gzip: total(start) }, screens };
+  return {
+    page: { files: atStart.size, gzip: total(atStart) },
+    withFirstScreen: { files: start.size, gzip: total(start) },
+    screens,
+  };
 }
 
 const app = measure(APP);
 const baseline = measure(BASELINE);
+const compare = (key) => ({ app: app[key], baseline: baseline[key], ratio: +(app[key].gzip / baseline[key].gzip).toFixed(3) });
 console.log(JSON.stringify({
-  startUp: { app: app.startUp, baseline: baseline.startUp, ratio: +(app.startUp.gzip / baseline.startUp.gzip).toFixed(3) },
+  startUp: { page: compare('page'), withFirstScreen: compare('withFirstScreen') },
   furtherPerScreen: app.screens,
 }, null, 2));

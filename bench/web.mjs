@@ -1,7 +1,7 @@
 // Lighthouse (mobile: simulated slow 4G and 4x CPU slowdown) on the app as `npm start` serves it,
 // "/" (which opens the login screen), and on the blank side-menu baseline (bench/baseline) served
 // the same way, in one run: three runs each, alternating, and their medians. Lighthouse 12.2.3 is
-// installed into bench/lighthouse on first use. Needs the built app and service (npm run build).
+// installed into bench/lighthouse on first use. Builds the app and the service first, as npm start does.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -31,9 +31,8 @@ console.error('Building the baseline...');
 const baselineDir = path.join(here, 'baseline');
 run(process.execPath, [path.join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'], baselineDir);
 run(process.execPath, [path.join(root, 'scripts/precompress.mjs'), 'dist'], baselineDir);
-if (!fs.existsSync(path.join(root, 'app/dist/index.html')) || !fs.existsSync(path.join(root, 'server/dist/server.js'))) {
-  throw new Error('Build the app and the service first: npm run build');
-}
+console.error('Building the app and the service...');
+run('npm', ['run', 'build'], root);
 
 /** Starts a process and waits for the line that tells where it listens. */
 function start(args, env, pattern) {
