@@ -60,12 +60,19 @@ const baseline = await start([path.join(here, 'baseline-server.mjs')], {}, (line
 
 const chrome = chromiumPath();
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-lighthouse-'));
-function lighthouse(url, name) {
+function lighthouse(url, name, tries = 2) {
   const output = path.join(reports, `${name}.json`);
-  run(process.execPath, [
+  const args = [
     lighthouseCli, url, '--only-categories=performance', '--output=json', `--output-path=${output}`, '--quiet',
     `--chrome-path=${chrome}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-  ], root);
+  ];
+  // Now and then Chromium's trace of a load comes out unusable (NO_NAVSTART): that load is run again.
+  try {
+    run(process.execPath, args, root);
+  } catch (error) {
+    if (tries <= 1) throw error;
+    return lighthouse(url, name, tries - 1);
+  }
   const report = JSON.parse(fs.readFileSync(output, 'utf8'));
   const scripts = report.audits['network-requests']?.details?.items?.filter((r) => r.resourceType === 'Script') ?? [];
   return {

@@ -1,12 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
@@ -31,7 +28,7 @@ interface SignupReply extends User {
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton, IonGrid, IonRow, IonCol],
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class LoginPage implements OnInit {
   readonly auth = inject(ApiService);
