@@ -17,8 +17,8 @@ const APP = {
   dir: path.join(root, 'app'),
   // As the app's build script: small chunks merged into fewer files.
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  // "/" opens home, which sends a visitor who is not logged in to the login screen.
-  firstScreen: ['src/app/login/login.module.ts'],
+  // "/" opens home, which sends a visitor who is not logged in to the login screen (part of the app's own code).
+  firstScreen: ['src/app/login/login.page.ts'],
 };
 const BASELINE = { dir: path.join(root, 'bench/baseline'), firstScreen: ['src/app/folder/folder.page.ts'] };
 

@@ -2,16 +2,19 @@ import { inject } from '@angular/core';
 import { Router, type CanMatchFn, type Routes } from '@angular/router';
 
 import { LocalStore } from './core/local-store';
+import { LoginPage } from './login/login.page';
 
 /** Home is for a logged-in account: anybody else goes straight to the login screen, without loading home. */
 const loggedIn: CanMatchFn = () => Boolean(inject(LocalStore).read('login')) || inject(Router).parseUrl('/login');
 
-// Tried in order, first match wins; each screen module is its own lazily loaded chunk. There is no
-// catch-all: an address that matches nothing is not opened and the current screen stays.
+// Tried in order, first match wins; each screen module is its own lazily loaded chunk, except the
+// login screen: it is the first screen of every new visitor, and comes with the app's own code
+// rather than one more round trip after it. There is no catch-all: an address that matches
+// nothing is not opened and the current screen stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'login', component: LoginPage },
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'support', loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },
   { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
