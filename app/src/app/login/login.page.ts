@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -28,7 +29,7 @@ interface SignupReply extends User {
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
 })
 export class LoginPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -58,8 +59,6 @@ export class LoginPage implements OnInit {
   notifications = [{ action: 'toast', open: false, title: 'Welcome at Ostrivo', body: 'Welcome to Ostrivo Professionals.' }];
 
   readonly filled = filled;
-  /** What an input holds after the user typed (the login screen binds its fields without the forms package). */
-  readonly typed = (event: { detail: { value?: string | null } }) => event.detail.value ?? '';
   readonly LOGIN_REQUIRED = LOGIN_REQUIRED;
   readonly SIGNUP_REQUIRED = SIGNUP_REQUIRED;
 
