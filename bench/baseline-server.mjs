@@ -1,21 +1,17 @@
-// Serves the built blank baseline (bench/baseline/dist) as the service serves the app: the
-// pre-compressed files, hashed ones cached for a year. Prints its address as one JSON line.
+// Serves the built blank baseline (bench/baseline/dist) as the service serves the app (the same
+// static options: pre-compressed files, hashed ones cached for a year), without the API. Prints
+// its address as one JSON line. Needs the built service.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { builtAppFiles } from '../server/dist/http/app-files.js';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), 'baseline/dist');
 const app = Fastify({ logger: false });
-await app.register(fastifyStatic, {
-  root,
-  preCompressed: true,
-  setHeaders(res, file) {
-    const hashed = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(file);
-    res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-  },
-});
+await app.register(fastifyStatic, builtAppFiles(root));
 app.setNotFoundHandler((_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
 const address = await app.listen({ host: '127.0.0.1', port: 0 });
 console.log(JSON.stringify({ address }));

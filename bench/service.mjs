@@ -4,32 +4,15 @@
 // own. The engine is the service's: SQLite, or PostgreSQL when DATABASE_URL is set. The service
 // keeps replies until the next write; REPLY_CACHE_MB=0 measures it reading the records every time.
 // Needs the built service: npm run build -w server.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
-import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
+import { start, stop } from './processes.mjs';
+
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
-
-/** Starts a script of this folder and waits for the JSON line it prints when it listens. */
-function start(script, args = []) {
-  const child = spawn(process.execPath, [path.join(here, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'], env: process.env });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
-    readline.createInterface({ input: child.stdout }).once('line', (line) => resolve({ child, ...JSON.parse(line) }));
-  });
-}
-
-const stop = (child) => new Promise((resolve) => {
-  child.removeAllListeners('exit');
-  child.once('exit', resolve);
-  child.kill('SIGTERM');
-});
 
 function run(url, headers, duration) {
   return new Promise((resolve, reject) => {

@@ -2,14 +2,14 @@
 // "/" (which opens the login screen), and on the blank side-menu baseline (bench/baseline) served
 // the same way, in one run: three runs each, alternating, and their medians. Lighthouse 12.2.3 is
 // installed into bench/lighthouse on first use. Builds the app and the service first, as npm start does.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
+import { start, stop } from './processes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -34,29 +34,8 @@ run(process.execPath, [path.join(root, 'scripts/precompress.mjs'), 'dist'], base
 console.error('Building the app and the service...');
 run('npm', ['run', 'build'], root);
 
-/** Starts a process and waits for the line that tells where it listens. */
-function start(args, env, pattern) {
-  const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`${args[0]} exited with ${code}`)));
-    const lines = readline.createInterface({ input: child.stdout });
-    lines.on('line', (line) => {
-      const address = pattern(line);
-      if (address) resolve({ child, address });
-    });
-  });
-}
-const stop = (child) => new Promise((resolve) => {
-  child.removeAllListeners('exit');
-  child.once('exit', resolve);
-  child.kill('SIGTERM');
-});
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-web-'));
-const port = 20_000 + Math.floor(Math.random() * 20_000);
-const app = await start([path.join(root, 'server/dist/server.js')], { DATA_DIR: dataDir, PORT: String(port), LOG_LEVEL: 'info' },
-  (line) => (line.includes(`:${port}`) ? `http://127.0.0.1:${port}/` : null));
-const baseline = await start([path.join(here, 'baseline-server.mjs')], {}, (line) => `${JSON.parse(line).address}/`);
+const app = await start('app-server.mjs');
+const baseline = await start('baseline-server.mjs');
 
 const chrome = chromiumPath();
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-lighthouse-'));
@@ -93,7 +72,6 @@ try {
   }
 } finally {
   await Promise.all([stop(app.child), stop(baseline.child)]);
-  fs.rmSync(dataDir, { recursive: true, force: true });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -16,6 +16,7 @@ import { connect, type Db } from './db/database.js';
 import { seedDemoData } from './db/seed.js';
 import { installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
+import { builtAppFiles } from './http/app-files.js';
 import { CachedReads } from './http/reply-cache.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './http/uploads.js';
 import { accountRoutes } from './routes/accounts.js';
@@ -157,19 +158,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     setHeaders: (res, file) => void res.header('Content-Type', mediaType(file)),
   });
 
-  if (servesApp) {
-    await app.register(fastifyStatic, {
-      root: appDir,
-      prefix: '/',
-      wildcard: true,
-      index: ['index.html'],
-      dotfiles: 'deny',
-      preCompressed: true,
-      setHeaders(res, file) {
-        const hashed = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(file);
-        res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-      },
-    });
+  if (servesApp && appDir) {
+    await app.register(fastifyStatic, builtAppFiles(appDir));
   }
   // The app's own addresses ("/home", "/duty/12") are answered by its page.
   app.setNotFoundHandler((request, reply) => {

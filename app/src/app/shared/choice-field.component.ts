@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, Input, forwardRef, inject } from '@angular/core';
+import { Component, Input, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { Overlays } from '../core/platform/overlays';
-import { TextField } from './text-field';
+import { DialogField } from './dialog-field';
 
 /** An option of a choice: a text that is both stored and shown, or a stored value with its label. */
 export type ChoiceOption = string | { value: string; label: string };
@@ -13,7 +12,7 @@ const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? option :
 
 /**
  * A choice of one option, picked in a dialog of radio buttons with "Cancel" and "OK" (the dialog's
- * code loads when a choice is first opened). Like the date field, a button over a read-only input.
+ * code loads when a choice is first opened).
  */
 @Component({
   selector: 'app-choice',
@@ -28,24 +27,17 @@ const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? option :
       tabindex="-1"
     ></ion-input>
     <button type="button" class="open" [disabled]="disabled" aria-haspopup="dialog"
-      [attr.aria-label]="label + ': ' + (shown() || placeholder)" (click)="openChoices()"></button>
+      [attr.aria-label]="label + ': ' + (shown() || placeholder)" (click)="open()"></button>
   `,
-  styles: [`
-    :host { display: block; width: 100%; position: relative; }
-    .open { position: absolute; inset: 0; z-index: 2; width: 100%; margin: 0; padding: 0; border: 0; background: transparent; cursor: pointer; }
-    .open:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: -2px; }
-  `],
+  styleUrl: './dialog-field.scss',
   imports: [IonInput],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ChoiceFieldComponent), multi: true }],
 })
-export class ChoiceFieldComponent extends TextField {
+export class ChoiceFieldComponent extends DialogField {
   @Input() label = '';
   @Input() labelPlacement: 'floating' | 'fixed' = 'fixed';
   @Input() placeholder = 'Select Type';
   @Input() options: readonly ChoiceOption[] = [];
-
-  private readonly overlays = inject(Overlays);
-  private readonly view = inject(ChangeDetectorRef);
 
   /** The chosen option's label. */
   shown(): string {
@@ -53,7 +45,7 @@ export class ChoiceFieldComponent extends TextField {
     return chosen === undefined ? this.value : labelOf(chosen);
   }
 
-  async openChoices(): Promise<void> {
+  protected async ask(): Promise<{ picked: unknown } | undefined> {
     const alert = await (await this.overlays.alerts()).create({
       header: this.label,
       inputs: this.options.map((o) => ({ type: 'radio' as const, label: labelOf(o), value: valueOf(o), checked: valueOf(o) === this.value })),
@@ -64,10 +56,7 @@ export class ChoiceFieldComponent extends TextField {
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
-    if (role === 'confirm' && typeof data?.values === 'string') this.choose(data.values);
-    this.touched();
-    // The choice comes from its dialog, not from an event of this field: draw it.
-    this.view.markForCheck();
+    return role === 'confirm' && typeof data?.values === 'string' ? { picked: data.values } : undefined;
   }
 
   protected read(value: unknown): string {

@@ -1,0 +1,28 @@
+// Servers of the benchmarks, each in a process of its own: a script of this folder that prints a
+// JSON line with its "address" once it listens, and stops on SIGTERM.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import readline from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Starts a script of this folder and resolves with its process and the line it printed. */
+export function start(script, args = [], env = {}) {
+  const child = spawn(process.execPath, [path.join(here, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
+    // Other lines (the service tells where its demo accounts are) come before or after it.
+    readline.createInterface({ input: child.stdout }).on('line', (line) => {
+      if (!line.startsWith('{')) return;
+      const printed = JSON.parse(line);
+      if (printed.address) resolve({ child, ...printed });
+    });
+  });
+}
+
+export const stop = (child) => new Promise((resolve) => {
+  child.removeAllListeners('exit');
+  child.once('exit', resolve);
+  child.kill('SIGTERM');
+});
