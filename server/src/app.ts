@@ -17,10 +17,12 @@ import { seedDemoData } from './db/seed.js';
 import { installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
+import { EventHub } from './http/live.js';
 import { CachedReads } from './http/reply-cache.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './http/uploads.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
+import { eventRoutes } from './routes/events.js';
 import { galleryRoutes } from './routes/gallery.js';
 import { locationRoutes } from './routes/locations.js';
 import { recordRoutes } from './routes/records.js';
@@ -43,8 +45,13 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
+    events: new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema }),
   };
   if (settings.seed) await seedDemoData(ctx);
+  await ctx.events.start().catch(async (error) => {
+    await db.destroy();
+    throw error;
+  });
 
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
@@ -60,6 +67,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     },
     clientErrorHandler: replyToClientError,
   });
+  // Open event streams end first, so that they never hold a stop up; then the database closes.
+  app.addHook('preClose', async () => ctx.events.close());
   app.addHook('onClose', async () => db.destroy());
 
   // Every body is checked by the route itself (DRF-style field errors); schemas describe the API.
@@ -111,7 +120,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   await app.register(cors, {
     origin: [ownOrigin, ...settings.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID'],
     maxAge: 600,
   });
   await app.register(multipart, {
@@ -139,7 +148,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
         if (Array.isArray(value)) throw invalid({ [name]: ['Expected a single value.'] });
       }
     });
-    for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });

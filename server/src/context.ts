@@ -1,4 +1,5 @@
 import type { Db } from './db/database.js';
+import type { EventHub } from './http/live.js';
 import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './http/uploads.js';
 import type { Throttle } from './auth/throttle.js';
@@ -12,4 +13,6 @@ export interface Context {
   throttle: Throttle;
   /** Read replies and token lookups kept until the next write. */
   reads: CachedReads;
+  /** Live events: written with the changes they name, streamed at events/. */
+  events: EventHub;
 }

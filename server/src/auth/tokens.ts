@@ -6,7 +6,7 @@ import type { UserRow } from '../db/schema.js';
 /** How many live tokens (devices) one account keeps; older ones stop working. */
 const TOKENS_PER_USER = 10;
 
-const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
+export const hashKey = (key: string) => createHash('sha256').update(key).digest('hex');
 
 /** Issues a new random key for the user; only its hash is stored. */
 export async function issueToken(db: Db, userId: number): Promise<string> {

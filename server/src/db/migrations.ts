@@ -153,8 +153,35 @@ const loginFailures: Migration = {
   },
 };
 
+/**
+ * Live events, kept so that a client that reconnects is sent what it missed, and the position of
+ * an answer to a location request apart from its text.
+ */
+const liveEvents: Migration = {
+  async up(db: Kysely<any>) {
+    const real = isPostgres(db) ? 'double precision' : 'real';
+    await db.schema
+      .createTable('events')
+      .addColumn('id', idType(db), key(db))
+      .addColumn('name', 'text', (c) => c.notNull())
+      .addColumn('data', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('events_created').on('events').column('created_at').execute();
+    await db.schema
+      .createTable('event_recipients')
+      .addColumn('user_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('event_id', 'integer', (c) => c.notNull().references('events.id').onDelete('cascade'))
+      .addPrimaryKeyConstraint('event_recipients_pk', ['user_id', 'event_id'])
+      .execute();
+    await db.schema.createIndex('event_recipients_event').on('event_recipients').column('event_id').execute();
+    await db.schema.alterTable('location_requests').addColumn('latitude', real).execute();
+    await db.schema.alterTable('location_requests').addColumn('longitude', real).execute();
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
-    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures };
+    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents };
   },
 };

@@ -157,6 +157,23 @@ export interface LocationRequestsTable {
   etime: string | null;
   working: string | null;
   location: string | null;
+  /** The answer's position, when it was sent as coordinates. */
+  latitude: number | null;
+  longitude: number | null;
+}
+
+export interface EventsTable {
+  id: Generated<number>;
+  name: string;
+  /** The JSON text sent as the event's data. */
+  data: string;
+  created_at: string;
+}
+
+/** Who may receive an event: the accounts that could read the record it names when it was written. */
+export interface EventRecipientsTable {
+  user_id: number;
+  event_id: number;
 }
 
 export interface Database {
@@ -171,6 +188,8 @@ export interface Database {
   support: SupportTable;
   location_requests: LocationRequestsTable;
   login_failures: LoginFailuresTable;
+  events: EventsTable;
+  event_recipients: EventRecipientsTable;
 }
 
 /** One failed login for a key (a username or an address), at a time in milliseconds. */

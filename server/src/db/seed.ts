@@ -123,12 +123,16 @@ export async function seedDemoData(ctx: Context): Promise<void> {
       { user: agency, subject: 'Add a new professional', message: 'How do we register a new guard?', progress: 'Open' },
     ].map((s) => ({ ...s, source: 'Android', status: 'Inactive', created_at }))).execute();
 
-    const watchman = staff.Watchman[0];
+    // Both sides have something to show: open requests to answer, answers with a text and with a position.
+    const [watchman, bodyguard, gunman] = [staff.Watchman[0], staff.Bodyguard[0], staff.Gunman[0]];
     await trx.insertInto('location_requests').values([
-      { stime: minutesAgo(60 * 26), etime: minutesAgo(60 * 26 - 4), working: 'Yes', location: 'Harbor Point Mall, gate 2', ask_location: 1 },
-      { stime: minutesAgo(60 * 5), etime: minutesAgo(60 * 5 - 12), working: 'Yes', location: '', ask_location: 0 },
-      { stime: minutesAgo(30), etime: null, working: null, location: null, ask_location: 1 },
-    ].map((l) => ({ ...l, professional: watchman, agency, type: 'Personal', ask_working: 1, askby: 'Agency' }))).execute();
+      { professional: watchman, stime: minutesAgo(60 * 26), etime: minutesAgo(60 * 26 - 4), working: 'Yes', location: 'Harbor Point Mall, gate 2', ask_location: 1 },
+      { professional: watchman, stime: minutesAgo(60 * 5), etime: minutesAgo(60 * 5 - 12), working: 'Yes', location: '', ask_location: 0 },
+      { professional: watchman, stime: minutesAgo(30), etime: null, working: null, location: null, ask_location: 1 },
+      { professional: bodyguard, stime: minutesAgo(60 * 3), etime: minutesAgo(60 * 3 - 2), working: 'Yes', location: '18.9967, 72.8258', latitude: 18.9967, longitude: 72.8258, ask_location: 1 },
+      { professional: bodyguard, stime: minutesAgo(12), etime: null, working: null, location: null, ask_location: 0 },
+      { professional: gunman, stime: minutesAgo(60 * 30), etime: minutesAgo(60 * 30 - 25), working: 'No', location: 'Off duty, at home', ask_location: 1 },
+    ].map((l) => ({ ...l, agency, type: 'Personal', ask_working: 1, askby: 'Agency' }))).execute();
     return true;
   });
   if (seeded && !ctx.settings.demoPassword) keepPassword(ctx, password);

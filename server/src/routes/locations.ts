@@ -35,10 +35,13 @@ export function interval(from: string, to: string | null): string {
   return minutes % 60 ? `${hours} h ${minutes % 60} min` : `${hours} h`;
 }
 
-/** One request and its answer, as the location screen lists it. */
-function entry(row: LocationRequestRow) {
+/** One request and its answer, as the location and requests screens list it. */
+function entry(row: LocationRequestRow & { company: string }) {
   return {
     id: row.id,
+    agency: row.agency,
+    company: row.company,
+    answered: row.etime !== null,
     type: row.type,
     askby: row.askby,
     ask_working: row.ask_working === 1,
@@ -48,15 +51,27 @@ function entry(row: LocationRequestRow) {
     interval: interval(row.stime, row.etime),
     working: row.working ?? '',
     location: row.location ?? '',
+    latitude: row.latitude,
+    longitude: row.longitude,
   };
 }
 
 async function entries(db: Db, professional: number) {
-  const rows = await db.selectFrom('location_requests').selectAll().where('professional', '=', professional).orderBy('id').execute();
+  const rows = await db.selectFrom('location_requests')
+    .innerJoin('users', 'users.id', 'location_requests.agency')
+    .selectAll('location_requests')
+    .select('users.company')
+    .where('professional', '=', professional)
+    .orderBy('location_requests.id')
+    .execute();
   return rows.map(entry);
 }
 
-export async function locationRoutes(app: FastifyInstance, { db, reads }: Context) {
+/** Who hears of a request: its professional, and the agency that asked while the professional is still its own. */
+const requestAudience = (professional: Pick<UserRow, 'id' | 'parent'>, agency: number) =>
+  professional.parent === agency ? [professional.id, agency] : [professional.id];
+
+export async function locationRoutes(app: FastifyInstance, { db, reads, events }: Context) {
   /** A professional of the asking agency, or nothing for anyone else. */
   async function ownProfessional(agency: UserRow, id: number) {
     const row = await findUser(db, id);
@@ -81,15 +96,18 @@ export async function locationRoutes(app: FastifyInstance, { db, reads }: Contex
     const values = clean(request.body, ASK_FIELDS);
     const professional = await ownProfessional(viewer, values.professional);
     if (!professional) throw invalid({ professional: [doesNotExist(values.professional)] });
-    await db.insertInto('location_requests').values({
-      professional: professional.id,
-      agency: viewer.id,
-      type: values.type || 'Personal',
-      ask_working: 1,
-      ask_location: values.location ? 1 : 0,
-      askby: values.askby || 'Agency',
-      stime: now(),
-    }).execute();
+    await events.transaction(async (trx, emit) => {
+      const { id } = await trx.insertInto('location_requests').values({
+        professional: professional.id,
+        agency: viewer.id,
+        type: values.type || 'Personal',
+        ask_working: 1,
+        ask_location: values.location ? 1 : 0,
+        askby: values.askby || 'Agency',
+        stime: now(),
+      }).returning('id').executeTakeFirstOrThrow();
+      await emit('location', { id, professional: professional.id, answered: false }, requestAudience(professional, viewer.id));
+    });
     return { success: true, notification: await entries(db, professional.id) };
   });
 
@@ -116,10 +134,20 @@ export async function locationRoutes(app: FastifyInstance, { db, reads }: Contex
     const position = typeof values.latitude === 'number' && typeof values.longitude === 'number';
     const location = values.location || (position ? `${values.latitude}, ${values.longitude}` : '');
     if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
-    await db.updateTable('location_requests')
-      .set({ etime: now(), working: values.working ? 'Yes' : 'No', location: row.ask_location === 1 ? location : '' })
-      .where('id', '=', row.id)
-      .execute();
+    const asked = row.ask_location === 1;
+    await events.transaction(async (trx, emit) => {
+      await trx.updateTable('location_requests')
+        .set({
+          etime: now(),
+          working: values.working ? 'Yes' : 'No',
+          location: asked ? location : '',
+          latitude: asked && position ? values.latitude : null,
+          longitude: asked && position ? values.longitude : null,
+        })
+        .where('id', '=', row.id)
+        .execute();
+      await emit('location', { id: row.id, professional: viewer.id, answered: true }, requestAudience(viewer, row.agency));
+    });
     return { success: true, notification: await entries(db, viewer.id) };
   });
 }

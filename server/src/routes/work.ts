@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
+import type { Transaction } from 'kysely';
+
 import { lockRow, now } from '../db/database.js';
-import type { UserRow, WorkRow } from '../db/schema.js';
+import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workRecords } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
@@ -32,7 +34,13 @@ export const WORK_FIELDS: FieldSpecs = {
 };
 
 
-export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
+/** The professionals on a work, as the transaction sees them. */
+async function assignedTo(trx: Transaction<Database>, workId: number): Promise<number[]> {
+  const rows = await trx.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).execute();
+  return rows.map((r) => r.professional_id);
+}
+
+export async function workRoutes(app: FastifyInstance, { db, reads, events }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
@@ -66,15 +74,18 @@ export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
     const ownIds = new Set(own.map((r) => r.id));
     const stranger = ids.find((id) => !ownIds.has(id));
     if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });
-    await db.transaction().execute(async (trx) => {
+    await events.transaction(async (trx, emit) => {
       // Two assignments of one work at once would both delete and then both insert.
       await lockRow(trx, 'work', work.id);
+      const before = await assignedTo(trx, work.id);
       await trx.deleteFrom('work_professionals').where('work_id', '=', work.id).execute();
       if (ids.length) {
         await trx.insertInto('work_professionals')
           .values(ids.map((professional_id, position) => ({ work_id: work.id, professional_id, position })))
           .execute();
       }
+      // Those just taken off hear of it too: their duty screens and lists show it still.
+      await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency, ...before, ...ids]);
     });
   }
 
@@ -95,10 +106,14 @@ export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
     if (viewer.service !== 'Client') throw forbidden();
     const values = clean(request.body, WORK_FIELDS);
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
-    const row = await db.insertInto('work')
-      .values({ ...values, agency, client: viewer.id, created_at: now() })
-      .returning('id')
-      .executeTakeFirstOrThrow();
+    const row = await events.transaction(async (trx, emit) => {
+      const inserted = await trx.insertInto('work')
+        .values({ ...values, agency, client: viewer.id, created_at: now() })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      await emit('work', { id: inserted.id, action: 'created' }, [viewer.id, agency]);
+      return inserted;
+    });
     res.status(201);
     return reply(row.id);
   });
@@ -109,13 +124,18 @@ export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
     if (viewer.id === row.client) {
       const values = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
-      await db.transaction().execute(async (trx) => {
-        if (Object.keys(values).length) await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
-        // The assigned professionals belong to the agency; a new agency or profession starts afresh.
-        const agencyChanged = 'agency' in values && values.agency !== row.agency;
-        const professionChanged = values.profession !== undefined && values.profession !== row.profession;
-        if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
-      });
+      if (Object.keys(values).length) {
+        await events.transaction(async (trx, emit) => {
+          const before = await assignedTo(trx, row.id);
+          await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
+          // The assigned professionals belong to the agency; a new agency or profession starts afresh.
+          const agencyChanged = 'agency' in values && values.agency !== row.agency;
+          const professionChanged = values.profession !== undefined && values.profession !== row.profession;
+          if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
+          // An agency the work is taken from hears of it, like the one it goes to.
+          await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
+        });
+      }
     } else if (viewer.id === row.agency) {
       if ('professional' in body) await assign(viewer, row, body.professional);
     } else {
@@ -135,7 +155,11 @@ export async function workRoutes(app: FastifyInstance, { db, reads }: Context) {
   app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: ID_PARAMS } }, async (request, res) => {
     const { viewer, row } = await visible(request);
     if (viewer.id !== row.client) throw forbidden();
-    await db.deleteFrom('work').where('id', '=', row.id).execute();
+    await events.transaction(async (trx, emit) => {
+      const assigned = await assignedTo(trx, row.id);
+      await trx.deleteFrom('work').where('id', '=', row.id).execute();
+      await emit('work', { id: row.id, action: 'deleted' }, [row.client, row.agency, ...assigned]);
+    });
     return res.status(204).send();
   });
 

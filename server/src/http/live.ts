@@ -1,0 +1,249 @@
+import type { ServerResponse } from 'node:http';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Transaction } from 'kysely';
+import pg from 'pg';
+
+import { hashKey } from '../auth/tokens.js';
+import type { Db } from '../db/database.js';
+import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
+import type { Database, UserRow } from '../db/schema.js';
+import { ApiError } from './errors.js';
+
+/** Records an event of the running transaction: its name, its data and the accounts that receive it. */
+export type Emit = (name: string, data: Record<string, unknown>, recipients: Iterable<number | null | undefined>) => Promise<void>;
+
+export interface HubOptions {
+  /** A postgres:// address: events then reach every instance on that database through LISTEN/NOTIFY. */
+  databaseUrl?: string;
+  /** The PostgreSQL schema of the tables; instances on other schemas do not hear these events. */
+  databaseSchema?: string;
+  /** The comment line that keeps proxies from closing a quiet stream, every so often. */
+  heartbeatMs?: number;
+}
+
+/** A stream whose client reads slower than this much is ended; the client comes back with Last-Event-ID. */
+const MAX_BUFFERED_BYTES = 1 << 20;
+/** Replays are read in pages of this many events. */
+const REPLAY_PAGE = 500;
+
+/** One client's open stream. Until it has caught up with the stored events, live ones wait in `pending`. */
+class EventStream {
+  pending: LiveEvent[] | null = [];
+
+  constructor(
+    readonly res: ServerResponse,
+    readonly userId: number,
+    /** The hash of the token key the stream was opened with: the stream ends when the key stops working. */
+    readonly keyHash: string,
+    /** The id of the last event this client has (sent, or named by its Last-Event-ID). */
+    public lastId: number,
+  ) {}
+
+  push(event: LiveEvent): void {
+    if (this.pending) this.pending.push(event);
+    else this.send(event);
+  }
+
+  /** Sends an event once, in order: anything at or before the last id sent is left out. */
+  send(event: LiveEvent): void {
+    if (event.id <= this.lastId || this.res.writableEnded) return;
+    this.lastId = event.id;
+    this.res.write(`id: ${event.id}\nevent: ${event.name}\ndata: ${event.data}\n\n`);
+    if (this.res.writableLength > MAX_BUFFERED_BYTES) this.res.end();
+  }
+
+  /** From now on live events go out as they come, after those that waited. */
+  goLive(): void {
+    const waiting = this.pending ?? [];
+    this.pending = null;
+    for (const event of waiting) this.send(event);
+  }
+}
+
+/**
+ * The live events of the service: written with the change they name (see `transaction`), kept in
+ * the database, and streamed as server-sent events to each account that may read that record.
+ * On SQLite the events reach this process's streams when their transaction commits; on
+ * PostgreSQL every instance hears every event through LISTEN/NOTIFY and feeds its own streams.
+ */
+export class EventHub {
+  private readonly streams = new Map<number, Set<EventStream>>();
+  private readonly channel: string;
+  private readonly timers: NodeJS.Timeout[] = [];
+  private listener: pg.Client | undefined;
+  private closed = false;
+
+  constructor(private readonly db: Db, private readonly options: HubOptions = {}) {
+    this.channel = `ostrivo_events${options.databaseSchema ? `_${options.databaseSchema}` : ''}`.slice(0, 63);
+  }
+
+  /** Starts listening (PostgreSQL), the heartbeat and the pruning of old events. */
+  async start(): Promise<void> {
+    if (this.options.databaseUrl) await this.listen();
+    this.timers.push(setInterval(() => void this.heartbeat(), this.options.heartbeatMs ?? 20_000).unref());
+    const prune = () => pruneEvents(this.db, new Date(Date.now() - EVENTS_KEPT_MS).toISOString()).catch((e: Error) => console.error(`Pruning events: ${e.message}`));
+    void prune();
+    this.timers.push(setInterval(prune, 3_600_000).unref());
+  }
+
+  /**
+   * Runs `work` in one transaction, with `emit` to record the events of its changes; they are
+   * sent once the transaction has committed, and never when it fails.
+   */
+  async transaction<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
+    const written: LiveEvent[] = [];
+    const result = await this.db.transaction().execute((trx) =>
+      work(trx, async (name, data, recipients) => {
+        written.push(await recordEvent(trx, name, data, recipients, this.channel));
+      }),
+    );
+    // On PostgreSQL this instance hears its own events like every other instance does.
+    if (!this.options.databaseUrl) for (const event of written) this.deliver(event);
+    return result;
+  }
+
+  /**
+   * Answers GET events/ for `viewer`: the events it missed since its Last-Event-ID, in order, then
+   * the comment ": ok", then each new event as it is written, until the client or the service goes.
+   */
+  async open(request: FastifyRequest, reply: FastifyReply, viewer: UserRow, key: string): Promise<void> {
+    if (this.closed) throw new ApiError(503, { detail: 'The service is stopping.' });
+    const header = request.headers['last-event-id'];
+    const named = typeof header === 'string' && /^\d{1,15}$/.test(header.trim()) ? Number(header.trim()) : undefined;
+
+    reply.hijack();
+    const res = reply.raw;
+    res.writeHead(200, {
+      ...(reply.getHeaders() as Record<string, string>),
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      'x-accel-buffering': 'no',
+    });
+    request.raw.socket.setNoDelay(true);
+    const stream = new EventStream(res, viewer.id, hashKey(key), named ?? 0);
+    this.add(stream);
+    res.on('close', () => this.remove(stream));
+    try {
+      if (named === undefined) stream.lastId = await lastEventId(this.db);
+      else await this.replay(stream);
+    } catch (error) {
+      request.log.error({ err: error }, 'event replay failed');
+      res.end();
+      return;
+    }
+    res.write(': ok\n\n');
+    stream.goLive();
+  }
+
+  /** Ends every stream and stops listening: a stop is never held up by open streams. */
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const timer of this.timers) clearInterval(timer);
+    // The connection goes with its stream: a kept-alive one would hold the stop up until it timed out.
+    for (const set of this.streams.values()) for (const stream of set) stream.res.end(() => stream.res.socket?.destroy());
+    this.streams.clear();
+    const listener = this.listener;
+    this.listener = undefined;
+    await listener?.end().catch(() => undefined);
+  }
+
+  /** Hands an event to the streams of the accounts it is for. */
+  private deliver(event: LiveEvent): void {
+    for (const userId of event.to) {
+      for (const stream of this.streams.get(userId) ?? []) stream.push(event);
+    }
+  }
+
+  private add(stream: EventStream): void {
+    let set = this.streams.get(stream.userId);
+    if (!set) this.streams.set(stream.userId, (set = new Set()));
+    set.add(stream);
+  }
+
+  private remove(stream: EventStream): void {
+    const set = this.streams.get(stream.userId);
+    set?.delete(stream);
+    if (set && !set.size) this.streams.delete(stream.userId);
+  }
+
+  /** Sends the stored events after the stream's last id, page by page, then lets live ones through. */
+  private async replay(stream: EventStream): Promise<void> {
+    for (;;) {
+      const page = await eventsSince(this.db, stream.userId, stream.lastId, REPLAY_PAGE);
+      for (const event of page) stream.send(event);
+      if (page.length < REPLAY_PAGE || stream.res.writableEnded) return;
+    }
+  }
+
+  /**
+   * The comment that keeps quiet streams open; streams whose token key no longer works (logged
+   * out, replaced, the account made inactive) are ended.
+   */
+  private async heartbeat(): Promise<void> {
+    const all = [...this.streams.values()].flatMap((set) => [...set]);
+    if (!all.length) return;
+    const hashes = [...new Set(all.map((s) => s.keyHash))];
+    let valid: Set<string>;
+    try {
+      const rows = await this.db.selectFrom('tokens').innerJoin('users', 'users.id', 'tokens.user_id')
+        .select('tokens.key_hash').where('tokens.key_hash', 'in', hashes).where('users.is_active', '=', 1).execute();
+      valid = new Set(rows.map((r) => r.key_hash));
+    } catch {
+      valid = new Set(hashes);
+    }
+    for (const stream of all) {
+      if (valid.has(stream.keyHash)) stream.res.write(': ping\n\n');
+      else stream.res.end();
+    }
+  }
+
+  /**
+   * Listens on a connection of its own. When that connection is lost it listens again, and every
+   * open stream is sent from the database what it may have missed meanwhile.
+   */
+  private async listen(): Promise<void> {
+    const client = new pg.Client({ connectionString: this.options.databaseUrl });
+    client.on('notification', (message) => {
+      if (message.channel !== this.channel || !message.payload) return;
+      try {
+        this.deliver(JSON.parse(message.payload) as LiveEvent);
+      } catch {
+        /* not one of ours */
+      }
+    });
+    let lost = false;
+    const again = () => {
+      if (lost || this.closed) return;
+      lost = true;
+      this.listener = undefined;
+      void client.end().catch(() => undefined);
+      setTimeout(() => void this.listenAgain(), 1000).unref();
+    };
+    client.on('error', (error) => {
+      console.error(`Event listener lost its database connection: ${error.message}`);
+      again();
+    });
+    client.on('end', again);
+    await client.connect();
+    await client.query(`LISTEN "${this.channel}"`);
+    this.listener = client;
+  }
+
+  private async listenAgain(): Promise<void> {
+    if (this.closed) return;
+    try {
+      await this.listen();
+    } catch {
+      setTimeout(() => void this.listenAgain(), 5000).unref();
+      return;
+    }
+    for (const set of this.streams.values()) {
+      for (const stream of set) {
+        if (stream.pending) continue;
+        stream.pending = [];
+        void this.replay(stream).catch(() => stream.res.end()).finally(() => stream.goLive());
+      }
+    }
+  }
+}

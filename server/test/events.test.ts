@@ -1,0 +1,215 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { isContractError, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+
+type World = Awaited<ReturnType<typeof world>>;
+
+interface Received {
+  id: number;
+  event: string;
+  data: Record<string, unknown>;
+}
+
+/** Listens on a free port of this machine: streams need a real connection. */
+async function listening(s: Service): Promise<string> {
+  if (!s.app.server.listening) await s.app.listen({ port: 0, host: '127.0.0.1' });
+  return `http://127.0.0.1:${(s.app.server.address() as AddressInfo).port}`;
+}
+
+/** A client of GET events/ that reads the stream as it comes, on a connection of its own. */
+class Stream {
+  readonly events: Received[] = [];
+  readonly comments: string[] = [];
+  ended = false;
+  private text = '';
+  private readonly chunks: string[] = [];
+  private wake: (() => void) | undefined;
+
+  private constructor(readonly res: http.IncomingMessage) {
+    res.setEncoding('utf8');
+    res.on('data', (chunk: string) => this.arrived(chunk));
+    res.on('close', () => this.arrived(null));
+  }
+
+  get status() {
+    return this.res.statusCode;
+  }
+
+  static open(base: string, token: string, lastEventId?: number | string): Promise<Stream> {
+    const headers = { Authorization: `Token ${token}`, ...(lastEventId !== undefined ? { 'Last-Event-ID': String(lastEventId) } : {}) };
+    return new Promise((resolve, reject) => {
+      http.get(`${base}/ovapi/v1/events/`, { headers, agent: false }, (res) => resolve(new Stream(res))).on('error', reject);
+    });
+  }
+
+  private arrived(chunk: string | null): void {
+    if (chunk === null) this.ended = true;
+    else this.chunks.push(chunk);
+    this.wake?.();
+  }
+
+  /** Reads until `done` holds, or the stream ends. */
+  async until(done: (s: Stream) => boolean): Promise<this> {
+    for (;;) {
+      for (let chunk; (chunk = this.chunks.shift()) !== undefined;) {
+        this.text += chunk;
+        let at: number;
+        while ((at = this.text.indexOf('\n\n')) >= 0) {
+          const block = this.text.slice(0, at).split('\n');
+          this.text = this.text.slice(at + 2);
+          for (const line of block) if (line.startsWith(':')) this.comments.push(line.slice(1).trim());
+          const fields = Object.fromEntries(block.filter((l) => !l.startsWith(':')).map((l) => [l.slice(0, l.indexOf(':')), l.slice(l.indexOf(':') + 2)]));
+          if (fields.id) this.events.push({ id: Number(fields.id), event: fields.event, data: JSON.parse(fields.data) });
+        }
+      }
+      if (done(this) || this.ended) return this;
+      await new Promise<void>((resolve) => (this.wake = resolve));
+    }
+  }
+
+  /** The events replayed since the Last-Event-ID, which the comment "ok" follows. */
+  caughtUp = () => this.until((s) => s.comments.includes('ok'));
+
+  count = (n: number) => this.until((s) => s.events.length >= n);
+
+  close = () => this.res.destroy();
+}
+
+/** What an event names, without its id. */
+const named = (events: Received[]) => events.map((e) => `${e.event} ${JSON.stringify(e.data)}`);
+
+describe('live events', () => {
+  let s: Service;
+  let w: World;
+  let base: string;
+  let request: number;
+  beforeAll(async () => {
+    s = await startService();
+    w = await world(s);
+    base = await listening(s);
+    // The work is given a watchman, then another in his place; the watchman is asked and answers; then the client deletes the work.
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
+    await s.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
+    request = (await s.call('GET', 'asklocation/', { token: w.watchman.token })).body.notification[0].id;
+    await s.call('POST', `asklocation/${request}/answer/`, { token: w.watchman.token, body: { working: true, latitude: 19.1, longitude: 72.8 } });
+    await s.call('DELETE', `work/${w.work.id}/`, { token: w.client.token });
+  });
+  afterAll(() => s.close());
+
+  it('reach exactly the accounts that may read the record they name', async () => {
+    const work = (action: string, id = w.work.id) => `work ${JSON.stringify({ id, action })}`;
+    const location = (answered: boolean) => `location ${JSON.stringify({ id: request, professional: w.watchman.id, answered })}`;
+    const table: [keyof World, string[]][] = [
+      ['client', [work('created'), work('changed'), work('changed'), work('deleted')]],
+      ['otherClient', [work('created', w.otherWork.id)]],
+      ['agency', [work('created'), work('changed'), work('changed'), location(false), location(true), work('deleted')]],
+      ['otherAgency', [work('created', w.otherWork.id)]],
+      // Put on the work, then taken off it: both changes reach him; the deletion no longer does.
+      ['watchman', [work('changed'), work('changed'), location(false), location(true)]],
+      ['watchman2', [work('changed'), work('deleted')]],
+      ['gunman', []],
+      ['strangerPro', []],
+    ];
+    for (const [who, expected] of table) {
+      const stream = await (await Stream.open(base, (w[who] as { token: string }).token, 0)).caughtUp();
+      stream.close();
+      expect([who, named(stream.events)]).toEqual([who, expected]);
+      const ids = stream.events.map((e) => e.id);
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+    }
+  });
+
+  it('replay from the Last-Event-ID on, then send new events as they are written, each once', async () => {
+    const all = await (await Stream.open(base, w.agency.token, 0)).caughtUp();
+    all.close();
+    const stream = await (await Stream.open(base, w.agency.token, all.events[2].id)).caughtUp();
+    expect(stream.status).toBe(200);
+    expect(stream.res.headers['content-type']).toMatch(/^text\/event-stream/);
+    expect(stream.events.map((e) => e.id)).toEqual(all.events.slice(3).map((e) => e.id));
+
+    const asked = await s.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman2.id } });
+    expect(asked.status).toBe(200);
+    await stream.count(all.events.length - 3 + 1);
+    const last = stream.events.at(-1)!;
+    expect(last.event).toBe('location');
+    expect(last.data).toMatchObject({ professional: w.watchman2.id, answered: false });
+    expect(last.id).toBeGreaterThan(all.events.at(-1)!.id);
+    stream.close();
+  });
+
+  it('without a Last-Event-ID, start with what is written from then on', async () => {
+    const stream = await (await Stream.open(base, w.client.token)).caughtUp();
+    expect(stream.events).toEqual([]);
+    const booked = (await s.call('POST', 'work/', { token: w.client.token, body: { title: 'Live', vacancy: 1, profession: 'Valet' } })).body;
+    await stream.count(1);
+    expect(named(stream.events)).toEqual([`work ${JSON.stringify({ id: booked.id, action: 'created' })}`]);
+    stream.close();
+  });
+
+  it.each([
+    ['no credentials', {}, 'Authentication credentials were not provided.'],
+    ['a token that does not exist', { Authorization: `Token ${'0'.repeat(40)}` }, 'Invalid token.'],
+  ])('refuse a stream with %s: 401 in the usual shape', async (_, headers, detail) => {
+    const res = await fetch(`${base}/ovapi/v1/events/`, { headers });
+    expect(res.status).toBe(401);
+    const body = await res.json();
+    expect(isContractError(body)).toBe(true);
+    expect(body).toEqual({ detail });
+  });
+});
+
+describe('event streams across a restart', () => {
+  it('a client that comes back with its Last-Event-ID gets what it missed, and a stop is not held up by open streams', async () => {
+    const settings = testSettings(tempDir());
+    const first = await startService(settings);
+    const w = await world(first);
+    const stream = await (await Stream.open(await listening(first), w.agency.token)).caughtUp();
+    await first.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id } });
+    await stream.count(1);
+    const seen = stream.events[0].id;
+    // The stop ends the open stream at once.
+    await first.close();
+    await stream.until(() => false);
+    expect(stream.ended).toBe(true);
+
+    const second = await startService(settings);
+    try {
+      // Written while the client was away: one before the restart, one after.
+      const missed = await second.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman2.id, location: true } });
+      expect(missed.status).toBe(200);
+      const back = await (await Stream.open(await listening(second), w.agency.token, seen)).caughtUp();
+      expect(named(back.events)).toEqual([`location ${JSON.stringify({ id: missed.body.notification.at(-1).id, professional: w.watchman2.id, answered: false })}`]);
+      expect(back.events[0].id).toBeGreaterThan(seen);
+      back.close();
+    } finally {
+      await second.close();
+    }
+  });
+});
+
+describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL database', () => {
+  it('an event written through one instance reaches a stream held by the other', async () => {
+    const settings = testSettings(tempDir());
+    const [a, b] = [await startService(settings), await startService(settings)];
+    try {
+      const w = await world(a);
+      const onB = await (await Stream.open(await listening(b), w.watchman.token)).caughtUp();
+      const onA = await (await Stream.open(await listening(a), w.watchman.token)).caughtUp();
+      await a.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
+      await b.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+      await onB.count(2);
+      await onA.count(2);
+      expect(named(onB.events)).toEqual(named(onA.events));
+      expect(onB.events.map((e) => e.event)).toEqual(['location', 'work']);
+      onA.close();
+      onB.close();
+    } finally {
+      await a.close();
+      await b.close();
+    }
+  });
+});
