@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
 export const DEMO_PASSWORD = 'e2e-demo-password';
 const root = path.resolve(__dirname, '../..');
@@ -232,4 +232,28 @@ export async function expectAccessible(page: Page): Promise<void> {
     .analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+}
+
+/**
+ * A second phone or browser beside the test's own page, of the same size and kind, on the same
+ * service: for journeys between two people. Its geolocation permission and position are the test's.
+ */
+export async function secondDevice(
+  browser: Browser,
+  service: Service,
+  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number; accuracy?: number } } = {},
+): Promise<Page> {
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+  const context = await browser.newContext({
+    viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL: service.url, permissions: options.permissions ?? [],
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+  });
+  return context.newPage();
+}
+
+/** Logs in, and waits until the app's live events are streaming, so that nothing from then on is missed. */
+export async function loginLive(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
+  const streaming = page.waitForResponse((r) => r.url().endsWith('/ovapi/v1/events/') && r.status() === 200);
+  await login(page, username, password);
+  await streaming;
 }

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject } from '@angular/core';
+import { Component, EnvironmentInjector, computed, inject } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,13 +16,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 
+import { LocalStore } from './core/local-store';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
+import type { User } from './core/records';
 import { registerIcons } from './icons';
 
 export interface MenuEntry {
   title: string;
   url: string;
   icon: string;
+  /** Shown only while the logged-in account is of this kind. */
+  only?: User['service'];
 }
 
 @Component({
@@ -37,17 +41,26 @@ export interface MenuEntry {
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly injector = inject(EnvironmentInjector);
+  private readonly store = inject(LocalStore);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },
     { title: 'Gallery', url: '/gallery', icon: 'images' },
     { title: 'Portfolio', url: '/portfolio', icon: 'medal' },
     { title: 'Work', url: '/work', icon: 'briefcase' },
+    { title: 'Requests', url: '/requests', icon: 'notifications', only: 'Professional' },
     { title: 'Profile', url: '/profile', icon: 'contact' },
     { title: 'Contact', url: '/contact', icon: 'headset' },
     { title: 'Support', url: '/support', icon: 'construct' },
     { title: 'About', url: '/about', icon: 'information-circle' },
   ];
+
+  /** The entries the logged-in account sees; it follows logins and logouts. */
+  readonly menu = computed(() => {
+    this.store.version();
+    const service = this.store.readRecord<User>('client')?.service;
+    return this.appPages.filter((p) => !p.only || (this.store.read('login') && p.only === service));
+  });
 
   constructor() {
     registerIcons();
@@ -56,6 +69,10 @@ export class AppComponent {
   }
 
   initializeApp(): void {
+    // The live events' client loads after the first screen too; it connects while somebody is logged in.
+    void import('./core/live-connection')
+      .then(({ LiveConnection }) => this.injector.get(LiveConnection))
+      .catch((e) => console.error('Live events:', e));
     void this.platform.ready().then(async () => {
       // The status bar's and splash screen's code (and Capacitor's) loads after the first screen's.
       const [{ StatusBarService }, { SplashService }] = await Promise.all([

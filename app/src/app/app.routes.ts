@@ -2,10 +2,17 @@ import { inject } from '@angular/core';
 import { Router, type CanMatchFn, type Routes } from '@angular/router';
 
 import { LocalStore } from './core/local-store';
+import type { User } from './core/records';
 import { LoginPage } from './login/login.page';
 
 /** Home is for a logged-in account: anybody else goes straight to the login screen, without loading home. */
 const loggedIn: CanMatchFn = () => Boolean(inject(LocalStore).read('login')) || inject(Router).parseUrl('/login');
+
+/** A professional's own screens: any other account is turned back to the home screen. */
+const professional: CanMatchFn = () => {
+  const store = inject(LocalStore);
+  return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === 'Professional') || inject(Router).parseUrl('/home');
+};
 
 // Tried in order, first match wins; each screen module is its own lazily loaded chunk, except the
 // login screen: it is the first screen of every new visitor, and comes with the app's own code
@@ -27,5 +34,6 @@ export const routes: Routes = [
   { path: 'details/:id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
   { path: 'location/:id', loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
   { path: 'work', loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
+  { path: 'requests', canMatch: [professional], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
   { path: 'duty/:id', loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
 ];

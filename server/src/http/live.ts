@@ -112,6 +112,10 @@ export class EventHub {
     const header = request.headers['last-event-id'];
     const named = typeof header === 'string' && /^\d{1,15}$/.test(header.trim()) ? Number(header.trim()) : undefined;
 
+    // Without a Last-Event-ID the stream starts at the latest event written before it opened:
+    // whatever is written from then on is sent, also what commits while the stream is being set up.
+    const from = named ?? (await lastEventId(this.db));
+
     reply.hijack();
     const res = reply.raw;
     res.writeHead(200, {
@@ -121,12 +125,11 @@ export class EventHub {
       'x-accel-buffering': 'no',
     });
     request.raw.socket.setNoDelay(true);
-    const stream = new EventStream(res, viewer.id, hashKey(key), named ?? 0);
+    const stream = new EventStream(res, viewer.id, hashKey(key), from);
     this.add(stream);
     res.on('close', () => this.remove(stream));
     try {
-      if (named === undefined) stream.lastId = await lastEventId(this.db);
-      else await this.replay(stream);
+      await this.replay(stream);
     } catch (error) {
       request.log.error({ err: error }, 'event replay failed');
       res.end();

@@ -14,6 +14,14 @@ import { APP_SETTINGS } from './settings';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/**
+ * A quiet read is one the user did not ask for (a screen following a live event): it shows no
+ * loading indicator, and a failure only logs — unless the token was rejected, which logs out as always.
+ */
+export interface ReadOptions {
+  quiet?: boolean;
+}
+
 export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
 export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
 
@@ -36,13 +44,13 @@ export class ApiService {
   readonly liveUrl = this.settings.liveUrl || `${globalThis.location.origin}/`;
   readonly apiUrl = `${this.liveUrl}ovapi/v1/`;
 
-  getApi<T = any>(path: string): Observable<T> {
-    return this.send<T>('GET', path);
+  getApi<T = any>(path: string, options: ReadOptions = {}): Observable<T> {
+    return this.send<T>('GET', path, undefined, options.quiet);
   }
 
   /** A GET whose reply is a list: anything else counts as an empty list, entries that are no records are left out. */
-  getList<T = any>(path: string): Observable<T[]> {
-    return this.send<unknown>('GET', path).pipe(map((reply) => asList<T>(reply)));
+  getList<T = any>(path: string, options: ReadOptions = {}): Observable<T[]> {
+    return this.send<unknown>('GET', path, undefined, options.quiet).pipe(map((reply) => asList<T>(reply)));
   }
 
   postApi<T = any>(body: object, path: string): Observable<T> {
@@ -61,9 +69,9 @@ export class ApiService {
     return this.send<T>('DELETE', path);
   }
 
-  private send<T>(method: Method, path: string, body?: object): Observable<T> {
+  private send<T>(method: Method, path: string, body?: object, quiet = false): Observable<T> {
     return defer(() => {
-      void this.loading.present();
+      if (!quiet) void this.loading.present();
       return this.http
         .request(method, this.apiUrl + path, {
           body: body === undefined ? undefined : JSON.stringify(body),
@@ -77,7 +85,9 @@ export class ApiService {
             this.redraw.soon();
             const status = error instanceof HttpErrorResponse ? error.status : 0;
             const bodyText = error instanceof HttpErrorResponse ? error.error : undefined;
-            this.onFailure(method, status, typeof bodyText === 'string' ? bodyText : '');
+            const text = typeof bodyText === 'string' ? bodyText : '';
+            if (!quiet || status === 401) this.onFailure(method, status, text);
+            else console.warn(`Reload of ${path} failed: ${status}`);
             return NEVER;
           }),
         );

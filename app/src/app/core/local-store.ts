@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /** The keys the app keeps between runs. */
 export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications';
@@ -10,6 +10,10 @@ export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notif
 @Injectable({ providedIn: 'root' })
 export class LocalStore {
   private readonly storage: Storage = globalThis.localStorage;
+  private readonly writes = signal(0);
+
+  /** Changes with every write and clear: read in an effect, it follows logins and logouts. */
+  readonly version = this.writes.asReadonly();
 
   /** The stored text, or null when the key is not stored (distinct from an empty text). */
   read(key: StoreKey): string | null {
@@ -18,11 +22,13 @@ export class LocalStore {
 
   write(key: StoreKey, value: string): void {
     this.storage.setItem(key, value);
+    this.writes.update((n) => n + 1);
   }
 
   /** Removes every key. */
   clear(): void {
     this.storage.clear();
+    this.writes.update((n) => n + 1);
   }
 
   /** Parses a key that holds a JSON record; null when it is missing or not valid JSON. */

@@ -88,3 +88,23 @@ export function filled(record: object, fields: readonly string[]): boolean {
 /** The kinds of security professional that work and vacancies ask for. */
 export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'];
 export const JOB_TYPES = ['Fulltime', 'Parttime'];
+
+/** One working-status (and, when asked, location) request to a professional, and its answer. */
+export interface LocationEntry {
+  id?: number;
+  /** The asking agency and its company name. */
+  agency?: number;
+  company?: string;
+  answered?: boolean;
+  ask_working?: boolean;
+  ask_location?: boolean;
+  interval: string;
+  stime: string;
+  etime: string;
+  working: string;
+  location: string;
+  /** The answer's position, when it was sent as coordinates. */
+  latitude?: number | null;
+  longitude?: number | null;
+  [field: string]: unknown;
+}

@@ -29,7 +29,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
 import { storedReply } from '../core/list-form';
+import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
+import { addressMap, mapOf } from '../core/map';
 import { asList } from '../core/replies';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
@@ -87,11 +89,32 @@ export class DutyPage implements OnInit {
   guards: Mark[] = [];
   frm = false;
 
+  /** Professionals follow the duty: they see the site and its map, and assign nobody. */
+  readonly isProfessional = this.store.readRecord<User>('client')?.service === 'Professional';
+
   constructor() {
     this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
       if (!this.accept(reply)) return;
       this.callprof(reply.profession);
     });
+    // The work changed (an assignment, a new shift): the screen shows the record as it is now.
+    inject(LiveEvents).listen('work', (data) => {
+      if (!sameId(data['id'], this.workid) || data['action'] === 'deleted') return;
+      const profession = this.work.profession;
+      this.auth.getApi<Work>(apiPath`work/${this.workid}/`, { quiet: true }).subscribe((reply) => {
+        if (this.accept(reply) && reply.profession !== profession) this.callprof(reply.profession);
+      });
+    });
+  }
+
+  /** The site's address as one line. */
+  get siteAddress(): string {
+    return [this.work.address, this.work.locality, this.work.city, this.work.state].filter((part) => part).join(', ');
+  }
+
+  /** The site on the map: at its position when the work has one, else found by its address. */
+  get siteMap(): string {
+    return mapOf(this.work) ?? addressMap(this.siteAddress);
   }
 
   ngOnInit(): void {

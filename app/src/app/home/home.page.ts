@@ -22,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
+import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
 import { User, Work } from '../core/records';
@@ -52,6 +53,15 @@ export class HomePage implements OnInit {
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 
+  constructor() {
+    // Work booked, changed, assigned or deleted anywhere: the counts and the list follow.
+    inject(LiveEvents).listen('work', () => {
+      if (this.loadedFor === null || this.loadedFor !== (this.store.read('id') ?? '')) return;
+      this.callWork(true);
+      this.callHome(true);
+    });
+  }
+
   /** Nobody logged in: straight to the login screen, without loads that could only fail. */
   ngOnInit(): void {
     if (!this.store.read('login')) {
@@ -77,12 +87,13 @@ export class HomePage implements OnInit {
     this.callHome();
   }
 
-  callWork(): void {
-    this.auth.getList<Work>('work/').subscribe((reply) => (this.work = reply));
+  /** `quiet` loads follow a live event rather than the user. */
+  callWork(quiet = false): void {
+    this.auth.getList<Work>('work/', { quiet }).subscribe((reply) => (this.work = reply));
   }
 
-  callHome(): void {
-    this.auth.getApi<Dashboard>('home/').subscribe((reply) => {
+  callHome(quiet = false): void {
+    this.auth.getApi<Dashboard>('home/', { quiet }).subscribe((reply) => {
       if (isRecord(reply)) this.dashboard = reply;
     });
   }

@@ -22,18 +22,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { apiPath } from '../core/path';
 import { asList } from '../core/replies';
+import { LiveEvents, sameId } from '../core/live-events';
+import { mapOf } from '../core/map';
 import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service';
 import { NoticeService } from '../core/platform/notice.service';
-
-/** One request made to the professional, and its answer. */
-export interface LocationEntry {
-  interval: string;
-  stime: string;
-  etime: string;
-  working: string;
-  location: string;
-  [field: string]: unknown;
-}
+import type { LocationEntry } from '../core/records';
 
 export interface Customer {
   success?: boolean;
@@ -77,13 +70,19 @@ export class LocationPage {
   readonly usrid: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   customer: Customer = { id: '', first_name: '', last_name: '', notification: [] };
   askloc: AskLocation = { type: 'Personal', working: true, location: false, professional: '', askby: 'Agency' };
+  readonly mapOf = mapOf;
 
   constructor() {
     this.userLocation();
+    // A request asked or answered, here or anywhere: the entries follow without a pull.
+    inject(LiveEvents).listen('location', (data) => {
+      if (sameId(data['professional'], this.usrid)) this.userLocation(true);
+    });
   }
 
-  userLocation(): void {
-    this.auth.getApi<Customer>(apiPath`userlocation/${this.usrid}/`).subscribe((reply) => {
+  /** Loads the entries; `quiet` when it follows a live event rather than the user. */
+  userLocation(quiet = false): void {
+    this.auth.getApi<Customer>(apiPath`userlocation/${this.usrid}/`, { quiet }).subscribe((reply) => {
       if (reply?.success === true) {
         this.customer = { ...reply, notification: asList<LocationEntry>(reply.notification).reverse() };
       } else {

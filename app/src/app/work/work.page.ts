@@ -26,6 +26,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
 import { confirmDelete, save, withoutId } from '../core/list-form';
+import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
@@ -97,9 +98,20 @@ export class WorkPage implements OnInit {
    */
   readonly isClient = this.user?.service === 'Client';
 
+  /** A live change came while the form was open: the list is loaded again once it closes. */
+  private stale = false;
+
+  constructor() {
+    // The form edits a listed record in place, so the list is never replaced under it.
+    inject(LiveEvents).listen('work', () => {
+      if (this.frm) this.stale = true;
+      else this.callWork(true);
+    });
+  }
+
   ngOnInit(): void {
     this.frm = false;
-    this.auth.getList<Work>('work/').subscribe((reply) => (this.works = reply));
+    this.callWork();
     this.auth.getList<User>('users/?service=Agency').subscribe((reply) => {
       this.agencies = reply;
       this.agencyChoices = reply.map((a) => ({ value: String(a.id), label: String(a.company ?? '') }));
@@ -115,9 +127,18 @@ export class WorkPage implements OnInit {
     };
   }
 
+  /** `quiet` loads follow a live event rather than the user. */
+  callWork(quiet = false): void {
+    this.auth.getList<Work>('work/', { quiet }).subscribe((reply) => (this.works = reply));
+  }
+
   form(): void {
     this.work = this.newWork();
     this.frm = !this.frm;
+    if (!this.frm && this.stale) {
+      this.stale = false;
+      this.callWork(true);
+    }
   }
 
   edit(work: Work): void {

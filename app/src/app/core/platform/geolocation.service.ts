@@ -6,6 +6,8 @@ import { Redraw } from './redraw';
 export interface Position {
   latitude: number;
   longitude: number;
+  /** How far off the position may be, in metres, when the platform says. */
+  accuracy?: number;
 }
 
 /** The phone's current position, with the platform's default settings; rejects without one. */
@@ -15,6 +17,6 @@ export class GeolocationService {
 
   async current(): Promise<Position> {
     const { coords } = await this.redraw.after(Geolocation.getCurrentPosition());
-    return { latitude: coords.latitude, longitude: coords.longitude };
+    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }
 }

@@ -1,0 +1,111 @@
+import { Injectable, effect, inject } from '@angular/core';
+import { fetchEventSource } from '@microsoft/fetch-event-source';
+
+import { ApiService } from './api.service';
+import { LiveEvents, sameId } from './live-events';
+import { LocalStore } from './local-store';
+import { escapeHtml } from './markup';
+import { NoticeService } from './platform/notice.service';
+import { SystemNotifications } from './platform/system-notifications.service';
+import { User } from './records';
+
+/** A refusal that no retry mends: the token is not (or no longer) valid. */
+class Refused extends Error {}
+
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30_000;
+
+/** One request to a professional, as GET asklocation/ lists it. */
+interface Request {
+  id?: number;
+  company?: string;
+}
+
+/**
+ * The app's one stream of live events (GET events/), open while somebody is logged in. The token
+ * goes in the Authorization header, never in the address, so the stream is read with fetch. A
+ * lost connection is opened again after a growing pause, with the Last-Event-ID of the last event
+ * received, so that nothing is missed; logging out closes it. Each event goes to the screens
+ * through `LiveEvents`. A professional is also told of each new request on whatever screen is
+ * open, and by a system notification while the app is hidden.
+ */
+@Injectable({ providedIn: 'root' })
+export class LiveConnection {
+  private readonly store = inject(LocalStore);
+  private readonly auth = inject(ApiService);
+  private readonly events = inject(LiveEvents);
+  private readonly notice = inject(NoticeService);
+  private readonly notifications = inject(SystemNotifications);
+
+  private open: { token: string; stop: AbortController } | null = null;
+
+  constructor() {
+    effect(() => {
+      this.store.version();
+      this.follow();
+    });
+    this.events.listen('location', (data) => this.announce(data));
+  }
+
+  /** Opens, keeps or closes the stream for whoever is logged in now. */
+  private follow(): void {
+    const token = this.store.read('login') ? this.store.read('token') : null;
+    if (token && token === this.open?.token) return;
+    this.open?.stop.abort();
+    this.open = null;
+    if (token) this.connect(token);
+  }
+
+  private connect(token: string): void {
+    const stop = new AbortController();
+    this.open = { token, stop };
+    let pause = FIRST_RETRY_MS;
+    void fetchEventSource(`${this.auth.apiUrl}events/`, {
+      headers: { Authorization: `Token ${token}` },
+      signal: stop.signal,
+      // A professional hidden in another tab still hears of new requests.
+      openWhenHidden: true,
+      onopen: async (res) => {
+        if (res.status === 401 || res.status === 403) throw new Refused(`events: ${res.status}`);
+        if (!res.ok || !res.headers.get('content-type')?.startsWith('text/event-stream')) throw new Error(`events: ${res.status}`);
+        pause = FIRST_RETRY_MS;
+      },
+      onmessage: (message) => {
+        // Comments (the keep-alive, the end of a replay) come through as nameless messages.
+        if (!message.event) return;
+        let data: unknown;
+        try {
+          data = JSON.parse(message.data);
+        } catch {
+          return;
+        }
+        if (data && typeof data === 'object') this.events.dispatch({ id: message.id, name: message.event, data: data as Record<string, unknown> });
+      },
+      onclose: () => {
+        // The service went (a restart, a stop): come back, from the last event received.
+        throw new Error('events: closed');
+      },
+      onerror: (error) => {
+        if (error instanceof Refused) throw error;
+        const wait = pause;
+        pause = Math.min(pause * 2, LAST_RETRY_MS);
+        return wait / 2 + Math.random() * (wait / 2);
+      },
+    }).catch((error: Error) => {
+      console.warn('Live events stopped:', error.message);
+      if (this.open?.stop === stop) this.open = null;
+    });
+  }
+
+  /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */
+  private announce(data: Record<string, unknown>): void {
+    const me = this.store.readRecord<User>('client');
+    if (data['answered'] !== false || me?.service !== 'Professional' || !sameId(data['professional'], this.store.read('id'))) return;
+    this.auth.getApi<{ notification?: Request[] }>('asklocation/', { quiet: true }).subscribe((reply) => {
+      const request = (Array.isArray(reply?.notification) ? reply.notification : []).find((r) => sameId(r?.id, data['id']));
+      const message = `New location request from ${request?.company ?? ''}`;
+      if (document.visibilityState === 'hidden') void this.notifications.show('Ostrivo', message).catch(() => undefined);
+      void this.notice.show(escapeHtml(message));
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+
+/** A live event from the service: its id, its name ("work", "location") and the record it names. */
+export interface LiveEvent {
+  id: string;
+  name: string;
+  data: Record<string, unknown>;
+}
+
+type Handler = (data: Record<string, unknown>) => void;
+
+/**
+ * Where the service's live events reach the screens. A screen listens from its constructor and
+ * stops when it is destroyed; the connection that feeds this (live-connection.ts) loads after start.
+ */
+@Injectable({ providedIn: 'root' })
+export class LiveEvents {
+  private readonly handlers = new Map<string, Set<Handler>>();
+
+  /** Calls `handler` with the data of every event named `name`, until the caller is destroyed. */
+  listen(name: string, handler: Handler, destroyRef: DestroyRef = inject(DestroyRef)): void {
+    let set = this.handlers.get(name);
+    if (!set) this.handlers.set(name, (set = new Set()));
+    set.add(handler);
+    destroyRef.onDestroy(() => set.delete(handler));
+  }
+
+  dispatch(event: LiveEvent): void {
+    for (const handler of this.handlers.get(event.name) ?? []) {
+      try {
+        handler(event.data);
+      } catch (error) {
+        console.error(`Live event ${event.name} not handled:`, error);
+      }
+    }
+  }
+}
+
+/** Whether an event's record id is the one a screen shows (ids come as numbers, routes hold texts). */
+export const sameId = (value: unknown, id: unknown): boolean =>
+  value !== undefined && value !== null && String(value) === String(id ?? '');

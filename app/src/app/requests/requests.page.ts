@@ -1,0 +1,199 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ApiService } from '../core/api.service';
+import { LiveEvents } from '../core/live-events';
+import { mapOf } from '../core/map';
+import { apiPath } from '../core/path';
+import { GeolocationService, type Position } from '../core/platform/geolocation.service';
+import { NoticeService } from '../core/platform/notice.service';
+import { Redraw } from '../core/platform/redraw';
+import { SystemNotifications } from '../core/platform/system-notifications.service';
+import type { LocationEntry } from '../core/records';
+import { asList } from '../core/replies';
+
+interface RequestsReply {
+  success?: boolean;
+  error?: string;
+  notification?: LocationEntry[];
+}
+
+/** The answer being written to one request. */
+export interface Answer {
+  request: LocationEntry;
+  working: boolean;
+  /** Where the phone is: looked up when the request asks for the location. */
+  position: 'finding' | Position | 'unavailable' | null;
+  /** Why there is no position, in words. */
+  why: string;
+  /** Where the professional says they are, when the phone gives no position. */
+  typed: string;
+}
+
+const isAnswered = (r: LocationEntry) => r.answered === true || Boolean(r.etime);
+
+/** Open requests first, then answered ones; the newest first within each. */
+export function ordered(requests: readonly LocationEntry[]): LocationEntry[] {
+  return [...requests].sort((a, b) => Number(isAnswered(a)) - Number(isAnswered(b)) || Number(b.id ?? 0) - Number(a.id ?? 0));
+}
+
+/** The position found for an answer, if any. */
+export const foundPosition = (answer: Answer): Position | null =>
+  typeof answer.position === 'object' && answer.position !== null ? answer.position : null;
+
+/** A position in words: its coordinates, and how far off it may be. */
+export function positionText(position: Position): string {
+  const where = `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`;
+  return typeof position.accuracy === 'number' ? `${where} (± ${Math.round(position.accuracy)} m)` : where;
+}
+
+/** The body of POST asklocation/<id>/answer/ for an answer. */
+export function answerBody(answer: Answer): Record<string, unknown> {
+  const body: Record<string, unknown> = { working: answer.working };
+  if (!answer.request.ask_location) return body;
+  const position = foundPosition(answer);
+  if (position) {
+    body['latitude'] = position.latitude;
+    body['longitude'] = position.longitude;
+  } else {
+    body['location'] = answer.typed.trim();
+  }
+  return body;
+}
+
+/** Whether an answer can be sent: a request that asks for the location needs a position or a typed place. */
+export const sendable = (answer: Answer): boolean =>
+  !answer.request.ask_location || foundPosition(answer) !== null || answer.typed.trim() !== '';
+
+/**
+ * A professional's requests from its agency: working status, and location when asked. Each open
+ * one is answered here, with the phone's position or, when there is none, a place typed in.
+ */
+@Component({
+  selector: 'app-requests',
+  templateUrl: 'requests.page.html',
+  styleUrl: 'requests.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
+    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner,
+  ],
+})
+export class RequestsPage {
+  readonly auth = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly notifications = inject(SystemNotifications);
+  private readonly redraw = inject(Redraw);
+
+  requests: LocationEntry[] = [];
+  loaded = false;
+  answer: Answer | null = null;
+  /** Whether to offer the system's notifications of new requests (not asked yet). */
+  offerNotifications = false;
+
+  readonly mapOf = mapOf;
+  readonly positionText = positionText;
+  readonly sendable = sendable;
+  readonly foundPosition = foundPosition;
+
+  constructor() {
+    this.load();
+    inject(LiveEvents).listen('location', () => this.load(true));
+    void this.notifications.askable().then((askable) => {
+      this.offerNotifications = askable;
+      this.redraw.soon();
+    }).catch(() => undefined);
+  }
+
+  get open(): LocationEntry[] {
+    return this.requests.filter((r) => !isAnswered(r));
+  }
+
+  get answered(): LocationEntry[] {
+    return this.requests.filter(isAnswered);
+  }
+
+  /** Loads the requests; `quiet` when it follows a live event rather than the user. */
+  load(quiet = false): void {
+    this.auth.getApi<RequestsReply>('asklocation/', { quiet }).subscribe((reply) => this.show(reply));
+  }
+
+  doRefresh(event: { target: { complete(): void } }): void {
+    this.load();
+    event.target.complete();
+  }
+
+  /** Opens the answer form of a request; when it asks for the location, the phone's position is looked up at once. */
+  startAnswer(request: LocationEntry): void {
+    this.answer = { request, working: true, position: null, why: '', typed: '' };
+    if (request.ask_location) void this.locate();
+  }
+
+  cancelAnswer(): void {
+    this.answer = null;
+  }
+
+  async locate(): Promise<void> {
+    const answer = this.answer;
+    if (!answer) return;
+    answer.position = 'finding';
+    try {
+      answer.position = await this.geolocation.current();
+    } catch (error) {
+      answer.position = 'unavailable';
+      answer.why = (error as { code?: unknown })?.code === 1 || /denied|permission/i.test(String((error as Error)?.message))
+        ? 'the permission to use it was refused'
+        : 'the phone could not find it';
+    }
+    this.redraw.soon();
+  }
+
+  send(): void {
+    const answer = this.answer;
+    if (!answer || !sendable(answer)) return;
+    this.auth.postApi<RequestsReply>(answerBody(answer), apiPath`asklocation/${answer.request.id}/answer/`).subscribe((reply) => {
+      if (reply?.success !== true) {
+        void this.notice.showError(reply);
+        return;
+      }
+      if (this.answer === answer) this.answer = null;
+      this.show(reply);
+    });
+  }
+
+  async enableNotifications(): Promise<void> {
+    await this.notifications.ask().catch(() => false);
+    this.offerNotifications = false;
+    this.redraw.soon();
+  }
+
+  private show(reply: RequestsReply | null): void {
+    if (reply?.success !== true) {
+      void this.notice.showError(reply);
+      return;
+    }
+    this.requests = ordered(asList<LocationEntry>(reply.notification));
+    this.loaded = true;
+    // An answer being written stays open while its request is still open.
+    const open = this.answer && this.requests.find((r) => r.id === this.answer!.request.id && !isAnswered(r));
+    if (this.answer && !open) this.answer = null;
+    else if (this.answer && open) this.answer.request = open;
+  }
+}
