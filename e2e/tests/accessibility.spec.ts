@@ -57,6 +57,21 @@ test.describe('accessibility', () => {
     await expectAccessible(page);
   });
 
+  test('a professional\'s requests screen with its answer form, and a duty as a professional sees it', async ({ page }) => {
+    await login(page, 'bodyguard-1');
+    await page.goto('/requests');
+    const requests = page.locator('app-requests');
+    await expect(requests.locator('.request.answered').first()).toBeVisible();
+    await expectAccessible(page);
+    await requests.locator('.request.open').first().getByRole('button', { name: 'Answer' }).click();
+    await expect(requests.getByRole('button', { name: 'Send' })).toBeVisible();
+    await expectAccessible(page);
+    await page.goto('/home');
+    await page.locator('app-home .work-item').first().click();
+    await expect(page.locator('app-duty .site-card a.map-link')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the showcase and help screens, their forms and the photo viewer', async ({ page }) => {
     await login(page, 'demo-agency');
     for (const [route, item] of [['jobs', '.job-card'], ['portfolio', '.portfolio-card'], ['gallery', '.photo'], ['support', '.ticket']]) {

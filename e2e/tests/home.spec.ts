@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, book, expect, field, login, stored, test } from './fixtures';
+import { DEMO_PASSWORD, book, expect, field, login, loginLive, stored, test } from './fixtures';
 
 test.describe('home', () => {
   test('shows the counts and the work list with assigned/wanted badges; a row opens its duty screen', async ({ page }) => {
@@ -52,5 +52,18 @@ test.describe('home', () => {
     await expect(home.locator('.work-item')).toHaveCount(4);
     await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (1 - Gunman)');
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
+  });
+
+  test('follows work booked and deleted elsewhere, without a pull', async ({ page, service }) => {
+    await loginLive(page, 'demo-agency');
+    const home = page.locator('app-home');
+    await expect(home.locator('.work-item')).toHaveCount(3);
+    const client = await service.api('POST', 'login/', undefined, { username: 'demo-client', password: DEMO_PASSWORD });
+    const work = await book(service, client.data.token, { title: 'Gate at night', vacancy: 2, profession: 'Watchman' }, 'Shieldline Security Services');
+    await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
+    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (2 - Watchman)');
+    await service.api('DELETE', `work/${work.id}/`, client.data.token);
+    await expect(home.locator('.total-work ion-card-title')).toHaveText('3');
+    await expect(home.locator('.work-item')).toHaveCount(3);
   });
 });

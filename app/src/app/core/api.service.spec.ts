@@ -142,4 +142,20 @@ describe('ApiService', () => {
       expect(failureList(null, '', false)).toBe('<ol></ol>');
     });
   });
+
+  it('a quiet read shows no indicator and no alert, but a rejected token still logs out', () => {
+    store.write('login', 'true');
+    const got: unknown[] = [];
+    api.getApi('work/', { quiet: true }).subscribe((v) => got.push(v));
+    http.expectOne(`${API}work/`).flush('{}', { status: 500, statusText: 'Server Error' });
+    api.getList('home/', { quiet: true }).subscribe((v) => got.push(v));
+    http.expectOne(`${API}home/`).flush([{ id: 1 }]);
+    expect(got).toEqual([[{ id: 1 }]]);
+    expect(fakes.loading.count).toBe(0);
+    expect(fakes.screen.shown).toEqual([]);
+    api.getApi('work/', { quiet: true }).subscribe();
+    http.expectOne(`${API}work/`).flush('{"detail":"Invalid token."}', { status: 401, statusText: 'Unauthorized' });
+    expect(fakes.screen.shown).toEqual([TOKEN, AUTH]);
+    expect(store.read('login')).toBeNull();
+  });
 });
