@@ -14,7 +14,7 @@ import { LoginThrottle, SharedLoginThrottle } from './auth/throttle.js';
 import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { seedDemoData } from './db/seed.js';
-import { installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
+import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
 import { EventHub } from './http/live.js';
@@ -109,6 +109,19 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     done();
   });
 
+  // Reads have no body to inflate: one sent with them would be piped into an inflater that nobody
+  // reads, and the connection would answer no further request. Such a read is refused instead, and
+  // its body is skipped like that of any other read.
+  const readsOnly = (method: string | string[]) => (Array.isArray(method) ? method : [method]).every((m) => m === 'GET' || m === 'HEAD');
+  app.addHook('onRoute', (route) => {
+    if (readsOnly(route.method)) (route as { decompress?: boolean }).decompress = false;
+  });
+  app.addHook('onRequest', async (request) => {
+    const encoding = request.headers['content-encoding'];
+    if (encoding && encoding !== 'identity' && readsOnly(request.method)) {
+      throw new ApiError(400, { detail: `A ${request.method} request has no body to decode (Content-Encoding: ${encoding}).` });
+    }
+  });
   // Replies over 1 KB go compressed to clients that accept it; the app's files are compressed at build time.
   await app.register(compress, {
     threshold: 1024,
@@ -139,13 +152,17 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   ctx.reads.install(app);
   installAuthentication(app, ctx);
   await app.register(async (api) => {
-    // Checked here for every route: a JSON body is an object, and each query value is one text.
+    // Checked here for every route: a JSON body is an object, and each query value it reads is one text.
     api.addHook('preHandler', async (request) => {
       const body = request.body;
       const writes = request.method === 'POST' || request.method === 'PUT' || request.method === 'PATCH';
       if (writes && body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) throw notADictionary(body);
+      // A key the route reads must come once; keys it does not read (cache busters, a proxy's
+      // tracking) are left alone, repeated or not.
+      const read = (request.routeOptions.schema?.querystring as { properties?: Record<string, unknown> } | undefined)?.properties;
+      if (!read) return;
       for (const [name, value] of Object.entries((request.query ?? {}) as Record<string, unknown>)) {
-        if (Array.isArray(value)) throw invalid({ [name]: ['Expected a single value.'] });
+        if (Array.isArray(value) && Object.hasOwn(read, name)) throw invalid({ [name]: ['Expected a single value.'] });
       }
     });
     for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {

@@ -17,6 +17,12 @@ describe('odd input never makes the service fail', () => {
   });
   afterAll(() => s.close());
 
+  /** The port of the service, listening for the tests that speak raw HTTP. */
+  const listening = async () => {
+    if (!s.app.server.listening) await s.app.listen({ port: 0, host: '127.0.0.1' });
+    return (s.app.server.address() as net.AddressInfo).port;
+  };
+
   const raw = (method: 'POST' | 'PUT' | 'PATCH', url: string, token: string, payload: string, type = 'application/json') =>
     s.app.inject({ method, url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${token}`, 'content-type': type }, payload });
 
@@ -72,13 +78,50 @@ describe('odd input never makes the service fail', () => {
     expect(ok.json().professional).toEqual([w.watchman.id]);
   });
 
-  it('a repeated query value is a field error', async () => {
-    const res = await s.app.inject({
-      method: 'GET', url: '/ovapi/v1/users/?service=Professional&profession=Watchman&profession=Gunman',
-      headers: { authorization: `Token ${w.agency.token}` },
+  it.each<[string, number, unknown]>([
+    ['users/?service=Professional&profession=Watchman&profession=Gunman', 400, { profession: ['Expected a single value.'] }],
+    ['users/?service=Agency&service=Client', 400, { service: ['Expected a single value.'] }],
+    ['support/?user=1&user=2', 400, { user: ['Expected a single value.'] }],
+    // Keys that the route does not read are left alone, repeated or not.
+    ['users/?service=Agency&_=1&_=2', 200, [expect.objectContaining({ company: 'Alpha Guards' }), expect.objectContaining({ company: 'Beta Guards' })]],
+    ['support/?utm_source=a&utm_source=b', 200, []],
+    ['work/?x=1&x=2', 200, [expect.objectContaining({ title: 'Night patrol' })]],
+    ['home/?x=1&x=2&x=3', 200, { work: 1, running: expect.any(Number) }],
+  ])('a repeated query key: %s is %s', async (url, status, body) => {
+    const res = await s.app.inject({ method: 'GET', url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${w.client.token}` } });
+    expect([res.statusCode, res.json()]).toEqual([status, body]);
+  });
+
+  it.each([
+    ['GET', `work/{work}/`],
+    ['DELETE', `work/{work}/`],
+    ['POST', 'support/'],
+  ])('a %s %s whose body claims gzip but is not: refused, and the connection answers the next request or closes', async (method, url) => {
+    const port = await listening();
+    const first = `${method} /ovapi/v1/${url.replace('{work}', String(w.work.id))} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${w.client.token}\r\n`
+      + `Content-Type: application/json\r\nContent-Encoding: gzip\r\nContent-Length: 200000\r\n\r\n${'a'.repeat(200_000)}`;
+    // The second request follows right behind the first one's body, on the same connection.
+    const { text, closed } = await new Promise<{ text: string; closed: boolean }>((resolve) => {
+      let text = '';
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(`${first}GET /ovapi/v1/home/ HTTP/1.1\r\nHost: x\r\n\r\n`));
+      const end = (closed: boolean) => {
+        clearTimeout(timer);
+        socket.destroy();
+        resolve({ text, closed });
+      };
+      const timer = setTimeout(() => end(false), 1000);
+      socket.on('data', (chunk) => {
+        text += chunk;
+        if ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length === 2) end(false);
+      });
+      socket.on('close', () => end(true));
     });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ profession: ['Expected a single value.'] });
+    const statuses = [...text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((m) => Number(m[1]));
+    const body = /\r\n\r\n(\{[^\r\n]*?\})(?=HTTP|$)/.exec(text)?.[1];
+    expect(statuses[0]).toBe(400);
+    expect(isContractError(JSON.parse(body ?? 'null'))).toBe(true);
+    // Answered (home without a token is a 401), or closed; never left waiting.
+    expect(statuses.length === 2 ? statuses[1] : closed).toBe(statuses.length === 2 ? 401 : true);
   });
 
   it.each([
@@ -131,10 +174,9 @@ describe('odd input never makes the service fail', () => {
   });
 
   it('headers over the parser\'s limit get a 431 in the contract\'s shape', async () => {
-    const address = await s.app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = new URL(address);
+    const port = await listening();
     const reply = await new Promise<string>((resolve, reject) => {
-      const socket = net.connect(Number(port), '127.0.0.1', () => {
+      const socket = net.connect(port, '127.0.0.1', () => {
         socket.write(`GET /ovapi/v1/work/ HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`);
       });
       let text = '';
