@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -7,7 +8,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import swagger from '@fastify/swagger';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { installAuthentication } from './auth/authenticate.js';
 import { LoginThrottle, SharedLoginThrottle } from './auth/throttle.js';
@@ -23,6 +24,7 @@ import { MEDIA_NAME, MediaStore, mediaType } from './http/uploads.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
 import { eventRoutes } from './routes/events.js';
+import { healthRoutes } from './routes/health.js';
 import { galleryRoutes } from './routes/gallery.js';
 import { locationRoutes } from './routes/locations.js';
 import { recordRoutes } from './routes/records.js';
@@ -31,6 +33,9 @@ import { workRoutes } from './routes/work.js';
 import type { Settings } from './settings.js';
 
 export const API_PREFIX = '/ovapi/v1';
+
+/** A request id from outside that can go into the logs and back to the caller as it is. */
+const REQUEST_ID = /^[A-Za-z0-9._:-]{1,100}$/;
 
 /** The app's scripts and stylesheets, by address. */
 const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
@@ -55,6 +60,17 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
 
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
+    // One line per request, written below; never its headers or body.
+    logController: new LogController({ disableRequestLogging: true }),
+    // A proxy's request id is kept when it is a plain token; any other request gets one of its own.
+    requestIdHeader: false,
+    genReqId: (req) => {
+      const given = req.headers['x-request-id'];
+      return typeof given === 'string' && REQUEST_ID.test(given) ? given : randomUUID();
+    },
+    // Requests on connections kept alive while a stop drains are still served; the stop's own
+    // replies close their connections (server.ts), and /readyz already says "stopping".
+    return503OnClosing: false,
     bodyLimit: settings.bodyLimitBytes,
     requestTimeout: settings.requestTimeoutMs,
     handlerTimeout: settings.requestTimeoutMs,
@@ -67,8 +83,13 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     },
     clientErrorHandler: replyToClientError,
   });
-  // Open event streams end first, so that they never hold a stop up; then the database closes.
-  app.addHook('preClose', async () => ctx.events.close());
+  // A stop says "not ready" at once, ends the open event streams (they never hold it up), lets the
+  // requests in flight finish, and closes the database last.
+  const lifecycle = { stopping: false };
+  app.addHook('preClose', async () => {
+    lifecycle.stopping = true;
+    await ctx.events.close();
+  });
   app.addHook('onClose', async () => db.destroy());
 
   // Every body is checked by the route itself (DRF-style field errors); schemas describe the API.
@@ -106,6 +127,12 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   };
   app.addHook('onRequest', (request, reply, done) => {
     reply.headers(ASSET.test(request.url) ? assetHeaders : security);
+    reply.header('x-request-id', request.id);
+    request.log.debug({ method: request.method, route: request.routeOptions.url ?? null }, 'incoming request');
+    done();
+  });
+  app.addHook('onResponse', (request, reply, done) => {
+    request.log.info({ method: request.method, route: request.routeOptions.url ?? null, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 }, 'request');
     done();
   });
 
@@ -169,6 +196,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });
+
+  await healthRoutes(app, ctx, lifecycle);
 
   await app.register(fastifyStatic, {
     root: ctx.media.dir,

@@ -89,10 +89,72 @@ describe.skipIf(onPostgres)('durability', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  it('SIGTERM lets the requests in flight finish, then closes', async () => {
+  it('a backup made under write load holds every write acknowledged before it began, and a service runs on it', async () => {
     const dataDir = tempDir();
-    const service = await start(dataDir, 'info');
+    const first = await start(dataDir);
+    children.push(first.child);
+    const acknowledged: number[] = [];
+    let stop = false;
+    const writer = async (n: number) => {
+      for (let i = 0; !stop; i++) {
+        const res = await fetch(`${first.url}support/`, {
+          method: 'POST', headers: { 'content-type': 'application/json', authorization: `Token ${first.token}` },
+          body: JSON.stringify({ subject: `b${n}-${i}`, message: 'kept' }),
+        });
+        if (res.status === 201) acknowledged.push((await res.json()).id);
+      }
+    };
+    const writers = Array.from({ length: 4 }, (_, n) => writer(n));
+    while (acknowledged.length < 100) await new Promise((r) => setTimeout(r, 10));
+    const before = [...acknowledged];
+    const copy = path.join(tempDir(), 'copy.sqlite3');
+    const backup = spawn(process.execPath, [path.join(path.dirname(server), 'cli/backup.js'), copy], {
+      env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '' }, stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    expect(await exited(backup)).toBe(0);
+    stop = true;
+    await Promise.all(writers);
+    expect(acknowledged.length).toBeGreaterThan(before.length);
+
+    // Restored: the copy becomes the database of a data folder of its own.
+    const restored = tempDir();
+    fs.copyFileSync(copy, path.join(restored, 'ostrivo.sqlite3'));
+    const second = await start(restored);
+    children.push(second.child);
+    const tickets: { id: number }[] = await (await fetch(`${second.url}support/`, { headers: { authorization: `Token ${second.token}` } })).json();
+    const kept = new Set(tickets.map((t) => t.id));
+    expect(before.filter((id) => !kept.has(id))).toEqual([]);
+    const file = new SQLite(copy);
+    expect(file.pragma('integrity_check', { simple: true })).toBe('ok');
+    file.close();
+  });
+
+  it('SIGTERM says not ready at once, lets the requests in flight finish, then closes; one log line a request, no secrets', async () => {
+    const dataDir = tempDir();
+    const service = await start(dataDir, 'debug');
     children.push(service.child);
+    const base = service.url.replace('/ovapi/v1/', '');
+    expect(await (await fetch(`${base}/healthz`)).json()).toEqual({ status: 'alive' });
+    expect(await (await fetch(`${base}/readyz`)).json()).toEqual({ status: 'ready' });
+
+    // Logged as one line, with the id the caller gave; neither the token nor the password is in any line.
+    const traced = await fetch(`${service.url}work/`, { headers: { authorization: `Token ${service.token}`, 'x-request-id': 'trace-42' } });
+    expect(traced.headers.get('x-request-id')).toBe('trace-42');
+    const own = await fetch(`${service.url}home/`, { headers: { authorization: `Token ${service.token}`, 'x-request-id': 'bad id\n' } });
+    expect(own.headers.get('x-request-id')).toMatch(/^[0-9a-f-]{36}$/);
+
+    // Two connections, open before the stop, each to ask one thing while it drains.
+    const probes = await Promise.all(['/readyz', '/healthz'].map((path) => new Promise<{ ask: () => Promise<string> }>((resolve) => {
+      const socket = net.connect(Number(new URL(base).port), '127.0.0.1', () => resolve({
+        ask: () => new Promise((answered) => {
+          let text = '';
+          socket.on('data', (chunk) => (text += chunk));
+          socket.on('close', () => answered(text));
+          socket.write(`GET ${path} HTTP/1.1\r\nHost: x\r\n\r\n`);
+        }),
+      }));
+    })));
+
     // Logins take a while (the password hash): these are still being answered when the stop comes.
     const logins = () => service.log.filter((line) => line.includes('incoming request') && line.includes('/login/')).length;
     const before = logins();
@@ -101,8 +163,22 @@ describe.skipIf(onPostgres)('durability', () => {
     }).then(async (r) => [r.status, (await r.json()).success]));
     while (logins() < before + 6) await new Promise((r) => setTimeout(r, 5));
     service.child.kill('SIGTERM');
+    while (!service.log.some((line) => line.includes('SIGTERM: closing'))) await new Promise((r) => setTimeout(r, 5));
+    const [ready, health] = await Promise.all(probes.map((p) => p.ask()));
+    expect(ready.split('\r\n')[0]).toBe('HTTP/1.1 503 Service Unavailable');
+    expect(ready).toContain('{"status":"stopping"}');
+    expect(health.split('\r\n')[0]).toBe('HTTP/1.1 200 OK');
     expect(await Promise.all(inFlight)).toEqual(Array(6).fill([200, true]));
     expect(await exited(service.child)).toBe(0);
+
+    const requests = service.log.map((line) => JSON.parse(line)).filter((entry) => entry.msg === 'request');
+    expect(requests.find((entry) => entry.reqId === 'trace-42')).toMatchObject({ method: 'GET', route: '/ovapi/v1/work/', status: 200, ms: expect.any(Number) });
+    expect(requests.filter((entry) => entry.route === '/ovapi/v1/login/')).toHaveLength(7);
+    for (const line of service.log) {
+      expect(line).not.toContain(service.token);
+      expect(line).not.toContain(PASSWORD);
+    }
+
     const file = new SQLite(path.join(dataDir, 'ostrivo.sqlite3'));
     expect(file.pragma('integrity_check', { simple: true })).toBe('ok');
     file.close();
