@@ -1,7 +1,7 @@
 import type { Db } from './db/database.js';
 import type { EventHub } from './http/live.js';
 import type { CachedReads } from './http/reply-cache.js';
-import type { MediaStore } from './http/uploads.js';
+import type { MediaStore } from './media.js';
 import type { Throttle } from './auth/throttle.js';
 import type { Settings } from './settings.js';
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildApp } from '../src/app.js';
-import { png } from '../src/db/pictures.js';
+import { png } from '../src/demo/pictures.js';
 import { hashPassword } from '../src/auth/passwords.js';
 import { issueToken } from '../src/auth/tokens.js';
 import type { Context } from '../src/context.js';

@@ -51,7 +51,7 @@ describe('replies kept until the next write', () => {
     expect(theirs.body.map((r: { id: number }) => r.id)).toEqual([w.otherWork.id]);
     expect((await s.call('GET', `work/${w.work.id}/`, { token: w.otherClient.token })).status).toBe(404);
     expect((await s.call('GET', 'work/', {})).status).toBe(401);
-    expect((await s.call('GET', 'work/?a=1&a=2', { token: w.client.token })).status).toBe(400);
+    expect((await s.call('GET', 'users/?service=Agency&service=Client', { token: w.client.token })).status).toBe(400);
   });
 
   it('show another instance\'s writes at the next read, and a key it deletes stops working at once', async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { png } from '../src/db/pictures.js';
+import { png } from '../src/demo/pictures.js';
 import { account, multipart, startService, testSettings, tempDir, type Service } from './helpers.js';
 
 const picture = png(4, 3, (x) => [x * 60, 100, 200]);

@@ -1,4 +1,4 @@
-import type { MediaStore } from '../http/uploads.js';
+import type { MediaStore } from '../media.js';
 import type { Db } from './database.js';
 import type { Service, UserRow } from './schema.js';
 

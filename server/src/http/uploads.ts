@@ -1,15 +1,11 @@
-import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import fs from 'node:fs/promises';
-import path from 'node:path';
-
 import type { FastifyRequest } from 'fastify';
 
+import type { Picture } from '../media.js';
 import { ApiError, invalid } from './errors.js';
 
 export interface ImageUpload {
   fields: Record<string, string>;
-  image: { data: Buffer; ext: 'jpg' | 'png' } | null;
+  image: Picture | null;
 }
 
 const INVALID_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
@@ -48,34 +44,4 @@ export async function readImageUpload(request: FastifyRequest): Promise<ImageUpl
     throw new ApiError(400, { detail: `Multipart form parse error - ${(error as Error).message}` });
   }
   return { fields, image };
-}
-
-/** Stored pictures: the service's own generated names, and the type that the upload check found. */
-export const MEDIA_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;
-export const mediaType = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
-
-/** Pictures are stored in one folder under generated names and served from /media/. */
-export class MediaStore {
-  constructor(
-    readonly dir: string,
-    private readonly publicUrl: string,
-  ) {
-    mkdirSync(dir, { recursive: true });
-  }
-
-  async save(image: NonNullable<ImageUpload['image']>): Promise<string> {
-    const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
-    await fs.writeFile(path.join(this.dir, name), image.data, { flag: 'wx' });
-    return name;
-  }
-
-  async remove(name: string): Promise<void> {
-    if (!MEDIA_NAME.test(name)) return;
-    await fs.rm(path.join(this.dir, name), { force: true });
-  }
-
-  /** The absolute address of a stored picture, or "" for none. */
-  url(name: string): string {
-    return name ? `${this.publicUrl}/media/${name}` : '';
-  }
 }

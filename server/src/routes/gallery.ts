@@ -6,7 +6,8 @@ import { now } from '../db/database.js';
 import type { GalleryRow } from '../db/schema.js';
 import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
-import { readImageUpload, type MediaStore } from '../http/uploads.js';
+import { readImageUpload } from '../http/uploads.js';
+import type { MediaStore } from '../media.js';
 
 const GALLERY_FIELDS: FieldSpecs = {
   title: { type: 'string', required: true },

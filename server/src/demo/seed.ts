@@ -6,9 +6,9 @@ import { sql } from 'kysely';
 
 import { hashPassword } from '../auth/passwords.js';
 import type { Context } from '../context.js';
-import { isPostgres } from './engine.js';
+import { isPostgres } from '../db/engine.js';
 import { demoPicture } from './pictures.js';
-import type { NewUser } from './schema.js';
+import type { NewUser } from '../db/schema.js';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
