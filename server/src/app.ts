@@ -20,6 +20,7 @@ import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
 import { EventHub } from './http/live.js';
 import { CachedReads } from './http/reply-cache.js';
+import { addReplySchemas, ERROR_REPLIES } from './http/replies.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
@@ -92,8 +93,11 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   });
   app.addHook('onClose', async () => db.destroy());
 
-  // Every body is checked by the route itself (DRF-style field errors); schemas describe the API.
+  // Every body is checked by the route itself (DRF-style field errors), and every reply is sent as
+  // its handler built it: the schemas describe the API in its OpenAPI document.
   app.setValidatorCompiler(() => () => true);
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  addReplySchemas(app);
   // The app sends "Content-Type: application/json" on requests without a body too.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -168,17 +172,31 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     throwFileSizeLimit: true,
   });
   await app.register(swagger, {
+    // The reply shapes keep their own names in the document's components.
+    refResolver: { buildLocalReference: (json, _baseUri, _fragment, i) => (typeof json.$id === 'string' ? json.$id : `def-${i}`) },
     openapi: {
       info: { title: 'Ostrivo service', version: '1.0.0', description: 'The REST service of the Ostrivo app. Authenticate with "Authorization: Token <key>".' },
+      servers: [{ url: settings.publicUrl }],
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'Authorization' } } },
       security: [{ token: [] }],
     },
   });
   app.get('/ovapi/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  // Each operation is named after its method and path: GET work/:id/ is get_ovapi_v1_work_id.
+  app.addHook('onRoute', (route) => {
+    const method = Array.isArray(route.method) ? route.method[0] : route.method;
+    // Routes may share one schema object (PATCH and PUT): each gets a copy with its own name.
+    route.schema = { ...route.schema, operationId: `${method.toLowerCase()}${route.url.replace(/[^A-Za-z0-9]+/g, '_').replace(/_$/, '')}` };
+  });
 
   ctx.reads.install(app);
   installAuthentication(app, ctx);
   await app.register(async (api) => {
+    // Every route of the API may refuse in the shapes of the contract.
+    api.addHook('onRoute', (route) => {
+      const schema = (route.schema ??= {}) as { response?: Record<string, unknown> };
+      schema.response = { ...ERROR_REPLIES, ...schema.response };
+    });
     // Checked here for every route: a JSON body is an object, and each query value it reads is one text.
     api.addHook('preHandler', async (request) => {
       const body = request.body;

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { Ajv, type ValidateFunction } from 'ajv';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildApp } from '../src/app.js';
@@ -53,9 +54,46 @@ export interface Service {
   close(): Promise<void>;
 }
 
+/**
+ * Checks replies against the service's own OpenAPI document: each reply that a test gets through
+ * `call` must be one that the document lists for its operation and status, in the shape it gives.
+ */
+function replyChecker(app: FastifyInstance) {
+  const doc = app.swagger() as { paths: Record<string, Record<string, { responses: Record<string, { content?: Record<string, { schema: object }> }> }>>; components: object };
+  const ajv = new Ajv({ strict: false, allErrors: true });
+  const routes = Object.entries(doc.paths).map(([template, operations]) => ({
+    template,
+    pattern: new RegExp(`^${template.replace(/\{[^}]+\}/g, '[^/]+')}$`),
+    operations,
+  }));
+  const compiled = new Map<string, ValidateFunction>();
+  return (method: string, url: string, status: number, body: unknown, type: unknown) => {
+    const path = url.split('?')[0];
+    const route = routes.find((r) => r.pattern.test(path));
+    const operation = route?.operations[method.toLowerCase()];
+    if (!route || !operation) {
+      // An address that is no operation is refused in the contract's shape.
+      if (status === 404 && isContractError(body)) return;
+      throw new Error(`${method} ${path} is not in the OpenAPI document`);
+    }
+    const response = operation.responses[String(status)];
+    if (!response) throw new Error(`${method} ${path} answered ${status}, which the OpenAPI document does not list`);
+    const schema = response.content?.['application/json']?.schema;
+    if (!schema) {
+      if (body !== null && body !== '' && !String(type ?? '').startsWith('text/event-stream')) throw new Error(`${method} ${path} ${status} has a body the document does not describe`);
+      return;
+    }
+    const key = `${method} ${route.template} ${status}`;
+    let validate = compiled.get(key);
+    if (!validate) compiled.set(key, (validate = ajv.compile({ ...schema, components: doc.components })));
+    if (!validate(body)) throw new Error(`${key}: the reply is not as the OpenAPI document says: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(body).slice(0, 500)}`);
+  };
+}
+
 export async function startService(settings = testSettings()): Promise<Service> {
   const { app, ctx } = await buildApp(settings);
   await app.ready();
+  const check = replyChecker(app);
   return {
     app,
     ctx,
@@ -72,6 +110,7 @@ export async function startService(settings = testSettings()): Promise<Service> 
       } catch {
         /* a body that is not JSON stays text */
       }
+      check(method ?? 'GET', API + url, res.statusCode, parsed, res.headers['content-type']);
       return { status: res.statusCode, body: parsed, headers: res.headers };
     },
     close: () => app.close(),

@@ -7,6 +7,7 @@ import { now } from '../db/database.js';
 import { findByUsername, userRecord } from '../db/users.js';
 import { invalid } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { reply as replies } from '../http/replies.js';
 
 const USERNAME = /^[\w.@+-]{1,150}$/;
 const USERNAME_ERROR = 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.';
@@ -44,7 +45,7 @@ export function checkCredentials(values: Record<string, string>): void {
 
 export async function accountRoutes(app: FastifyInstance, { db, media, throttle }: Context) {
   app.post('/signup/', {
-    schema: { tags: ['accounts'], summary: 'Create a client account', body: bodySchema(SIGNUP_FIELDS) },
+    schema: { tags: ['accounts'], summary: 'Create a client account', security: [], body: bodySchema(SIGNUP_FIELDS), response: replies(201, 'SignedUp') },
   }, async (request, reply) => {
     const values = clean(request.body, SIGNUP_FIELDS);
     checkCredentials(values);
@@ -63,7 +64,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle 
   });
 
   app.post('/login/', {
-    schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', body: bodySchema(LOGIN_FIELDS) },
+    schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', security: [], body: bodySchema(LOGIN_FIELDS), response: replies(200, 'Login') },
   }, async (request) => {
     const { username, password } = clean(request.body, LOGIN_FIELDS);
     const keys = [`u:${username.toLowerCase()}`, `a:${request.ip}`];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { reply as replies } from '../http/replies.js';
 
 const CONTACT_FIELDS: FieldSpecs = {
   name: { type: 'string', required: true },
@@ -15,7 +16,7 @@ const CONTACT_FIELDS: FieldSpecs = {
 
 export async function contactRoutes(app: FastifyInstance, { db }: Context) {
   app.post('/contact/', {
-    schema: { tags: ['contact'], summary: 'Send a message to the platform; the sender is the asker, if logged in', body: bodySchema(CONTACT_FIELDS) },
+    schema: { tags: ['contact'], summary: 'Send a message to the platform; the sender is the asker, if logged in', security: [{ token: [] }, {}], body: bodySchema(CONTACT_FIELDS), response: replies(201, 'ContactMessage') },
   }, async (request, reply) => {
     const values = clean(request.body, CONTACT_FIELDS);
     const row = await db.insertInto('contact')

@@ -13,7 +13,10 @@ export async function eventRoutes(app: FastifyInstance, { events }: Context) {
         + '`location` {id, professional, answered}. Send `Last-Event-ID` to receive first every event since that id. The comment ": ok" '
         + 'follows the events replayed; a comment every 20 seconds keeps a quiet stream open.',
       headers: { type: 'object', properties: { 'last-event-id': { type: 'string', pattern: '^\\d+$' } } },
-      response: { 200: { description: 'text/event-stream', content: { 'text/event-stream': { schema: { type: 'string' } } } } },
+      response: {
+        200: { description: 'text/event-stream', content: { 'text/event-stream': { schema: { type: 'string' } } } },
+        503: { description: 'The service is stopping', $ref: 'Detail#' },
+      },
     },
   }, async (request, reply) => {
     const viewer = requireUser(request);

@@ -8,6 +8,7 @@ import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
 import { readImageUpload } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
+import { reply as replies } from '../http/replies.js';
 
 const GALLERY_FIELDS: FieldSpecs = {
   title: { type: 'string', required: true },
@@ -22,7 +23,7 @@ export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
 });
 
 export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: Context) {
-  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first' } }, reads.route(async (request) => {
+  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', response: replies(200, 'GalleryItem[]') } }, reads.route(async (request) => {
     const user = requireUser(request);
     const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
     return rows.map((r) => galleryRecord(r, media));
@@ -32,6 +33,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
     schema: {
       tags: ['gallery'],
       summary: 'Add a photo: multipart with title, content, date, source and the JPEG or PNG file part "image"; the owner is the asker',
+      response: replies(201, 'GalleryItem'),
     },
   }, async (request, reply) => {
     const user = requireUser(request);
@@ -47,7 +49,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
     return galleryRecord(row, media);
   });
 
-  app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo', params: ID_PARAMS } }, async (request, reply) => {
+  app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, reply) => {
     const user = requireUser(request);
     const row = await db.selectFrom('gallery').selectAll().where('id', '=', idParam(request)).where('user', '=', user.id).executeTakeFirst();
     if (!row) throw notFound();

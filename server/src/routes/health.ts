@@ -3,7 +3,7 @@ import { sql } from 'kysely';
 
 import type { Context } from '../context.js';
 
-const STATUS = { type: 'object', properties: { status: { type: 'string' } }, required: ['status'] } as const;
+const STATUS = { $ref: 'Status#' };
 
 /**
  * For load balancers and orchestrators, without authentication and without records: `/healthz`

@@ -7,6 +7,7 @@ import type { LocationRequestRow, UserRow } from '../db/schema.js';
 import { findUser } from '../db/users.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { reply as replies } from '../http/replies.js';
 
 const ASK_FIELDS: FieldSpecs = {
   professional: { type: 'integer', required: true },
@@ -79,7 +80,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
   }
 
   app.get('/userlocation/:id/', {
-    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS },
+    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS, response: replies(200, 'UserLocation') },
   }, reads.route(async (request) => {
     const viewer = requireUser(request);
     const id = idParam(request);
@@ -89,7 +90,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
   }));
 
   app.post('/asklocation/', {
-    schema: { tags: ['location'], summary: 'An agency asks its professional for working status and, optionally, location', body: bodySchema(ASK_FIELDS) },
+    schema: { tags: ['location'], summary: 'An agency asks its professional for working status and, optionally, location', body: bodySchema(ASK_FIELDS), response: replies(200, 'Requests') },
   }, async (request) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
@@ -112,7 +113,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
   });
 
   app.get('/asklocation/', {
-    schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them' },
+    schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them', response: replies(200, 'Requests') },
   }, reads.route(async (request) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Professional') throw forbidden();
@@ -125,6 +126,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
       summary: 'The professional answers a request: working status, and location as text or latitude/longitude',
       body: bodySchema(ANSWER_FIELDS),
       params: ID_PARAMS,
+      response: replies(200, 'Requests'),
     },
   }, async (request) => {
     const viewer = requireUser(request);

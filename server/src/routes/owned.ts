@@ -7,11 +7,14 @@ import { now } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 import { forbidden, ID_PARAMS, idParam, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { reply as replies } from '../http/replies.js';
 
 export interface OwnedResource {
   /** The collection's path and table. */
   name: 'jobs' | 'portfolio' | 'support';
   tag: string;
+  /** The name of the record's reply shape (http/replies.ts). */
+  shape: string;
   /** The column that names the owner, set from the token. */
   owner: string;
   fields: FieldSpecs;
@@ -47,6 +50,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
       tags: [res.tag],
       summary: `One's own ${res.name} records`,
       querystring: { type: 'object', properties: { user: { type: 'string' } } },
+      response: replies(200, `${res.shape}[]`),
     },
   }, reads.route(async (request) => {
     const user = requireUser(request);
@@ -58,7 +62,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
   }));
 
   app.post(`/${res.name}/`, {
-    schema: { tags: [res.tag], summary: `Create a ${res.name} record owned by the asker`, body: bodySchema(res.fields) },
+    schema: { tags: [res.tag], summary: `Create a ${res.name} record owned by the asker`, body: bodySchema(res.fields), response: replies(201, res.shape) },
   }, async (request, reply) => {
     const user = requireUser(request);
     if (res.creators && !res.creators.includes(user.service)) throw forbidden();
@@ -78,14 +82,14 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
       if (!Object.keys(values).length) return res.record(row);
       return res.record(await db.updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow());
     };
-    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields) };
+    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields), response: replies(200, res.shape) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
     app.put(`/${res.name}/:id/`, { schema }, change);
   }
 
   if (res.remove) {
     app.delete(`/${res.name}/:id/`, {
-      schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: ID_PARAMS },
+      schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: ID_PARAMS, response: replies(204, null, 'Deleted') },
     }, async (request, reply) => {
       const row = await own(request);
       await db.deleteFrom(res.name).where('id', '=', row.id).execute();

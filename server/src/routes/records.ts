@@ -57,13 +57,13 @@ const ticket = (r: SupportRow) => ({
 
 export async function recordRoutes(app: FastifyInstance, ctx: Context) {
   ownedRoutes(app, ctx, {
-    name: 'jobs', tag: 'jobs', owner: 'agency', fields: JOB_FIELDS, record: job, change: true, remove: true,
+    name: 'jobs', tag: 'jobs', shape: 'Job', owner: 'agency', fields: JOB_FIELDS, record: job, change: true, remove: true,
     // Vacancies are an agency's: only agencies publish them, and each changes and deletes its own.
     creators: ['Agency'],
     created: (user) => ({ author: user.id }),
   });
   ownedRoutes(app, ctx, {
-    name: 'portfolio', tag: 'portfolio', owner: 'user', fields: PORTFOLIO_FIELDS, record: portfolio, change: true, remove: true,
+    name: 'portfolio', tag: 'portfolio', shape: 'PortfolioEntry', owner: 'user', fields: PORTFOLIO_FIELDS, record: portfolio, change: true, remove: true,
     created: () => ({}),
     // A running engagement has no end.
     prepare: (v) => {
@@ -74,7 +74,7 @@ export async function recordRoutes(app: FastifyInstance, ctx: Context) {
     },
   });
   ownedRoutes(app, ctx, {
-    name: 'support', tag: 'support', owner: 'user', fields: SUPPORT_FIELDS, record: ticket, change: false, remove: false,
+    name: 'support', tag: 'support', shape: 'SupportTicket', owner: 'user', fields: SUPPORT_FIELDS, record: ticket, change: false, remove: false,
     created: () => ({ status: 'Inactive', progress: 'Open' }),
   });
 }

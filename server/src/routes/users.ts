@@ -8,6 +8,7 @@ import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
 import { readImageUpload } from '../http/uploads.js';
+import { reply as replies } from '../http/replies.js';
 
 /** What an account may change of itself; everything else sent back is ignored. */
 export const USER_FIELDS: FieldSpecs = {
@@ -58,12 +59,12 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
 
   for (const prefix of ['/users/', '/user/']) {
     app.get(`${prefix}:id/`, {
-      schema: { tags: ['users'], summary: 'One account', params: ID_PARAMS },
+      schema: { tags: ['users'], summary: 'One account', params: ID_PARAMS, response: replies(200, 'User') },
     }, reads.route(async (request) => userRecord(await target(request, false), media)));
   }
 
   app.patch('/users/:id/', {
-    schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS) },
+    schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS), response: replies(200, 'User') },
   }, async (request) => update(await target(request, true), request.body));
 
   app.put('/users/:id/', {
@@ -71,6 +72,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
       tags: ['users'],
       summary: 'Upload one\'s logo (multipart, file part "image"), or change the account as with PATCH',
       params: ID_PARAMS,
+      response: replies(200, 'User'),
     },
   }, async (request) => {
     const row = await target(request, true);
@@ -95,6 +97,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
           parent: { type: 'string' },
         },
       },
+      response: { 200: { description: 'Agencies (service=Agency) or professionals (service=Professional)', type: 'array', items: { anyOf: [{ $ref: 'Agency#' }, { $ref: 'User#' }] } } },
     },
   }, reads.route(async (request) => {
     const viewer = requireUser(request);

@@ -9,6 +9,7 @@ import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workRecords } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { reply as replies } from '../http/replies.js';
 
 /** What the client who books the work sets. */
 export const WORK_FIELDS: FieldSpecs = {
@@ -89,18 +90,18 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     });
   }
 
-  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first' } }, reads.route(async (request) => {
+  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first', response: replies(200, 'Work[]') } }, reads.route(async (request) => {
     const viewer = requireUser(request);
     return workRecords(db, (q) => visibleWork(db, viewer, q));
   }));
 
-  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS } }, reads.route(async (request) => {
+  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS, response: replies(200, 'Work') } }, reads.route(async (request) => {
     const { row } = await visible(request);
     return reply(row.id);
   }));
 
   app.post('/work/', {
-    schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS) },
+    schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS), response: replies(201, 'Work') },
   }, async (request, res) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Client') throw forbidden();
@@ -148,11 +149,12 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     summary: 'Change work: its client changes the booking, its agency the assigned professionals (field professional)',
     params: ID_PARAMS,
     body: bodySchema(WORK_FIELDS),
+    response: replies(200, 'Work'),
   };
   app.patch('/work/:id/', { schema: patchSchema }, change);
   app.put('/work/:id/', { schema: patchSchema }, change);
 
-  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: ID_PARAMS } }, async (request, res) => {
+  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, res) => {
     const { viewer, row } = await visible(request);
     if (viewer.id !== row.client) throw forbidden();
     await events.transaction(async (trx, emit) => {
@@ -163,7 +165,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return res.status(204).send();
   });
 
-  app.get('/home/', { schema: { tags: ['work'], summary: 'Counts of the asker\'s work and running duties' } }, async (request) => {
+  app.get('/home/', { schema: { tags: ['work'], summary: 'Counts of the asker\'s work and running duties', response: replies(200, 'Dashboard') } }, async (request) => {
     const viewer = requireUser(request);
     const day = today();
     const [all, running] = await Promise.all([

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+
+import { PROFILE_FIELDS } from '../db/users.js';
+
+/**
+ * The shapes of the service's replies, for the OpenAPI document: every route names its success
+ * reply here, and the error replies are added to every route of the API. They describe what the
+ * handlers send; replies are serialised as the handlers build them (see app.ts).
+ */
+
+const text = { type: 'string' } as const;
+const integer = { type: 'integer' } as const;
+const number = { type: 'number' } as const;
+const boolean = { type: 'boolean' } as const;
+const nullable = <T extends object>(schema: T) => ({ ...schema, nullable: true });
+/** A record, or null where there is none (a work without an agency). */
+const orNull = (schema: object) => ({ anyOf: [schema, { type: 'object', nullable: true, enum: [null] }] });
+/** An id, or "" where a record has none. */
+const idOrEmpty = { anyOf: [integer, { type: 'string', maxLength: 0 }] };
+
+/** An object whose listed properties are all present; other properties may follow. */
+function record(properties: Record<string, unknown>, optional: string[] = []) {
+  return {
+    type: 'object',
+    properties,
+    required: Object.keys(properties).filter((name) => !optional.includes(name)),
+  } as const;
+}
+
+const ref = (name: string) => ({ $ref: `${name}#` });
+const list = (name: string) => ({ type: 'array', items: ref(name) });
+
+const USER = record({
+  id: integer, username: text, service: { type: 'string', enum: ['Client', 'Agency', 'Professional'] }, is_active: boolean,
+  ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f, text])),
+  image: text, cover: text, latitude: number, longitude: number, profession: text, parent: idOrEmpty, referedby: text,
+});
+
+const SUMMARY = record({ id: integer, first_name: text, last_name: text, company: text, mobile: text, phone: text });
+
+const LOCATION_ENTRY = record({
+  id: integer, agency: integer, company: text, answered: boolean, type: text, askby: text, ask_working: boolean,
+  ask_location: boolean, stime: text, etime: text, interval: text, working: text, location: text,
+  latitude: nullable(number), longitude: nullable(number),
+});
+
+/** The named shapes, each a component of the document. */
+const SCHEMAS: Record<string, object> = {
+  Detail: { ...record({ detail: text }), description: 'A refusal: 401, 403, 404, 413, 415, 503' },
+  FieldErrors: {
+    type: 'object',
+    description: 'Rejected input: each field (or non_field_errors) with its messages',
+    additionalProperties: { type: 'array', items: text },
+    minProperties: 1,
+  },
+  User: USER,
+  LoggedIn: { allOf: [ref('User'), record({ token: text })] },
+  SignedUp: { allOf: [ref('User'), record({ user_id: integer, token: text })] },
+  Login: {
+    ...record({ success: boolean, error: text, data: ref('LoggedIn') }, ['error', 'data']),
+    description: 'success true with the account and its token in data, or success false with the reason in error',
+  },
+  Agency: record({
+    id: integer, service: text, company: text, first_name: text, last_name: text, locality: text, city: text, state: text,
+    website: text, tagline: text, about: text, image: text,
+  }),
+  Summary: SUMMARY,
+  Work: record({
+    id: integer, title: text, content: text, vacancy: integer, profession: text, start: text, end: text, jobtype: text,
+    shift: text, currency: text, paytype: text, expire: text, latitude: number, longitude: number, address: text,
+    locality: text, city: text, state: text, source: text, sdate: text, edate: text, agency: idOrEmpty, client: integer,
+    client_detail: orNull(ref('Summary')), agency_detail: orNull(ref('Summary')),
+    professional: { type: 'array', items: integer }, worker: list('Summary'), created_at: text,
+  }),
+  Dashboard: record({ work: integer, running: integer }),
+  Job: record({
+    id: integer, title: text, content: text, vacancy: integer, profession: text, jobtype: text, paytype: text, salary: text,
+    expire: text, source: text, author: integer, agency: integer, created_at: text,
+  }),
+  PortfolioEntry: {
+    ...record({
+      id: integer, title: text, content: text, organization: text, start: text, end: text, current: boolean, source: text,
+      address: text, locality: text, city: text, state: text, user: integer, created_at: text,
+    }, ['end']),
+    description: 'A running entry (current true) has no end',
+  },
+  GalleryItem: record({ id: integer, title: text, content: text, date: text, source: text, user: integer, image: text, created_at: text }),
+  SupportTicket: record({
+    id: integer, user: integer, subject: text, message: text, source: text, status: text, progress: text, created_at: text,
+  }),
+  ContactMessage: record({
+    id: integer, user: idOrEmpty, name: text, mobile: text, email: text, subject: text, message: text, source: text,
+    status: text, created_at: text,
+  }),
+  LocationEntry: LOCATION_ENTRY,
+  Requests: record({ success: boolean, notification: list('LocationEntry') }),
+  UserLocation: record({ success: boolean, id: integer, first_name: text, last_name: text, notification: list('LocationEntry') }),
+  Status: record({ status: text }),
+};
+
+/** Registers the named shapes; routes refer to them through `reply`. */
+export function addReplySchemas(app: FastifyInstance): void {
+  for (const [name, schema] of Object.entries(SCHEMAS)) app.addSchema({ $id: name, title: name, ...schema });
+}
+
+/** A route's success reply: a named shape, a list of one, or no body at all (`null`). */
+export function reply(status: number, shape: string | `${string}[]` | null, description = 'Success') {
+  if (shape === null) return { [status]: { description, type: 'null' } };
+  const schema = shape.endsWith('[]') ? list(shape.slice(0, -2)) : ref(shape);
+  return { [status]: { description, ...schema } };
+}
+
+/** The refusals any route of the API can answer with. */
+export const ERROR_REPLIES = {
+  400: { description: 'Rejected input: field errors, or a request that cannot be read', anyOf: [ref('FieldErrors'), ref('Detail')] },
+  401: { description: 'No credentials, or a token that is not valid', ...ref('Detail') },
+  403: { description: 'Not allowed for this account', ...ref('Detail') },
+  404: { description: 'No such record for this account', ...ref('Detail') },
+  413: { description: 'A body or picture over the size limit', ...ref('Detail') },
+  415: { description: 'A body of a type that is not read', ...ref('Detail') },
+  500: { description: 'A failure of the service, without its internals', ...ref('Detail') },
+};
