@@ -31,7 +31,7 @@ async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
   for (let i = 0; i < 150; i++) {
     if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
     try {
-      if ((await fetch(`${url}/ovapi/openapi.json`)).ok) return;
+      if ((await fetch(`${url}/readyz`)).ok) return;
     } catch {
       /* not up yet */
     }
