@@ -18,9 +18,10 @@ import { seedDemoData } from './demo/seed.js';
 import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
+import { IdempotentWrites } from './http/idempotency.js';
 import { EventHub } from './http/live.js';
 import { CachedReads } from './http/reply-cache.js';
-import { addReplySchemas, ERROR_REPLIES } from './http/replies.js';
+import { addReplySchemas, ERROR_REPLIES, IDEMPOTENCY_HEADER } from './http/replies.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
@@ -140,6 +141,10 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     done();
   });
 
+  // Writes sent with an Idempotency-Key happen once; the first reply is kept as it is sent.
+  const idempotent = new IdempotentWrites(db);
+  idempotent.install(app);
+
   // Reads have no body to inflate: one sent with them would be piped into an inflater that nobody
   // reads, and the connection would answer no further request. Such a read is refused instead, and
   // its body is skipped like that of any other read.
@@ -164,7 +169,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   await app.register(cors, {
     origin: [ownOrigin, ...settings.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID', 'Idempotency-Key'],
     maxAge: 600,
   });
   await app.register(multipart, {
@@ -192,10 +197,14 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   ctx.reads.install(app);
   installAuthentication(app, ctx);
   await app.register(async (api) => {
-    // Every route of the API may refuse in the shapes of the contract.
+    // Every route of the API may refuse in the shapes of the contract; every write takes an Idempotency-Key.
     api.addHook('onRoute', (route) => {
-      const schema = (route.schema ??= {}) as { response?: Record<string, unknown> };
+      const schema = (route.schema ??= {}) as { response?: Record<string, unknown>; headers?: { properties?: Record<string, unknown> } };
       schema.response = { ...ERROR_REPLIES, ...schema.response };
+      const methods = Array.isArray(route.method) ? route.method : [route.method];
+      if (methods.some((m) => m !== 'GET' && m !== 'HEAD')) {
+        schema.headers = { type: 'object', ...schema.headers, properties: { ...schema.headers?.properties, 'idempotency-key': IDEMPOTENCY_HEADER } } as typeof schema.headers;
+      }
     });
     // Checked here for every route: a JSON body is an object, and each query value it reads is one text.
     api.addHook('preHandler', async (request) => {
@@ -210,6 +219,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
         if (Array.isArray(value) && Object.hasOwn(read, name)) throw invalid({ [name]: ['Expected a single value.'] });
       }
     });
+    api.addHook('preHandler', idempotent.guard);
     for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
       await routes(api, ctx);
     }

@@ -13,6 +13,11 @@ describe.skipIf(!onPostgres)('two instances on one PostgreSQL database', () => {
       expect(ticket.status).toBe(201);
       const listed = await b.call('GET', 'support/', { token: client.token });
       expect(listed.body.map((t: { id: number }) => t.id)).toEqual([ticket.body.id]);
+      // A write repeated on the other instance with its Idempotency-Key happens once.
+      const once = { token: client.token, body: { subject: 'Once', message: 'm' }, headers: { 'idempotency-key': 'across' } };
+      const [sent, repeated] = [await a.call('POST', 'support/', once), await b.call('POST', 'support/', once)];
+      expect(repeated.body).toEqual(sent.body);
+      expect((await a.call('GET', 'support/', { token: client.token })).body).toHaveLength(2);
 
       // Five wrong passwords, sent to the two in turn: both now refuse the right one too.
       for (let i = 0; i < 5; i++) {

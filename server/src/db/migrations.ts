@@ -180,8 +180,28 @@ const liveEvents: Migration = {
   },
 };
 
+/** The first reply to each write sent with an Idempotency-Key, per account, for its repeats. */
+const idempotencyKeys: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema
+      .createTable('idempotency_keys')
+      // 0 for a request without an account (sign-up, login, an anonymous contact message).
+      .addColumn('user_id', 'integer', (c) => c.notNull())
+      .addColumn('key', 'text', (c) => c.notNull())
+      .addColumn('fingerprint', 'text', (c) => c.notNull())
+      // Empty while the first request is being answered.
+      .addColumn('status', 'integer')
+      .addColumn('content_type', 'text')
+      .addColumn('body', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .addPrimaryKeyConstraint('idempotency_keys_pk', ['user_id', 'key'])
+      .execute();
+    await db.schema.createIndex('idempotency_keys_created').on('idempotency_keys').column('created_at').execute();
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
-    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents };
+    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys };
   },
 };

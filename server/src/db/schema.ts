@@ -190,6 +190,19 @@ export interface Database {
   login_failures: LoginFailuresTable;
   events: EventsTable;
   event_recipients: EventRecipientsTable;
+  idempotency_keys: IdempotencyKeysTable;
+}
+
+/** A write's first reply, kept for the repeats of its Idempotency-Key. */
+export interface IdempotencyKeysTable {
+  user_id: number;
+  key: string;
+  /** A hash of the method, the address and the body of the first request. */
+  fingerprint: string;
+  status: number | null;
+  content_type: string | null;
+  body: string | null;
+  created_at: string;
 }
 
 /** One failed login for a key (a username or an address), at a time in milliseconds. */

@@ -118,5 +118,14 @@ export const ERROR_REPLIES = {
   404: { description: 'No such record for this account', ...ref('Detail') },
   413: { description: 'A body or picture over the size limit', ...ref('Detail') },
   415: { description: 'A body of a type that is not read', ...ref('Detail') },
+  409: { description: 'The first request with this Idempotency-Key is still being answered', ...ref('Detail') },
+  422: { description: 'The Idempotency-Key was sent before with another method, address or body', ...ref('Detail') },
   500: { description: 'A failure of the service, without its internals', ...ref('Detail') },
+};
+
+/** The header that makes a write happen once (http/idempotency.ts). */
+export const IDEMPOTENCY_HEADER = {
+  type: 'string',
+  pattern: '^[A-Za-z0-9._:-]{1,100}$',
+  description: 'A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing',
 };
