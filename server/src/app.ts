@@ -169,7 +169,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   await app.register(cors, {
     origin: [ownOrigin, ...settings.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID', 'Idempotency-Key'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID', 'Idempotency-Key', 'ngsw-bypass'],
     maxAge: 600,
   });
   await app.register(multipart, {

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
+import { NetworkStatus } from './core/platform/network.service';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -42,6 +43,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly injector = inject(EnvironmentInjector);
   private readonly store = inject(LocalStore);
+  readonly network = inject(NetworkStatus);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },
@@ -69,10 +71,13 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    // The live events' client loads after the first screen too; it connects while somebody is logged in.
-    void import('./core/live-connection')
-      .then(({ LiveConnection }) => this.injector.get(LiveConnection))
-      .catch((e) => console.error('Live events:', e));
+    // After the first screen: the live events' client (connected while somebody is logged in), the
+    // sender of the writes that wait for the network, and the service worker.
+    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker')])
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }]) => {
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell]) this.injector.get<unknown>(service);
+      })
+      .catch((e) => console.error('Start:', e));
     void this.platform.ready().then(async () => {
       // The status bar's and splash screen's code (and Capacitor's) loads after the first screen's.
       const [{ StatusBarService }, { SplashService }] = await Promise.all([

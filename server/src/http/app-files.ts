@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { FastifyStaticOptions } from '@fastify/static';
 
 /**
@@ -13,7 +15,9 @@ export function builtAppFiles(root: string): FastifyStaticOptions {
     dotfiles: 'deny',
     preCompressed: true,
     setHeaders(res, file) {
-      const hashed = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(file);
+      // Hashed names (main-C2LTNV4T.js, chunk-1my_bdHP.js) never change; the service worker's
+      // own files (ngsw-worker.js, ngsw.json) and index.html are asked for again every time.
+      const hashed = /^[a-z]+-[A-Za-z0-9_-]{8}\.(js|css)(\.br|\.gz)?$/.test(path.basename(file));
       res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   };

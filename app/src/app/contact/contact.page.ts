@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { storedReply } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
+import { Outbox } from '../core/outbox';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, filled } from '../core/records';
 
@@ -42,6 +43,7 @@ export class ContactPage {
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
+  readonly outbox = inject(Outbox);
 
   readonly userid = this.store.read('id') ?? '';
   /** Read once, to fill the form; the message never writes it back. */
@@ -61,7 +63,8 @@ export class ContactPage {
   readonly CONTACT_REQUIRED = CONTACT_REQUIRED;
 
   contactus(): void {
-    this.auth.postApi<{ id?: unknown; error?: string }>(this.contact, 'contact/').subscribe((reply) => {
+    // Offline, the message waits on the device (shown under the form) and is sent when the network is back.
+    this.auth.postApi<{ id?: unknown; error?: string }>(this.contact, 'contact/', { queued: () => undefined }).subscribe((reply) => {
       if (storedReply(this.notice, reply)) void this.notice.show('Thanks for Contact. we will Contact you Soon...!');
     });
   }

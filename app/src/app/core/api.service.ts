@@ -6,13 +6,15 @@ import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
 import { parseObject } from './json';
 import { asList } from './replies';
 import { LocalStore } from './local-store';
+import { Outbox, newKey, type QueuedWrite, type WriteMethod } from './outbox';
+import { NetworkStatus } from './platform/network.service';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
 import { LoadingService } from './platform/loading.service';
 import { Redraw } from './platform/redraw';
 import { APP_SETTINGS } from './settings';
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Method = 'GET' | WriteMethod;
 
 /**
  * A quiet read is one the user did not ask for (a screen following a live event): it shows no
@@ -21,6 +23,18 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface ReadOptions {
   quiet?: boolean;
 }
+
+/**
+ * A write that may wait for the network: made while the device is offline (or cut off by it), it
+ * is kept on the device and sent when the network is back, and `queued` is called at once so
+ * that the screen shows it waiting. Without it, a write made offline fails as any other.
+ */
+export interface WriteOptions {
+  queued?: () => void;
+}
+
+/** How a waiting write's sending ended: answered (whatever the reply), or unanswered, so it keeps waiting. */
+export type Resent = 'answered' | 'unanswered';
 
 export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
 export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
@@ -40,6 +54,14 @@ export class ApiService {
   private readonly loading = inject(LoadingService);
   private readonly redraw = inject(Redraw);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly network = inject(NetworkStatus);
+  private readonly outbox = inject(Outbox);
+  /**
+   * The keys of writes that got no reply, by what they sent: the same write made again (the user
+   * taps again) goes with the same key, so that if the first did reach the service, it is not
+   * made twice.
+   */
+  private readonly unanswered = new Map<string, string>();
 
   readonly liveUrl = this.settings.liveUrl || `${globalThis.location.origin}/`;
   readonly apiUrl = `${this.liveUrl}ovapi/v1/`;
@@ -53,40 +75,100 @@ export class ApiService {
     return this.send<unknown>('GET', path, undefined, options.quiet).pipe(map((reply) => asList<T>(reply)));
   }
 
-  postApi<T = any>(body: object, path: string): Observable<T> {
-    return this.send<T>('POST', path, body);
+  postApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
+    return this.write<T>('POST', path, body, options);
   }
 
-  putApi<T = any>(body: object, path: string): Observable<T> {
-    return this.send<T>('PUT', path, body);
+  putApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
+    return this.write<T>('PUT', path, body, options);
   }
 
-  patchApi<T = any>(body: object, path: string): Observable<T> {
-    return this.send<T>('PATCH', path, body);
+  patchApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
+    return this.write<T>('PATCH', path, body, options);
   }
 
-  deleteApi<T = any>(path: string): Observable<T> {
-    return this.send<T>('DELETE', path);
+  deleteApi<T = any>(path: string, options: WriteOptions = {}): Observable<T> {
+    return this.write<T>('DELETE', path, undefined, options);
   }
 
-  private send<T>(method: Method, path: string, body?: object, quiet = false): Observable<T> {
+  /**
+   * Sends a waiting write with its own key, without the loading indicator; a reply that refuses it
+   * gets the alerts as always. One that gets no reply keeps waiting (alerted when the device is online).
+   */
+  resend(write: QueuedWrite): Promise<Resent> {
+    return new Promise((resolve) => {
+      this.send(write.method, write.path, write.body, true, write.key, {
+        replied: () => resolve('answered'),
+        unanswered: () => resolve('unanswered'),
+      }).subscribe();
+    });
+  }
+
+  /** The write's key is made now, when the user acts; a write that waits for the network keeps it. */
+  private write<T>(method: WriteMethod, path: string, body: object | undefined, options: WriteOptions): Observable<T> {
+    const made = JSON.stringify([method, path, body ?? null]);
+    const key = this.unanswered.get(made) ?? newKey();
+    const wait = () => {
+      void this.outbox.keep({ key, method, path, ...(body === undefined ? {} : { body }) });
+      options.queued?.();
+      this.redraw.soon();
+    };
+    return defer(() => {
+      if (options.queued && !this.network.online()) {
+        wait();
+        return NEVER;
+      }
+      return this.send<T>(method, path, body, false, key, {
+        replied: () => this.unanswered.delete(made),
+        unanswered: () => {
+          this.unanswered.set(made, key);
+          if (!options.queued || this.network.online()) return false;
+          wait();
+          return true;
+        },
+      });
+    });
+  }
+
+  /**
+   * One request. `hooks.unanswered` is told of a request that got no reply at all, and may take it
+   * over (true): then no alert is shown.
+   */
+  private send<T>(
+    method: Method,
+    path: string,
+    body?: object,
+    quiet = false,
+    key?: string,
+    hooks: { replied?: () => void; unanswered?: () => boolean | void } = {},
+  ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
       return this.http
-        .request(method, this.apiUrl + path, {
+        .request(method, this.apiUrl + path + this.keptFor(method, path), {
           body: body === undefined ? undefined : JSON.stringify(body),
-          headers: this.headers(method),
+          headers: this.headers(method, key),
           responseType: 'text',
         })
         .pipe(
           map((text) => (text ? JSON.parse(text) : null) as T),
-          tap(() => this.redraw.soon()),
+          tap(() => {
+            hooks.replied?.();
+            this.redraw.soon();
+          }),
           catchError((error: unknown) => {
             this.redraw.soon();
             const status = error instanceof HttpErrorResponse ? error.status : 0;
             const bodyText = error instanceof HttpErrorResponse ? error.error : undefined;
             const text = typeof bodyText === 'string' ? bodyText : '';
-            if (!quiet || status === 401) this.onFailure(method, status, text);
+            if (status === 0) {
+              this.network.noReply();
+              // Offline, a request gets no reply and the banner says why: no alert for it.
+              if (hooks.unanswered?.() === true || !this.network.online()) return NEVER;
+            } else {
+              hooks.replied?.();
+            }
+            if (!quiet || status === 401 || key) this.onFailure(method, status, text);
             else console.warn(`Reload of ${path} failed: ${status}`);
             return NEVER;
           }),
@@ -94,10 +176,21 @@ export class ApiService {
     });
   }
 
+  /**
+   * Under the web app's service worker, which keeps replies by their address for offline use, each
+   * read names its account too ("_as", which the service does not read): one account's kept
+   * replies are never another's.
+   */
+  private keptFor(method: Method, path: string): string {
+    if (method !== 'GET' || !globalThis.navigator?.serviceWorker?.controller) return '';
+    return `${path.includes('?') ? '&' : '?'}_as=${encodeURIComponent(this.store.read('id') ?? '')}`;
+  }
+
   /** The "Authorization" header is read from the store when the request starts. */
-  private headers(method: Method): HttpHeaders {
+  private headers(method: Method, key?: string): HttpHeaders {
     const token = this.store.read('token');
     let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (key) headers = headers.set('Idempotency-Key', key);
     if (method !== 'POST') headers = headers.set('Authorization', `Token ${token}`);
     else if (token) headers = headers.set('Authorization', `Token ${token}`);
     return headers;

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 
-import { ApiService } from './api.service';
+import { ApiService, type WriteOptions } from './api.service';
 import { ConfirmService } from './platform/confirm.service';
 import { NoticeService } from './platform/notice.service';
 
@@ -21,8 +21,8 @@ export const recordPath = (collection: string, record: Listed): string =>
  * The one request of a save on a list-and-form screen: POST to the collection for a new record,
  * PATCH to the record's own path for a stored one, with the whole record as the body.
  */
-export function saveRecord<R>(auth: ApiService, collection: string, record: Listed): Observable<R> {
-  return isStored(record) ? auth.patchApi<R>(record, recordPath(collection, record)) : auth.postApi<R>(record, collection);
+export function saveRecord<R>(auth: ApiService, collection: string, record: Listed, options: WriteOptions = {}): Observable<R> {
+  return isStored(record) ? auth.patchApi<R>(record, recordPath(collection, record), options) : auth.postApi<R>(record, collection, options);
 }
 
 /**
@@ -47,9 +47,10 @@ export function save<R extends Listed>(
   collection: string,
   record: Listed,
   stored: (reply: R, wasNew: boolean) => void,
+  options: WriteOptions = {},
 ): void {
   const wasNew = !isStored(record);
-  saveRecord<R>(auth, collection, record).subscribe((reply) => {
+  saveRecord<R>(auth, collection, record, options).subscribe((reply) => {
     if (storedReply(notice, reply)) stored(reply, wasNew);
   });
 }
@@ -69,6 +70,7 @@ export async function confirmDelete(
   list: () => readonly Listed[],
   position: number,
   removed: (id: unknown) => void,
+  options: WriteOptions = {},
 ): Promise<void> {
   if (!(await confirm.ask(DELETE_HEADER, DELETE_MESSAGE))) {
     console.log('Confirm Cancel');
@@ -76,7 +78,7 @@ export async function confirmDelete(
   }
   const record = list()[position];
   if (!record || !isStored(record)) return;
-  auth.deleteApi(recordPath(collection, record)).subscribe(() => removed(record.id));
+  auth.deleteApi(recordPath(collection, record), options).subscribe(() => removed(record.id));
 }
 
 /** The list without the record of that id. */

@@ -61,7 +61,8 @@ export class LiveConnection {
     this.open = { token, stop };
     let pause = FIRST_RETRY_MS;
     void fetchEventSource(`${this.auth.apiUrl}events/`, {
-      headers: { Authorization: `Token ${token}` },
+      // The service worker leaves the stream alone: it is never kept, and never answered from a cache.
+      headers: { Authorization: `Token ${token}`, 'ngsw-bypass': 'true' },
       signal: stop.signal,
       // A professional hidden in another tab still hears of new requests.
       openWhenHidden: true,

@@ -21,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { mapOf } from '../core/map';
+import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
@@ -101,6 +102,7 @@ export class RequestsPage {
   private readonly geolocation = inject(GeolocationService);
   private readonly notifications = inject(SystemNotifications);
   private readonly redraw = inject(Redraw);
+  readonly outbox = inject(Outbox);
 
   requests: LocationEntry[] = [];
   loaded = false;
@@ -116,6 +118,9 @@ export class RequestsPage {
   constructor() {
     this.load();
     inject(LiveEvents).listen('location', () => this.load(true));
+    inject(LiveEvents).listen('sent', (data) => {
+      if (String(data['path']).startsWith('asklocation/')) this.load(true);
+    });
     void this.notifications.askable().then((askable) => {
       this.offerNotifications = askable;
       this.redraw.soon();
@@ -168,7 +173,11 @@ export class RequestsPage {
   send(): void {
     const answer = this.answer;
     if (!answer || !sendable(answer)) return;
-    this.auth.postApi<RequestsReply>(answerBody(answer), apiPath`asklocation/${answer.request.id}/answer/`).subscribe((reply) => {
+    // Offline, the answer waits on the device, its request marked, and is sent when the network is back.
+    const queued = () => {
+      if (this.answer === answer) this.answer = null;
+    };
+    this.auth.postApi<RequestsReply>(answerBody(answer), this.answerPath(answer.request), { queued }).subscribe((reply) => {
       if (reply?.success !== true) {
         void this.notice.showError(reply);
         return;
@@ -176,6 +185,15 @@ export class RequestsPage {
       if (this.answer === answer) this.answer = null;
       this.show(reply);
     });
+  }
+
+  answerPath(request: LocationEntry): string {
+    return apiPath`asklocation/${request.id}/answer/`;
+  }
+
+  /** Whether the answer to a request waits for the network. */
+  waits(request: LocationEntry): boolean {
+    return this.outbox.waits(this.answerPath(request));
   }
 
   async enableNotifications(): Promise<void> {

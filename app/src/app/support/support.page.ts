@@ -20,7 +20,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
 import { storedReply } from '../core/list-form';
+import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
+import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
 import { filled } from '../core/records';
@@ -59,6 +61,7 @@ export class SupportPage implements OnInit {
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
+  readonly outbox = inject(Outbox);
 
   readonly userid = this.store.read('id') ?? '';
   readonly support: SupportTicket = { user: this.userid, subject: '', message: '', attachment: '', source: 'Android', status: 'Inactive' };
@@ -71,9 +74,25 @@ export class SupportPage implements OnInit {
   readonly filled = filled;
   readonly SUPPORT_REQUIRED = SUPPORT_REQUIRED;
 
+  constructor() {
+    // A ticket that waited for the network has been sent: the list shows it as the service has it.
+    inject(LiveEvents).listen('sent', (data) => {
+      if (String(data['path']).startsWith('support/')) this.load(true);
+    });
+  }
+
   ngOnInit(): void {
     this.frm = false;
-    this.auth.getList<Ticket>(apiPath`support/?user=${this.userid}`).subscribe((reply) => (this.tickets = reply));
+    this.load();
+  }
+
+  load(quiet = false): void {
+    this.auth.getList<Ticket>(apiPath`support/?user=${this.userid}`, { quiet }).subscribe((reply) => (this.tickets = reply));
+  }
+
+  /** The tickets written offline, still waiting for the network. */
+  get waiting(): Ticket[] {
+    return this.outbox.to('support/').map((w) => ({ ...(w.body as Ticket), key: w.key }));
   }
 
   /** Switches between the list and the form; the form keeps what was typed. */
@@ -83,7 +102,8 @@ export class SupportPage implements OnInit {
 
   supportus(): void {
     const { attachment: _attachment, ...body } = this.support;
-    this.auth.postApi<Ticket>(body, 'support/').subscribe((reply) => {
+    // Offline, the ticket waits on the device, shown last in the list, and is sent when the network is back.
+    this.auth.postApi<Ticket>(body, 'support/', { queued: () => this.form() }).subscribe((reply) => {
       if (!storedReply(this.notice, reply)) return;
       this.form();
       // A ticket created while the list never came starts the list.

@@ -25,9 +25,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
-import { confirmDelete, save, withoutId } from '../core/list-form';
+import { confirmDelete, recordPath, save, withoutId } from '../core/list-form';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
+import { Outbox } from '../core/outbox';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { JOB_TYPES, PROFESSIONS, User, Work, filled } from '../core/records';
@@ -72,6 +73,7 @@ export class WorkPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);
   private readonly confirm = inject(ConfirmService);
+  readonly outbox = inject(Outbox);
 
   readonly year = new Date().getFullYear();
   readonly user: User | null = this.store.readRecord<User>('client');
@@ -103,10 +105,24 @@ export class WorkPage implements OnInit {
 
   constructor() {
     // The form edits a listed record in place, so the list is never replaced under it.
-    inject(LiveEvents).listen('work', () => {
+    const follow = () => {
       if (this.frm) this.stale = true;
       else this.callWork(true);
+    };
+    inject(LiveEvents).listen('work', follow);
+    inject(LiveEvents).listen('sent', (data) => {
+      if (String(data['path']).startsWith('work/')) follow();
     });
+  }
+
+  /** New work booked offline, waiting for the network; shown first. */
+  get waitingNew(): Work[] {
+    return this.outbox.to('work/').filter((w) => w.method === 'POST').map((w) => ({ ...(w.body as Work), key: w.key }));
+  }
+
+  /** Whether a change or the deletion of a listed record waits for the network. */
+  waits(work: Work): boolean {
+    return this.outbox.waits(recordPath('work/', work));
   }
 
   ngOnInit(): void {
@@ -153,7 +169,7 @@ export class WorkPage implements OnInit {
   presentConfirm(position: number): Promise<void> {
     return confirmDelete(this.confirm, this.auth, 'work/', () => this.works, position, (id) => {
       this.works = withoutId(this.works, id);
-    });
+    }, { queued: () => undefined });
   }
 
   addWork(): void {
@@ -164,6 +180,11 @@ export class WorkPage implements OnInit {
       // Back to the list with fresh defaults, unless the user has already left this form.
       if (this.work === saved && this.frm) this.form();
       void this.notice.show('Work Updated.');
+    }, {
+      // Offline, the work waits on the device, marked in the list, and is sent when the network is back.
+      queued: () => {
+        if (this.work === saved && this.frm) this.form();
+      },
     });
   }
 

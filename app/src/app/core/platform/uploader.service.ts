@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { newKey } from '../outbox';
 import { Redraw } from './redraw';
 
 export interface UploadRequest {
@@ -35,7 +36,7 @@ export class UploaderService {
     form.append(request.fileKey, new File([picture], request.fileName, { type: request.mimeType }));
     const reply = await fetch(request.url, {
       method: request.method,
-      headers: { Authorization: request.authorization },
+      headers: { Authorization: request.authorization, 'Idempotency-Key': newKey() },
       body: form,
     });
     const text = await reply.text();

@@ -1,0 +1,53 @@
+import { Injectable, effect, inject } from '@angular/core';
+
+import { ApiService } from './api.service';
+import { LiveEvents } from './live-events';
+import { LocalStore } from './local-store';
+import { Outbox } from './outbox';
+import { NetworkStatus } from './platform/network.service';
+
+/** How long a waiting write that got no reply, while the device was online, waits to be tried again. */
+const RETRY_MS = 15_000;
+
+/**
+ * Sends the logged-in account's waiting writes, one after the other in the order they were made,
+ * whenever the device is online. Each goes with its own Idempotency-Key, so one whose first sending
+ * did reach the service is not made twice. When one is sent, the event "sent" names its address,
+ * and the screen that lists it loads its records again.
+ */
+@Injectable({ providedIn: 'root' })
+export class OutboxSender {
+  private readonly api = inject(ApiService);
+  private readonly outbox = inject(Outbox);
+  private readonly network = inject(NetworkStatus);
+  private readonly store = inject(LocalStore);
+  private readonly events = inject(LiveEvents);
+  private sending = false;
+  private retry: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    effect(() => {
+      if (this.network.online() && this.outbox.waiting().length && this.store.version() >= 0 && this.store.read('login')) void this.send();
+    });
+  }
+
+  private async send(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    clearTimeout(this.retry);
+    try {
+      while (this.network.online() && this.store.read('login')) {
+        const next = this.outbox.waiting()[0];
+        if (!next) break;
+        if ((await this.api.resend(next)) === 'unanswered') {
+          if (this.network.online()) this.retry = setTimeout(() => void this.send(), RETRY_MS);
+          break;
+        }
+        await this.outbox.remove(next.key);
+        this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path } });
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
+
+import { LocalStore } from './local-store';
+
+export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A random id for one write, made when the user acts: the Idempotency-Key of every sending of it. */
+export const newKey = (): string =>
+  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+
+/** A write made while the device was offline, to be sent as it was made, with its key. */
+export interface QueuedWrite {
+  /** Its Idempotency-Key: the service makes it happen once, however often it is sent. */
+  key: string;
+  /** The account that made it (the stored "id"): only that account sees it and sends it. */
+  account: string;
+  method: WriteMethod;
+  path: string;
+  body?: object;
+  at: number;
+}
+
+/**
+ * The writes waiting for the network, kept on the device (IndexedDB) so that a reload or a
+ * restart loses none. They are sent in the order they were made (outbox-sender.ts), each by the
+ * account that made it; another account never sees them.
+ */
+@Injectable({ providedIn: 'root' })
+export class Outbox {
+  private readonly store = inject(LocalStore);
+  private readonly kept = signal<QueuedWrite[]>([]);
+  private db: UseStore | undefined;
+  /** Every change waits for the one before, so the writes stay in order on the device too. */
+  private saving: Promise<void>;
+
+  /** The logged-in account's waiting writes, oldest first. */
+  readonly waiting = computed(() => {
+    this.store.version();
+    const account = this.store.read('id') ?? '';
+    return this.kept().filter((w) => w.account === account);
+  });
+
+  constructor() {
+    this.saving = this.idb()
+      .then(async (db) => {
+        const stored = db ? await get<QueuedWrite[]>('writes', db) : undefined;
+        if (Array.isArray(stored)) this.kept.update((now) => [...stored, ...now]);
+      })
+      .catch((e) => console.error('Waiting writes could not be read:', e));
+  }
+
+  /** The waiting writes to addresses that start with `path`. */
+  to(path: string): QueuedWrite[] {
+    return this.waiting().filter((w) => w.path.startsWith(path));
+  }
+
+  /** Whether a write to exactly this address waits. */
+  waits(path: string): boolean {
+    return this.waiting().some((w) => w.path === path);
+  }
+
+  keep(write: Omit<QueuedWrite, 'account' | 'at'>): Promise<void> {
+    // A copy: the screen's record may change after the write was made.
+    const body = write.body === undefined ? {} : { body: JSON.parse(JSON.stringify(write.body)) as object };
+    this.kept.update((all) => [...all, { ...write, ...body, account: this.store.read('id') ?? '', at: Date.now() }]);
+    return this.persist();
+  }
+
+  remove(key: string): Promise<void> {
+    this.kept.update((all) => all.filter((w) => w.key !== key));
+    return this.persist();
+  }
+
+  private persist(): Promise<void> {
+    this.saving = this.saving.then(async () => {
+      const db = await this.idb();
+      if (db) await set('writes', this.kept(), db);
+    }).catch((e) => console.error('Waiting writes could not be kept:', e));
+    return this.saving;
+  }
+
+  private async idb(): Promise<UseStore | undefined> {
+    if (typeof indexedDB === 'undefined') return undefined;
+    this.db ??= createStore('ostrivo-outbox', 'writes');
+    return this.db;
+  }
+}

@@ -1,0 +1,31 @@
+import { Injectable, signal } from '@angular/core';
+
+/** The bridge that the Capacitor shell puts in the web view of the phone builds. */
+const nativeShell = () => (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+
+/**
+ * Whether the device has a network: the browser's online state and its events on the web,
+ * `@capacitor/network` on the phones (loaded there only).
+ */
+@Injectable({ providedIn: 'root' })
+export class NetworkStatus {
+  private readonly state = signal(typeof navigator === 'undefined' || navigator.onLine !== false);
+  readonly online = this.state.asReadonly();
+
+  constructor() {
+    if (nativeShell()) {
+      void import('@capacitor/network').then(async ({ Network }) => {
+        await Network.addListener('networkStatusChange', (status) => this.state.set(status.connected));
+        this.state.set((await Network.getStatus()).connected);
+      }).catch((e) => console.error('Network status:', e));
+      return;
+    }
+    globalThis.addEventListener?.('online', () => this.state.set(true));
+    globalThis.addEventListener?.('offline', () => this.state.set(false));
+  }
+
+  /** A request got no reply: the device is offline when the browser says so too. */
+  noReply(): void {
+    if (!nativeShell() && typeof navigator !== 'undefined' && navigator.onLine === false) this.state.set(false);
+  }
+}

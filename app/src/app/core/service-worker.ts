@@ -1,0 +1,45 @@
+import { Injectable, effect, inject, isDevMode } from '@angular/core';
+
+import { LocalStore } from './local-store';
+import { ConfirmService } from './platform/confirm.service';
+
+/**
+ * The web app's service worker (Angular's, ngsw-worker.js): it keeps the app's files for a start
+ * without a network, and the service's replies, network first, for screens opened offline. When a
+ * new version of the app is ready it asks whether to reload. The replies it keeps belong to the
+ * account logged in: they are thrown away when nobody is logged in any more, and when another
+ * account logs in. The phone builds carry their files themselves and register nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceWorkerShell {
+  private readonly store = inject(LocalStore);
+  private readonly confirm = inject(ConfirmService);
+  private account: string | null | undefined;
+
+  constructor() {
+    const worker = globalThis.navigator?.serviceWorker;
+    const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+    if (!worker || native || isDevMode()) return;
+    void worker.register('ngsw-worker.js', { scope: './' }).catch((e) => console.error('Service worker:', e));
+    worker.addEventListener('message', (event: MessageEvent) => {
+      if ((event.data as { type?: string } | null)?.type === 'VERSION_READY') void this.offerReload();
+    });
+    effect(() => {
+      this.store.version();
+      const account = this.store.read('login') ? this.store.read('id') : null;
+      if (this.account !== undefined && account !== this.account) void forgetReplies();
+      this.account = account;
+    });
+  }
+
+  private async offerReload(): Promise<void> {
+    if (await this.confirm.ask('Update', 'A new version of Ostrivo is ready. Reload it now?')) globalThis.location.reload();
+  }
+}
+
+/** Empties the caches of the service's replies that the service worker keeps (its data groups). */
+export async function forgetReplies(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const names = await caches.keys();
+  await Promise.all(names.filter((name) => name.includes(':data:')).map((name) => caches.delete(name)));
+}

@@ -1,0 +1,119 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { book, closeDialog, expect, field, login, newClient, openFromMenu, test, type Account, type Service } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Offline for the page and for its service worker alike. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+async function goOnline(context: BrowserContext): Promise<void> {
+  await context.unroute('**/*');
+  await context.setOffline(false);
+}
+
+/** A page loaded offline believes it is online until the state changes again: it changes, the network stays cut. */
+async function offlineAgain(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
+
+/** Logs in and waits until the service worker controls the page, so that what is read from now on is kept. */
+async function loginKept(page: Page, account: Account): Promise<void> {
+  await login(page, account.username, account.password);
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+}
+
+const banner = (page: Page) => page.locator('.offline-banner');
+const tickets = async (service: Service, account: Account) => (await service.api('GET', 'support/', account.token)) as { subject: string }[];
+
+/** Opens a new support ticket through its form. */
+async function openTicket(page: Page, subject: string): Promise<void> {
+  const screen = page.locator('app-support');
+  await screen.getByRole('button', { name: 'New ticket' }).click();
+  await field(page, 'Subject').fill(subject);
+  await screen.locator('ion-textarea', { hasText: 'Massage' }).locator('textarea').fill('The barrier at gate 3 does not lift.');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+}
+
+test.describe('working where the network comes and goes', () => {
+  test('installable; opened again offline, the work list shows what it showed last, under the banner', async ({ page, context, service }) => {
+    const client = await newClient(service);
+    await book(service, client.token, { title: 'Basement car park patrol' });
+    await loginKept(page, client);
+    const cdp = await context.newCDPSession(page);
+    // A test's browser context is incognito, the one check an installed app does not face.
+    const installability = async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.filter((e) => e.errorId !== 'in-incognito');
+    await expect.poll(installability).toEqual([]);
+    expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
+    await openFromMenu(page, 'Work');
+    const cards = page.locator('app-work .work-card');
+    await expect(cards.locator('ion-card-title')).toHaveText(['Basement car park patrol']);
+    await expect(banner(page)).toHaveCount(0);
+
+    await goOffline(context);
+    await page.reload();
+    await offlineAgain(context);
+    await expect(banner(page)).toHaveText('You are offline: showing what was loaded last.');
+    await expect(page.locator('app-work ion-title')).toHaveText('Work Posts');
+    await expect(cards.locator('ion-card-title')).toHaveText(['Basement car park patrol']);
+
+    await goOnline(context);
+    await expect(banner(page)).toHaveCount(0);
+
+    // Nobody logged in any more (the login screen empties the store): the kept replies go too.
+    const keptReplies = () => page.evaluate(async () => (await caches.keys()).filter((name) => name.includes(':data:')));
+    expect(await keptReplies()).not.toEqual([]);
+    await page.goto('/login');
+    await expect.poll(keptReplies).toEqual([]);
+  });
+
+  test('a ticket opened offline waits on the device, also over a reload, and is sent once when the network is back', async ({ page, context, service }) => {
+    const client = await newClient(service);
+    await loginKept(page, client);
+    await openFromMenu(page, 'Support');
+    await expect(page.locator('app-support .ticket')).toHaveCount(0);
+
+    await goOffline(context);
+    await expect(banner(page)).toBeVisible();
+    await openTicket(page, 'Gate 3 barrier');
+    const waiting = page.locator('app-support .ticket.waiting');
+    await expect(waiting.locator('ion-label')).toHaveText('Gate 3 barrier Waiting to be sent');
+    expect(await tickets(service, client)).toEqual([]);
+
+    await page.reload();
+    await offlineAgain(context);
+    await expect(waiting.locator('ion-label')).toHaveText('Gate 3 barrier Waiting to be sent');
+
+    await goOnline(context);
+    await expect(waiting).toHaveCount(0);
+    await expect(page.locator('app-support .ticket ion-label')).toHaveText(['Gate 3 barrier (Open)']);
+    expect((await tickets(service, client)).map((t) => t.subject)).toEqual(['Gate 3 barrier']);
+  });
+
+  test('a write whose reply is lost is sent again with its key, and makes one record', async ({ page, context, service }) => {
+    const client = await newClient(service);
+    await loginKept(page, client);
+    await openFromMenu(page, 'Support');
+    // The ticket reaches the service; its reply never comes back, as the network goes. (The
+    // service worker makes the request, so the context's routes see it.)
+    await context.route('**/ovapi/v1/support/', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      await goOffline(context);
+      await route.abort('internetdisconnected');
+    });
+    await openTicket(page, 'Lost reply');
+    await expect(page.locator('app-support .ticket.waiting')).toHaveCount(1);
+    expect((await tickets(service, client)).map((t) => t.subject)).toEqual(['Lost reply']);
+
+    await context.unroute('**/ovapi/v1/support/');
+    await goOnline(context);
+    await expect(page.locator('app-support .ticket.waiting')).toHaveCount(0);
+    await expect(page.locator('app-support .ticket ion-label')).toHaveText(['Lost reply (Open)']);
+    expect((await tickets(service, client)).map((t) => t.subject)).toEqual(['Lost reply']);
+  });
+});
