@@ -65,8 +65,14 @@ test.describe('working where the network comes and goes', () => {
     await expect(banner(page)).toHaveCount(0);
 
     // Nobody logged in any more (the login screen empties the store): the kept replies go too.
-    const keptReplies = () => page.evaluate(async () => (await caches.keys()).filter((name) => name.includes(':data:')));
-    expect(await keptReplies()).not.toEqual([]);
+    const keptReplies = () => page.evaluate(async () => {
+      const kept: string[] = [];
+      for (const name of (await caches.keys()).filter((n) => n.includes(':data:api:cache'))) {
+        kept.push(...(await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname));
+      }
+      return kept;
+    });
+    expect(await keptReplies()).toContain('/ovapi/v1/work/');
     await page.goto('/login');
     await expect.poll(keptReplies).toEqual([]);
   });

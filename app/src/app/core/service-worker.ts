@@ -27,7 +27,8 @@ export class ServiceWorkerShell {
     effect(() => {
       this.store.version();
       const account = this.store.read('login') ? this.store.read('id') : null;
-      if (this.account !== undefined && account !== this.account) void forgetReplies();
+      // Nobody logged in (also at a start), or another account than before: nothing kept is theirs.
+      if (account === null ? this.account !== null : this.account !== undefined && account !== this.account) void forgetReplies();
       this.account = account;
     });
   }
@@ -37,9 +38,16 @@ export class ServiceWorkerShell {
   }
 }
 
-/** Empties the caches of the service's replies that the service worker keeps (its data groups). */
+/**
+ * Empties the caches of the service's replies that the service worker keeps (its data groups).
+ * The caches themselves stay: the worker holds them open, and one deleted under it would live on
+ * in the worker, out of reach; emptied, they are empty for the worker too.
+ */
 export async function forgetReplies(): Promise<void> {
   if (typeof caches === 'undefined') return;
-  const names = await caches.keys();
-  await Promise.all(names.filter((name) => name.includes(':data:')).map((name) => caches.delete(name)));
+  const names = (await caches.keys()).filter((name) => name.includes(':data:'));
+  await Promise.all(names.map(async (name) => {
+    const cache = await caches.open(name);
+    await Promise.all((await cache.keys()).map((request) => cache.delete(request)));
+  }));
 }
