@@ -206,6 +206,9 @@ describe('the app\'s files', () => {
     fs.writeFileSync(path.join(appDir, 'index.html'), '<!doctype html><title>App</title>');
     fs.writeFileSync(path.join(appDir, 'main-ABCD1234.js'), 'export {};');
     fs.writeFileSync(path.join(appDir, 'styles-ABCD1234.css'), 'body{}');
+    fs.writeFileSync(path.join(appDir, 'chunk-B-LFiL0W.js'), 'export {};');
+    fs.writeFileSync(path.join(appDir, 'ngsw-worker.js'), 'self.onfetch = null;');
+    fs.writeFileSync(path.join(appDir, 'ngsw.json'), '{}');
     const service = await startService(testSettings(tempDir(), { staticDir: appDir }));
     try {
       for (const url of ['/', '/home', '/ovapi/v1/missing.js']) {
@@ -213,7 +216,12 @@ describe('the app\'s files', () => {
         expect([url, res.headers['content-security-policy']]).toEqual([url, expect.stringContaining("frame-ancestors 'none'")]);
         expect(res.headers['x-frame-options'], url).toBe('SAMEORIGIN');
       }
-      for (const url of ['/main-ABCD1234.js', '/styles-ABCD1234.css?v=1']) {
+      // The service worker's own files are never kept stale: a new version is found at the next start.
+      for (const url of ['/ngsw-worker.js', '/ngsw.json?ngsw-cache-bust=0.5']) {
+        const res = await service.app.inject({ method: 'GET', url });
+        expect([url, res.statusCode, res.headers['cache-control']]).toEqual([url, 200, 'no-cache']);
+      }
+      for (const url of ['/main-ABCD1234.js', '/chunk-B-LFiL0W.js', '/styles-ABCD1234.css?v=1']) {
         const res = await service.app.inject({ method: 'GET', url });
         expect([url, res.statusCode, res.headers['x-content-type-options']]).toEqual([url, 200, 'nosniff']);
         expect(res.headers['content-security-policy'], url).toBeUndefined();

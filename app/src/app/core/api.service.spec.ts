@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { API, Fakes, setUp } from '../../testing/fakes';
 import { ApiService, failureList } from './api.service';
 import { LocalStore } from './local-store';
+import { Outbox } from './outbox';
+import { NetworkStatus } from './platform/network.service';
 
 const TOKEN = 'alert: You have Logined from Another Device, Please Login Again...!';
 const AUTH = 'alert: Authentication issue, Please Login again...!';
@@ -157,5 +159,54 @@ describe('ApiService', () => {
     http.expectOne(`${API}work/`).flush('{"detail":"Invalid token."}', { status: 401, statusText: 'Unauthorized' });
     expect(fakes.screen.shown).toEqual([TOKEN, AUTH]);
     expect(store.read('login')).toBeNull();
+  });
+
+  describe('writes and the network', () => {
+    const goOffline = (offline: boolean) => {
+      Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => !offline });
+      window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+    };
+    afterEach(() => goOffline(false));
+
+    it('every write carries an Idempotency-Key; the same write made again after no reply carries the same one', () => {
+      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      const first = http.expectOne(`${API}support/`);
+      const key = first.request.headers.get('Idempotency-Key');
+      expect(key).toMatch(/^[0-9a-f-]{36}$/);
+      first.error(new ProgressEvent('error'));
+      expect(fakes.screen.shown).toEqual([WRONG]);
+      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      const again = http.expectOne(`${API}support/`);
+      expect(again.request.headers.get('Idempotency-Key')).toBe(key);
+      again.flush('{"id":1}');
+      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      expect(http.expectOne(`${API}support/`).request.headers.get('Idempotency-Key')).not.toBe(key);
+      expect(TestBed.inject(NetworkStatus).online()).toBe(true);
+    });
+
+    it('offline, a write that may wait is kept with its key, not sent and not alerted; resent, it goes with that key', async () => {
+      goOffline(true);
+      const queued = vi.fn();
+      api.postApi({ subject: 'offline' }, 'support/', { queued }).subscribe();
+      http.expectNone(`${API}support/`);
+      const outbox = TestBed.inject(Outbox);
+      expect(queued).toHaveBeenCalledTimes(1);
+      expect(outbox.to('support/')).toEqual([expect.objectContaining({ method: 'POST', path: 'support/', body: { subject: 'offline' } })]);
+      expect(fakes.screen.shown).toEqual([]);
+      // A write that may not wait is tried, and fails without an alert: the banner says why.
+      api.putApi({ a: 1 }, 'users/1/').subscribe();
+      http.expectOne(`${API}users/1/`).error(new ProgressEvent('error'));
+      expect(fakes.screen.shown).toEqual([]);
+
+      goOffline(false);
+      const [write] = outbox.to('support/');
+      const indicators = fakes.loading.count;
+      const resent = api.resend(write);
+      const req = http.expectOne(`${API}support/`);
+      expect(req.request.headers.get('Idempotency-Key')).toBe(write.key);
+      expect(fakes.loading.count).toBe(indicators);
+      req.flush('{"id":2}');
+      expect(await resent).toBe('answered');
+    });
   });
 });
