@@ -5,6 +5,7 @@ import { ApiService } from './api.service';
 import { LiveEvents, sameId } from './live-events';
 import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
+import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { User } from './records';
@@ -36,13 +37,27 @@ export class LiveConnection {
   private readonly events = inject(LiveEvents);
   private readonly notice = inject(NoticeService);
   private readonly notifications = inject(SystemNotifications);
+  private readonly network = inject(NetworkStatus);
 
   private open: { token: string; stop: AbortController } | null = null;
+  /** The last event received for the token: a new stream for it starts from there. */
+  private last: { token: string; id: string } | null = null;
 
   constructor() {
     effect(() => {
       this.store.version();
       this.follow();
+    });
+    // Back online: the stream comes back at once, not after its pause, from the last event received.
+    let wasOnline = this.network.online();
+    effect(() => {
+      const online = this.network.online();
+      if (online && !wasOnline && this.open) {
+        const { token } = this.open;
+        this.open.stop.abort();
+        this.connect(token);
+      }
+      wasOnline = online;
     });
     this.events.listen('location', (data) => this.announce(data));
   }
@@ -60,9 +75,11 @@ export class LiveConnection {
     const stop = new AbortController();
     this.open = { token, stop };
     let pause = FIRST_RETRY_MS;
+    // Lower case, as the reader itself names it when it reconnects: one header, never two.
+    const from: Record<string, string> = this.last?.token === token ? { 'last-event-id': this.last.id } : {};
     void fetchEventSource(`${this.auth.apiUrl}events/`, {
       // The service worker leaves the stream alone: it is never kept, and never answered from a cache.
-      headers: { Authorization: `Token ${token}`, 'ngsw-bypass': 'true' },
+      headers: { Authorization: `Token ${token}`, 'ngsw-bypass': 'true', ...from },
       signal: stop.signal,
       // A professional hidden in another tab still hears of new requests.
       openWhenHidden: true,
@@ -74,6 +91,7 @@ export class LiveConnection {
       onmessage: (message) => {
         // Comments (the keep-alive, the end of a replay) come through as nameless messages.
         if (!message.event) return;
+        if (message.id) this.last = { token, id: message.id };
         let data: unknown;
         try {
           data = JSON.parse(message.data);
