@@ -44,6 +44,39 @@ async function start(dataDir: string, logLevel = 'silent') {
   return { child, url, log, token: login.data.token as string };
 }
 
+/**
+ * Support tickets written by `writers` clients at once until `stop` is called; `acknowledged` holds
+ * the ids of those the service answered 201. A writer ends when the service is gone.
+ */
+function writeLoad(service: { url: string; token: string }, writers: number) {
+  const acknowledged: number[] = [];
+  let stopped = false;
+  const writer = async (n: number) => {
+    for (let i = 0; !stopped; i++) {
+      try {
+        const res = await fetch(`${service.url}support/`, {
+          method: 'POST', headers: { 'content-type': 'application/json', authorization: `Token ${service.token}` },
+          body: JSON.stringify({ subject: `w${n}-${i}`, message: 'durable' }),
+        });
+        if (res.status === 201) acknowledged.push((await res.json()).id);
+      } catch {
+        return;
+      }
+    }
+  };
+  const running = Array.from({ length: writers }, (_, n) => writer(n));
+  return {
+    acknowledged,
+    until: async (count: number) => {
+      while (acknowledged.length < count) await new Promise((r) => setTimeout(r, 10));
+    },
+    stop: async () => {
+      stopped = true;
+      await Promise.all(running);
+    },
+  };
+}
+
 const exited = (child: ChildProcess) => new Promise((resolve) => (child.exitCode !== null ? resolve(child.exitCode) : child.once('exit', resolve)));
 
 // The service's own SQLite file, in processes of their own (the PostgreSQL run covers the same code otherwise).
@@ -55,27 +88,12 @@ describe.skipIf(onPostgres)('durability', () => {
     const dataDir = tempDir();
     const first = await start(dataDir);
     children.push(first.child);
-    const acknowledged: number[] = [];
-    let stop = false;
-    const writer = async (n: number) => {
-      for (let i = 0; !stop; i++) {
-        try {
-          const res = await fetch(`${first.url}support/`, {
-            method: 'POST', headers: { 'content-type': 'application/json', authorization: `Token ${first.token}` },
-            body: JSON.stringify({ subject: `w${n}-${i}`, message: 'durable' }),
-          });
-          if (res.status === 201) acknowledged.push((await res.json()).id);
-        } catch {
-          return; // the service is gone
-        }
-      }
-    };
-    const writers = Array.from({ length: 8 }, (_, n) => writer(n));
-    while (acknowledged.length < 200) await new Promise((r) => setTimeout(r, 10));
+    const load = writeLoad(first, 8);
+    await load.until(200);
     first.child.kill('SIGKILL');
     await exited(first.child);
-    stop = true;
-    await Promise.all(writers);
+    await load.stop();
+    const { acknowledged } = load;
 
     const file = new SQLite(path.join(dataDir, 'ostrivo.sqlite3'));
     expect(file.pragma('integrity_check', { simple: true })).toBe('ok');
@@ -93,27 +111,16 @@ describe.skipIf(onPostgres)('durability', () => {
     const dataDir = tempDir();
     const first = await start(dataDir);
     children.push(first.child);
-    const acknowledged: number[] = [];
-    let stop = false;
-    const writer = async (n: number) => {
-      for (let i = 0; !stop; i++) {
-        const res = await fetch(`${first.url}support/`, {
-          method: 'POST', headers: { 'content-type': 'application/json', authorization: `Token ${first.token}` },
-          body: JSON.stringify({ subject: `b${n}-${i}`, message: 'kept' }),
-        });
-        if (res.status === 201) acknowledged.push((await res.json()).id);
-      }
-    };
-    const writers = Array.from({ length: 4 }, (_, n) => writer(n));
-    while (acknowledged.length < 100) await new Promise((r) => setTimeout(r, 10));
+    const load = writeLoad(first, 4);
+    await load.until(100);
+    const { acknowledged } = load;
     const before = [...acknowledged];
     const copy = path.join(tempDir(), 'copy.sqlite3');
     const backup = spawn(process.execPath, [path.join(path.dirname(server), 'cli/backup.js'), copy], {
       env: { ...process.env, DATA_DIR: dataDir, DATABASE_URL: '' }, stdio: ['ignore', 'pipe', 'pipe'],
     });
     expect(await exited(backup)).toBe(0);
-    stop = true;
-    await Promise.all(writers);
+    await load.stop();
     expect(acknowledged.length).toBeGreaterThan(before.length);
 
     // Restored: the copy becomes the database of a data folder of its own.

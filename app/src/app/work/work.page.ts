@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -62,7 +63,7 @@ export function dateBounds(year: number) {
   templateUrl: 'work.page.html',
   styleUrl: '../shared/list-form.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
+    FormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
     IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
   ],
