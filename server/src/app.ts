@@ -52,7 +52,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
-    events: new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema }),
+    events: new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs }),
   };
   if (settings.seed) await seedDemoData(ctx);
   await ctx.events.start().catch(async (error) => {

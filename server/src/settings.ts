@@ -36,6 +36,8 @@ export interface Settings {
   mediaDir: string;
   /** Memory for replies kept until the next write (REPLY_CACHE_MB); 0 reads the records for every request. */
   replyCacheBytes: number;
+  /** How often an open event stream gets its keep-alive comment, and its token is checked again. */
+  eventsHeartbeatMs: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -83,5 +85,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     pgPoolMax: Math.max(1, int(env.PGPOOL_MAX, 10)),
     mediaDir: env.MEDIA_DIR ? folder(env.MEDIA_DIR) : path.join(dataDir, 'media'),
     replyCacheBytes: int(env.REPLY_CACHE_MB, 32) * 1024 * 1024,
+    eventsHeartbeatMs: Math.max(100, int(env.EVENTS_HEARTBEAT_MS, 20_000)),
   };
 }

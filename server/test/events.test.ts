@@ -162,6 +162,23 @@ describe('live events', () => {
   });
 });
 
+describe('a quiet event stream', () => {
+  it('gets its keep-alive comment, and ends once its token no longer works', async () => {
+    const s = await startService(testSettings(tempDir(), { eventsHeartbeatMs: 100 }));
+    try {
+      const w = await world(s);
+      const stream = await (await Stream.open(await listening(s), w.client.token)).caughtUp();
+      await stream.until((st) => st.comments.includes('ping'));
+      // Logged out everywhere: the key is gone.
+      await s.ctx.db.deleteFrom('tokens').where('user_id', '=', w.client.id).execute();
+      await stream.until(() => false);
+      expect(stream.ended).toBe(true);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
 describe('event streams across a restart', () => {
   it('a client that comes back with its Last-Event-ID gets what it missed, and a stop is not held up by open streams', async () => {
     const settings = testSettings(tempDir());
