@@ -18,13 +18,15 @@ async function ask(agency: Page) {
   await closeDialog(agency);
 }
 
-/** The professional's requests screen, once it has loaded. */
+/** The professional's requests screen once its list has come, and how many requests were open then. */
 async function openRequests(pro: Page) {
+  const listed = pro.waitForResponse((r) => r.url().includes('/ovapi/v1/asklocation/') && r.request().method() === 'GET');
   await openFromMenu(pro, 'Requests');
   const screen = pro.locator('app-requests');
   await expect(screen.locator('ion-title')).toHaveText('Requests');
-  await expect(pro.locator('ion-loading')).toHaveCount(0);
-  return screen;
+  const open = ((await (await listed).json()).notification as { answered: boolean }[]).filter((r) => !r.answered).length;
+  await expect(screen.locator('.request.open')).toHaveCount(open);
+  return { screen, before: open };
 }
 
 test.describe('a guard answers from the phone, and the desk sees it arrive', () => {
@@ -33,9 +35,8 @@ test.describe('a guard answers from the phone, and the desk sees it arrive', () 
     const proId = await idOf(service, 'gunman-2');
 
     await loginLive(pro, 'gunman-2');
-    const screen = await openRequests(pro);
+    const { screen, before } = await openRequests(pro);
     const open = screen.locator('.request.open');
-    const before = await open.count();
 
     await loginLive(agency, 'demo-agency');
     // Only professionals have the requests screen: not in the agency's menu, and its address leads home.
@@ -79,9 +80,8 @@ test.describe('a guard answers from the phone, and the desk sees it arrive', () 
     const pro = await secondDevice(browser, service);
     const proId = await idOf(service, 'valet-2');
     await loginLive(pro, 'valet-2');
-    const screen = await openRequests(pro);
+    const { screen, before } = await openRequests(pro);
     const open = screen.locator('.request.open');
-    const before = await open.count();
 
     await loginLive(agency, 'demo-agency');
     await agency.goto(`/location/${proId}`);
