@@ -191,7 +191,7 @@ describe('ApiService', () => {
       http.expectNone(`${API}support/`);
       const outbox = TestBed.inject(Outbox);
       expect(queued).toHaveBeenCalledTimes(1);
-      expect(outbox.to('support/')).toEqual([expect.objectContaining({ method: 'POST', path: 'support/', body: { subject: 'offline' } })]);
+      await vi.waitFor(() => expect(outbox.to('support/')).toEqual([expect.objectContaining({ method: 'POST', path: 'support/', body: { subject: 'offline' } })]));
       expect(fakes.screen.shown).toEqual([]);
       // A write that may not wait is tried, and fails without an alert: the banner says why.
       api.putApi({ a: 1 }, 'users/1/').subscribe();

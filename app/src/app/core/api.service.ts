@@ -1,12 +1,13 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
 
 import { parseObject } from './json';
 import { asList } from './replies';
 import { LocalStore } from './local-store';
-import { Outbox, newKey, type QueuedWrite, type WriteMethod } from './outbox';
+import { newKey } from './keys';
+import type { QueuedWrite, WriteMethod } from './outbox';
 import { NetworkStatus } from './platform/network.service';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
@@ -55,7 +56,7 @@ export class ApiService {
   private readonly redraw = inject(Redraw);
   private readonly settings = inject(APP_SETTINGS);
   private readonly network = inject(NetworkStatus);
-  private readonly outbox = inject(Outbox);
+  private readonly injector = inject(EnvironmentInjector);
   /**
    * The keys of writes that got no reply, by what they sent: the same write made again (the user
    * taps again) goes with the same key, so that if the first did reach the service, it is not
@@ -109,7 +110,8 @@ export class ApiService {
     const made = JSON.stringify([method, path, body ?? null]);
     const key = this.unanswered.get(made) ?? newKey();
     const wait = () => {
-      void this.outbox.keep({ key, method, path, ...(body === undefined ? {} : { body }) });
+      // The waiting writes' code loads the first time a write has to wait.
+      void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }) }));
       options.queued?.();
       this.redraw.soon();
     };

@@ -1,4 +1,4 @@
-import { Injectable, effect, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { fetchEventSource } from '@microsoft/fetch-event-source';
 
 import { ApiService } from './api.service';
@@ -44,20 +44,14 @@ export class LiveConnection {
   private last: { token: string; id: string } | null = null;
 
   constructor() {
-    effect(() => {
-      this.store.version();
-      this.follow();
-    });
+    this.follow();
+    this.store.changes.subscribe(() => this.follow());
     // Back online: the stream comes back at once, not after its pause, from the last event received.
-    let wasOnline = this.network.online();
-    effect(() => {
-      const online = this.network.online();
-      if (online && !wasOnline && this.open) {
-        const { token } = this.open;
-        this.open.stop.abort();
-        this.connect(token);
-      }
-      wasOnline = online;
+    this.network.changes.subscribe((online) => {
+      if (!online || !this.open) return;
+      const { token } = this.open;
+      this.open.stop.abort();
+      this.connect(token);
     });
     this.events.listen('location', (data) => this.announce(data));
   }

@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 
 /** The keys the app keeps between runs. */
 export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications';
@@ -12,8 +13,10 @@ export class LocalStore {
   private readonly storage: Storage = globalThis.localStorage;
   private readonly writes = signal(0);
 
-  /** Changes with every write and clear: read in an effect, it follows logins and logouts. */
+  /** Changes with every write and clear: read in a template or a computed value, it follows logins and logouts. */
   readonly version = this.writes.asReadonly();
+  /** Tells of every write and clear, for services that follow logins and logouts. */
+  readonly changes = new Subject<void>();
 
   /** The stored text, or null when the key is not stored (distinct from an empty text). */
   read(key: StoreKey): string | null {
@@ -23,12 +26,14 @@ export class LocalStore {
   write(key: StoreKey, value: string): void {
     this.storage.setItem(key, value);
     this.writes.update((n) => n + 1);
+    this.changes.next();
   }
 
   /** Removes every key. */
   clear(): void {
     this.storage.clear();
     this.writes.update((n) => n + 1);
+    this.changes.next();
   }
 
   /** Parses a key that holds a JSON record; null when it is missing or not valid JSON. */

@@ -1,4 +1,4 @@
-import { Injectable, effect, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from './api.service';
 import { LiveEvents } from './live-events';
@@ -26,9 +26,13 @@ export class OutboxSender {
   private retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    effect(() => {
-      if (this.network.online() && this.outbox.waiting().length && this.store.version() >= 0 && this.store.read('login')) void this.send();
-    });
+    const due = () => {
+      if (this.network.online() && this.store.read('login') && this.outbox.waiting().length) void this.send();
+    };
+    this.network.changes.subscribe(due);
+    this.store.changes.subscribe(due);
+    this.outbox.changes.subscribe(due);
+    due();
   }
 
   private async send(): Promise<void> {

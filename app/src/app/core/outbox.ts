@@ -1,13 +1,11 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { Subject } from 'rxjs';
+import type { UseStore } from 'idb-keyval';
 
 import { LocalStore } from './local-store';
 
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** A random id for one write, made when the user acts: the Idempotency-Key of every sending of it. */
-export const newKey = (): string =>
-  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 /** A write made while the device was offline, to be sent as it was made, with its key. */
 export interface QueuedWrite {
@@ -30,7 +28,10 @@ export interface QueuedWrite {
 export class Outbox {
   private readonly store = inject(LocalStore);
   private readonly kept = signal<QueuedWrite[]>([]);
-  private db: UseStore | undefined;
+  /** Tells of every change of the waiting writes. */
+  readonly changes = new Subject<void>();
+  /** The store on the device, opened (and its code loaded) on first use: nothing of it at start. */
+  private db: Promise<{ store: UseStore; get: typeof import('idb-keyval').get; set: typeof import('idb-keyval').set }> | undefined;
   /** Every change waits for the one before, so the writes stay in order on the device too. */
   private saving: Promise<void>;
 
@@ -44,8 +45,9 @@ export class Outbox {
   constructor() {
     this.saving = this.idb()
       .then(async (db) => {
-        const stored = db ? await get<QueuedWrite[]>('writes', db) : undefined;
+        const stored = db ? await db.get<QueuedWrite[]>('writes', db.store) : undefined;
         if (Array.isArray(stored)) this.kept.update((now) => [...stored, ...now]);
+        this.changes.next();
       })
       .catch((e) => console.error('Waiting writes could not be read:', e));
   }
@@ -73,16 +75,17 @@ export class Outbox {
   }
 
   private persist(): Promise<void> {
+    this.changes.next();
     this.saving = this.saving.then(async () => {
       const db = await this.idb();
-      if (db) await set('writes', this.kept(), db);
+      if (db) await db.set('writes', this.kept(), db.store);
     }).catch((e) => console.error('Waiting writes could not be kept:', e));
     return this.saving;
   }
 
-  private async idb(): Promise<UseStore | undefined> {
-    if (typeof indexedDB === 'undefined') return undefined;
-    this.db ??= createStore('ostrivo-outbox', 'writes');
+  private idb() {
+    if (typeof indexedDB === 'undefined') return Promise.resolve(undefined);
+    this.db ??= import('idb-keyval').then(({ createStore, get, set }) => ({ store: createStore('ostrivo-outbox', 'writes'), get, set }));
     return this.db;
   }
 }

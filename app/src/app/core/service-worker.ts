@@ -1,4 +1,4 @@
-import { Injectable, effect, inject, isDevMode } from '@angular/core';
+import { Injectable, inject, isDevMode } from '@angular/core';
 
 import { LocalStore } from './local-store';
 import { ConfirmService } from './platform/confirm.service';
@@ -24,13 +24,14 @@ export class ServiceWorkerShell {
     worker.addEventListener('message', (event: MessageEvent) => {
       if ((event.data as { type?: string } | null)?.type === 'VERSION_READY') void this.offerReload();
     });
-    effect(() => {
-      this.store.version();
+    const follow = () => {
       const account = this.store.read('login') ? this.store.read('id') : null;
       // Nobody logged in (also at a start), or another account than before: nothing kept is theirs.
       if (account === null ? this.account !== null : this.account !== undefined && account !== this.account) void forgetReplies();
       this.account = account;
-    });
+    };
+    follow();
+    this.store.changes.subscribe(follow);
   }
 
   private async offerReload(): Promise<void> {

@@ -19,6 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
+import { screenIcons } from '../shared/screen-icons';
 import { LiveEvents } from '../core/live-events';
 import { mapOf } from '../core/map';
 import { Outbox } from '../core/outbox';
@@ -116,6 +117,7 @@ export class RequestsPage {
   readonly foundPosition = foundPosition;
 
   constructor() {
+    screenIcons();
     this.load();
     inject(LiveEvents).listen('location', () => this.load(true));
     inject(LiveEvents).listen('sent', (data) => {

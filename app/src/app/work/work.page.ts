@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,6 +34,7 @@ import { NoticeService } from '../core/platform/notice.service';
 import { JOB_TYPES, PROFESSIONS, User, Work, filled } from '../core/records';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { WorkSummaryComponent } from './work-summary.component';
 
 /** The fields the Submit button waits for. */
 export const WORK_REQUIRED = [
@@ -63,7 +63,7 @@ export function dateBounds(year: number) {
   templateUrl: 'work.page.html',
   styleUrl: '../shared/list-form.scss',
   imports: [
-    FormsModule, NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
+    FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
     IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
   ],

@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { Subject } from 'rxjs';
 
 /** The bridge that the Capacitor shell puts in the web view of the phone builds. */
 const nativeShell = () => (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
@@ -11,21 +12,29 @@ const nativeShell = () => (globalThis as { Capacitor?: { isNativePlatform?: () =
 export class NetworkStatus {
   private readonly state = signal(typeof navigator === 'undefined' || navigator.onLine !== false);
   readonly online = this.state.asReadonly();
+  /** Tells of every change: true when the network is back, false when it went. */
+  readonly changes = new Subject<boolean>();
 
   constructor() {
     if (nativeShell()) {
       void import('@capacitor/network').then(async ({ Network }) => {
-        await Network.addListener('networkStatusChange', (status) => this.state.set(status.connected));
-        this.state.set((await Network.getStatus()).connected);
+        await Network.addListener('networkStatusChange', (status) => this.set(status.connected));
+        this.set((await Network.getStatus()).connected);
       }).catch((e) => console.error('Network status:', e));
       return;
     }
-    globalThis.addEventListener?.('online', () => this.state.set(true));
-    globalThis.addEventListener?.('offline', () => this.state.set(false));
+    globalThis.addEventListener?.('online', () => this.set(true));
+    globalThis.addEventListener?.('offline', () => this.set(false));
+  }
+
+  private set(online: boolean): void {
+    if (online === this.state()) return;
+    this.state.set(online);
+    this.changes.next(online);
   }
 
   /** A request got no reply: the device is offline when the browser says so too. */
   noReply(): void {
-    if (!nativeShell() && typeof navigator !== 'undefined' && navigator.onLine === false) this.state.set(false);
+    if (!nativeShell() && typeof navigator !== 'undefined' && navigator.onLine === false) this.set(false);
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { newKey } from '../outbox';
+import { newKey } from '../keys';
 import { Redraw } from './redraw';
 
 export interface UploadRequest {
