@@ -61,6 +61,15 @@ describe('writes with an Idempotency-Key', () => {
     expect((await s.call('DELETE', `work/${booked.body.id}/`, { token: w.client.token })).status).toBe(404);
   });
 
+  it('never keep a reply that carries a token: logins with a key are answered, and nothing of them is stored', async () => {
+    for (let i = 0; i < 2; i++) {
+      const login = await s.call('POST', 'login/', { body: { username: 'client-1', password: 'correct-horse-1' }, headers: { 'idempotency-key': 'login-tap' } });
+      expect(login.body.success).toBe(true);
+    }
+    const kept = await s.ctx.db.selectFrom('idempotency_keys').select('key').where('key', '=', 'login-tap').execute();
+    expect(kept).toEqual([]);
+  });
+
   it('refuse a key that is not a plain token', async () => {
     const res = await send('POST', 'support/', w.client.token, 'has spaces', ticket('x'));
     expect(res.status).toBe(400);

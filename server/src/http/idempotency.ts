@@ -6,6 +6,10 @@ import { now, type Db } from '../db/database.js';
 import { ApiError } from './errors.js';
 
 declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The reply carries a secret (a new token): it is never kept, and the key is not used. */
+    replyHoldsSecret?: boolean;
+  }
   interface FastifyRequest {
     /** The Idempotency-Key whose first reply this request is to leave for its repeats. */
     idempotency: { userId: number; key: string } | null;
@@ -26,7 +30,7 @@ const hash = (text: string) => createHash('sha256').update(text).digest('base64u
  * type and body) is kept in the database, per account and key, and a repeat gets that reply again
  * without running anything. The same key with another method, address or body is refused with
  * 422. Replies of 5xx are not kept, so that a repeat tries again. Requests without the header are
- * not touched. The database holds the keys, so a repeat after a restart or on another instance
+ * not touched, nor are replies that carry a secret (a login's new token). The database holds the keys, so a repeat after a restart or on another instance
  * is answered the same.
  */
 export class IdempotentWrites {
@@ -64,7 +68,7 @@ export class IdempotentWrites {
 
   /** For the API's routes, after authentication and the body: answers a repeat, or claims the key. */
   readonly guard = async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!WRITES.has(request.method)) return;
+    if (!WRITES.has(request.method) || request.routeOptions.config.replyHoldsSecret) return;
     const key = request.headers['idempotency-key'];
     if (key === undefined) return;
     if (typeof key !== 'string' || !KEY.test(key)) {

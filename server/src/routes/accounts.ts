@@ -44,7 +44,9 @@ export function checkCredentials(values: Record<string, string>): void {
 }
 
 export async function accountRoutes(app: FastifyInstance, { db, media, throttle }: Context) {
+  // Their replies carry a new token: never kept for repeats (http/idempotency.ts), as no token is stored in the clear.
   app.post('/signup/', {
+    config: { replyHoldsSecret: true },
     schema: { tags: ['accounts'], summary: 'Create a client account', security: [], body: bodySchema(SIGNUP_FIELDS), response: replies(201, 'SignedUp') },
   }, async (request, reply) => {
     const values = clean(request.body, SIGNUP_FIELDS);
@@ -64,6 +66,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle 
   });
 
   app.post('/login/', {
+    config: { replyHoldsSecret: true },
     schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', security: [], body: bodySchema(LOGIN_FIELDS), response: replies(200, 'Login') },
   }, async (request) => {
     const { username, password } = clean(request.body, LOGIN_FIELDS);
