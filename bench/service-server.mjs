@@ -1,7 +1,9 @@
-// The service for the throughput benchmark, in a process of its own: seeds 10,000 work records over
+// The service for the throughput benchmarks, in a process of its own: seeds 10,000 work records over
 // 200 clients (50 each) into a fresh database (SQLite in a temporary folder, or a schema of its own
 // on PostgreSQL when DATABASE_URL is set), listens on a free port and prints its address and a
-// client's token as one JSON line. Stops (dropping what it made) on SIGTERM.
+// client's token as one JSON line. With BENCH_ACCOUNTS=N it makes N clients without any work
+// instead, and prints their tokens: the mixed benchmark books their work through the API. Stops
+// (dropping what it made) on SIGTERM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,8 +15,9 @@ import { hashPassword } from '../server/dist/auth/passwords.js';
 import { issueToken } from '../server/dist/auth/tokens.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
-const CLIENTS = 200;
-const PER_CLIENT = 50;
+const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 0);
+const CLIENTS = ACCOUNTS || 200;
+const PER_CLIENT = ACCOUNTS ? 0 : 50;
 
 const env = settingsFromEnv();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-'));
@@ -32,6 +35,7 @@ await ctx.db.transaction().execute(async (trx) => {
   for (let c = 0; c < CLIENTS; c++) {
     const { id } = await trx.insertInto('users').values({ username: `client-${c}`, service: 'Client', password_hash: hash, created_at: now, company: `Client ${c}` }).returning('id').executeTakeFirstOrThrow();
     clients.push(id);
+    if (!PER_CLIENT) continue;
     const rows = Array.from({ length: PER_CLIENT }, (_, i) => ({
       title: `Work ${c}-${i}`, content: 'Patrol and access control', vacancy: 1 + (i % 5), profession: 'Watchman', jobtype: 'Fulltime',
       shift: 'Night', currency: 'INR', paytype: 'MONTH', city: 'Mumbai', state: 'Maharashtra', locality: 'Parel',
@@ -41,8 +45,9 @@ await ctx.db.transaction().execute(async (trx) => {
   }
 });
 const token = await issueToken(ctx.db, clients[0]);
+const tokens = ACCOUNTS ? await Promise.all(clients.map((id) => issueToken(ctx.db, id))) : undefined;
 const address = await app.listen({ host: '127.0.0.1', port: 0 });
-console.log(JSON.stringify({ address, token, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }));
+console.log(JSON.stringify({ address, token, tokens, agency: agency.id, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }));
 
 process.once('SIGTERM', async () => {
   if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);

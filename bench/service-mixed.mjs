@@ -1,0 +1,98 @@
+// Service throughput under a mix of reads and writes, as its users make it: N accounts (BENCH_ACCOUNTS,
+// 100 by default), each on a connection of its own, each cycling through 8 GETs of its own work/ list
+// (50 records of 10,000 in all, booked through the API), one POST support/ and one PATCH of one of
+// its own work records. The same mix goes to a bare Fastify route that serialises the same reply
+// (and answers the writes) in the same run. The service, the bare route and this load generator
+// each run in a process of their own; the engine is the service's (DATABASE_URL).
+// Needs the built service: npm run build -w server.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import autocannon from 'autocannon';
+
+import { start, stop } from './processes.mjs';
+
+const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
+const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
+const PER_ACCOUNT = Math.round(10_000 / ACCOUNTS);
+const JSON_TYPE = { 'content-type': 'application/json' };
+
+/** Books each account's work through the API, a few accounts at a time. */
+async function book(address, tokens, agency) {
+  const works = [];
+  for (let at = 0; at < tokens.length; at += 10) {
+    await Promise.all(tokens.slice(at, at + 10).map(async (token, i) => {
+      const mine = [];
+      for (let n = 0; n < PER_ACCOUNT; n++) {
+        const res = await fetch(`${address}/ovapi/v1/work/`, {
+          method: 'POST',
+          headers: { ...JSON_TYPE, authorization: `Token ${token}` },
+          body: JSON.stringify({ title: `Work ${at + i}-${n}`, content: 'Patrol and access control', vacancy: 1 + (n % 5), profession: 'Watchman', jobtype: 'Fulltime', shift: 'Night', currency: 'INR', paytype: 'MONTH', locality: 'Parel', city: 'Mumbai', state: 'Maharashtra', agency, source: 'Android', sdate: '2026-01-01' }),
+        });
+        if (res.status !== 201) throw new Error(`booking refused: ${res.status} ${await res.text()}`);
+        mine.push((await res.json()).id);
+      }
+      works[at + i] = mine;
+    }));
+  }
+  return works;
+}
+
+/** One account's cycle: 8 reads of its list, a ticket, a change of one of its records. */
+function cycle(account, paths) {
+  const auth = { ...JSON_TYPE, authorization: `Token ${account.token}` };
+  return [
+    ...Array.from({ length: 8 }, () => ({ method: 'GET', path: paths.list, headers: auth })),
+    { method: 'POST', path: paths.ticket, headers: auth, body: JSON.stringify({ subject: 'Gate light', message: 'The light at gate 3 is out.' }) },
+    { method: 'PATCH', path: paths.change(account.work), headers: auth, body: JSON.stringify({ title: `Changed ${account.work}` }) },
+  ];
+}
+
+function run(url, accounts, paths, duration) {
+  let next = 0;
+  return new Promise((resolve, reject) => {
+    autocannon({
+      url,
+      connections: accounts.length,
+      duration,
+      // Each connection is one account, with its own token and its own records.
+      setupClient: (client) => client.setRequests(cycle(accounts[next++ % accounts.length], paths)),
+    }, (err, result) => (err ? reject(err) : resolve(result)));
+  });
+}
+
+async function measure(url, accounts, paths) {
+  await run(url, accounts, paths, 2);
+  const r = await run(url, accounts, paths, DURATION);
+  return { requestsPerSecond: r.requests.average, p50Ms: r.latency.p50, p99Ms: r.latency.p99, errors: r.errors + r.non2xx };
+}
+
+const service = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS) });
+const works = await book(service.address, service.tokens, service.agency);
+const accounts = service.tokens.map((token, i) => ({ token, work: works[i][0] }));
+const body = await (await fetch(`${service.address}/ovapi/v1/work/`, { headers: { authorization: `Token ${accounts[0].token}` } })).text();
+if (JSON.parse(body).length !== PER_ACCOUNT) throw new Error(`expected ${PER_ACCOUNT} records in a list`);
+const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-reply-')), 'work.json');
+fs.writeFileSync(replyFile, body);
+const bare = await start('bare-server.mjs', [replyFile]);
+
+const mixed = await measure(service.address, accounts, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` });
+const baseline = await measure(bare.address, accounts, { list: '/json', ticket: '/json', change: () => '/json' });
+await Promise.all([stop(service.child), stop(bare.child)]);
+fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });
+
+console.log(JSON.stringify({
+  engine: service.engine,
+  keptReplies: process.env.REPLY_CACHE_MB !== '0',
+  accounts: ACCOUNTS,
+  records: ACCOUNTS * PER_ACCOUNT,
+  replyBytes: Buffer.byteLength(body),
+  mix: '8 GET work/, 1 POST support/, 1 PATCH work/<id>/ per account, in turn',
+  service: mixed,
+  bareFastify: baseline,
+  ratio: {
+    requestsPerSecond: +(mixed.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
+    p99: +(mixed.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),
+  },
+}, null, 2));
