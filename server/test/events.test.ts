@@ -1,5 +1,4 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -11,12 +10,6 @@ interface Received {
   id: number;
   event: string;
   data: Record<string, unknown>;
-}
-
-/** Listens on a free port of this machine: streams need a real connection. */
-async function listening(s: Service): Promise<string> {
-  if (!s.app.server.listening) await s.app.listen({ port: 0, host: '127.0.0.1' });
-  return `http://127.0.0.1:${(s.app.server.address() as AddressInfo).port}`;
 }
 
 /** A client of GET events/ that reads the stream as it comes, on a connection of its own. */
@@ -89,7 +82,7 @@ describe('live events', () => {
   beforeAll(async () => {
     s = await startService();
     w = await world(s);
-    base = await listening(s);
+    base = await s.listen();
     // The work is given a watchman, then another in his place; the watchman is asked and answers; then the client deletes the work.
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
@@ -167,7 +160,7 @@ describe('a quiet event stream', () => {
     const s = await startService(testSettings(tempDir(), { eventsHeartbeatMs: 100 }));
     try {
       const w = await world(s);
-      const stream = await (await Stream.open(await listening(s), w.client.token)).caughtUp();
+      const stream = await (await Stream.open(await s.listen(), w.client.token)).caughtUp();
       await stream.until((st) => st.comments.includes('ping'));
       // Logged out everywhere: the key is gone.
       await s.ctx.db.deleteFrom('tokens').where('user_id', '=', w.client.id).execute();
@@ -184,7 +177,7 @@ describe('event streams across a restart', () => {
     const settings = testSettings(tempDir());
     const first = await startService(settings);
     const w = await world(first);
-    const stream = await (await Stream.open(await listening(first), w.agency.token)).caughtUp();
+    const stream = await (await Stream.open(await first.listen(), w.agency.token)).caughtUp();
     await first.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id } });
     await stream.count(1);
     const seen = stream.events[0].id;
@@ -198,7 +191,7 @@ describe('event streams across a restart', () => {
       // Written while the client was away: one before the restart, one after.
       const missed = await second.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman2.id, location: true } });
       expect(missed.status).toBe(200);
-      const back = await (await Stream.open(await listening(second), w.agency.token, seen)).caughtUp();
+      const back = await (await Stream.open(await second.listen(), w.agency.token, seen)).caughtUp();
       expect(named(back.events)).toEqual([`location ${JSON.stringify({ id: missed.body.notification.at(-1).id, professional: w.watchman2.id, answered: false })}`]);
       expect(back.events[0].id).toBeGreaterThan(seen);
       back.close();
@@ -214,8 +207,8 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
     const [a, b] = [await startService(settings), await startService(settings)];
     try {
       const w = await world(a);
-      const onB = await (await Stream.open(await listening(b), w.watchman.token)).caughtUp();
-      const onA = await (await Stream.open(await listening(a), w.watchman.token)).caughtUp();
+      const onB = await (await Stream.open(await b.listen(), w.watchman.token)).caughtUp();
+      const onA = await (await Stream.open(await a.listen(), w.watchman.token)).caughtUp();
       await a.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
       await b.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
       await onB.count(2);

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -51,6 +52,8 @@ export interface Service {
   ctx: Context;
   /** An API request; `token` adds "Authorization: Token <token>". */
   call(method: InjectOptions['method'], path: string, options?: { token?: string; body?: unknown; headers?: Record<string, string> }): Promise<{ status: number; body: any; headers: Record<string, unknown> }>;
+  /** Listens on a free port of this machine (once) for the tests that need a real connection; the address. */
+  listen(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -59,7 +62,7 @@ export interface Service {
  * `call` must be one that the document lists for its operation and status, in the shape it gives.
  */
 function replyChecker(app: FastifyInstance) {
-  const doc = app.swagger() as { paths: Record<string, Record<string, { responses: Record<string, { content?: Record<string, { schema: object }> }> }>>; components: object };
+  const doc = app.swagger() as unknown as { paths: Record<string, Record<string, { responses: Record<string, { content?: Record<string, { schema: object }> }> }>>; components: object };
   const ajv = new Ajv({ strict: false, allErrors: true });
   const routes = Object.entries(doc.paths).map(([template, operations]) => ({
     template,
@@ -112,6 +115,10 @@ export async function startService(settings = testSettings()): Promise<Service> 
       }
       check(method ?? 'GET', API + url, res.statusCode, parsed, res.headers['content-type']);
       return { status: res.statusCode, body: parsed, headers: res.headers };
+    },
+    async listen() {
+      if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
+      return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
     },
     close: () => app.close(),
   };

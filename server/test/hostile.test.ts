@@ -17,11 +17,8 @@ describe('odd input never makes the service fail', () => {
   });
   afterAll(() => s.close());
 
-  /** The port of the service, listening for the tests that speak raw HTTP. */
-  const listening = async () => {
-    if (!s.app.server.listening) await s.app.listen({ port: 0, host: '127.0.0.1' });
-    return (s.app.server.address() as net.AddressInfo).port;
-  };
+  /** The port of the service, for the tests that speak raw HTTP. */
+  const listening = async () => Number(new URL(await s.listen()).port);
 
   const raw = (method: 'POST' | 'PUT' | 'PATCH', url: string, token: string, payload: string, type = 'application/json') =>
     s.app.inject({ method, url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${token}`, 'content-type': type }, payload });

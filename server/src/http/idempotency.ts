@@ -48,14 +48,17 @@ export class IdempotentWrites {
       const pending = request.idempotency;
       if (!pending) return payload;
       request.idempotency = null;
-      const where = this.db.updateTable('idempotency_keys').where('user_id', '=', pending.userId).where('key', '=', pending.key);
+      const { userId, key } = pending;
       if (reply.statusCode >= 500) {
-        await this.db.deleteFrom('idempotency_keys').where('user_id', '=', pending.userId).where('key', '=', pending.key).execute();
+        await this.db.deleteFrom('idempotency_keys').where('user_id', '=', userId).where('key', '=', key).execute();
         return payload;
       }
       const body = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : null;
       const type = reply.getHeader('content-type');
-      await where.set({ status: reply.statusCode, content_type: typeof type === 'string' ? type : null, body }).execute();
+      await this.db.updateTable('idempotency_keys')
+        .set({ status: reply.statusCode, content_type: typeof type === 'string' ? type : null, body })
+        .where('user_id', '=', userId).where('key', '=', key)
+        .execute();
       return payload;
     });
     const prune = () =>

@@ -25,6 +25,16 @@ export class LiveEvents {
     destroyRef.onDestroy(() => set.delete(handler));
   }
 
+  /**
+   * Calls `handler` when a write that waited for the network, to an address under `path`, has been
+   * sent (outbox-sender.ts): the screen that lists it loads its records again.
+   */
+  sent(path: string, handler: () => void, destroyRef: DestroyRef = inject(DestroyRef)): void {
+    this.listen('sent', (data) => {
+      if (String(data['path']).startsWith(path)) handler();
+    }, destroyRef);
+  }
+
   dispatch(event: LiveEvent): void {
     for (const handler of this.handlers.get(event.name) ?? []) {
       try {

@@ -2,6 +2,7 @@ import { Injectable, inject, isDevMode } from '@angular/core';
 
 import { LocalStore } from './local-store';
 import { ConfirmService } from './platform/confirm.service';
+import { nativeShell } from './platform/network.service';
 
 /**
  * The web app's service worker (Angular's, ngsw-worker.js): it keeps the app's files for a start
@@ -18,8 +19,7 @@ export class ServiceWorkerShell {
 
   constructor() {
     const worker = globalThis.navigator?.serviceWorker;
-    const native = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
-    if (!worker || native || isDevMode()) return;
+    if (!worker || nativeShell() || isDevMode()) return;
     void worker.register('ngsw-worker.js', { scope: './' }).catch((e) => console.error('Service worker:', e));
     worker.addEventListener('message', (event: MessageEvent) => {
       if ((event.data as { type?: string } | null)?.type === 'VERSION_READY') void this.offerReload();

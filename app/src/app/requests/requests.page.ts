@@ -119,10 +119,9 @@ export class RequestsPage {
   constructor() {
     screenIcons();
     this.load();
-    inject(LiveEvents).listen('location', () => this.load(true));
-    inject(LiveEvents).listen('sent', (data) => {
-      if (String(data['path']).startsWith('asklocation/')) this.load(true);
-    });
+    const live = inject(LiveEvents);
+    live.listen('location', () => this.load(true));
+    live.sent('asklocation/', () => this.load(true));
     void this.notifications.askable().then((askable) => {
       this.offerNotifications = askable;
       this.redraw.soon();

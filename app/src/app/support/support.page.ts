@@ -76,9 +76,7 @@ export class SupportPage implements OnInit {
 
   constructor() {
     // A ticket that waited for the network has been sent: the list shows it as the service has it.
-    inject(LiveEvents).listen('sent', (data) => {
-      if (String(data['path']).startsWith('support/')) this.load(true);
-    });
+    inject(LiveEvents).sent('support/', () => this.load(true));
   }
 
   ngOnInit(): void {

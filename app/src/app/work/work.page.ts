@@ -110,10 +110,9 @@ export class WorkPage implements OnInit {
       if (this.frm) this.stale = true;
       else this.callWork(true);
     };
-    inject(LiveEvents).listen('work', follow);
-    inject(LiveEvents).listen('sent', (data) => {
-      if (String(data['path']).startsWith('work/')) follow();
-    });
+    const live = inject(LiveEvents);
+    live.listen('work', follow);
+    live.sent('work/', follow);
   }
 
   /** New work booked offline, waiting for the network; shown first. */

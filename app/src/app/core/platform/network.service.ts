@@ -1,8 +1,11 @@
 import { Injectable, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
-/** The bridge that the Capacitor shell puts in the web view of the phone builds. */
-const nativeShell = () => (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
+/**
+ * Whether the app runs in the phone builds' web view: the bridge that the Capacitor shell puts
+ * there, read without loading Capacitor's code at start.
+ */
+export const nativeShell = () => (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() === true;
 
 /**
  * Whether the device has a network: the browser's online state and its events on the web,
