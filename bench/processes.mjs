@@ -7,9 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-/** Starts a script of this folder and resolves with its process and the line it printed. */
+/**
+ * Starts a script of this folder and resolves with its process and the line it printed. With
+ * BENCH_PROFILE=<folder>, the service's process writes a CPU profile there when it stops.
+ */
 export function start(script, args = [], env = {}) {
-  const child = spawn(process.execPath, [path.join(here, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
+  const profile = process.env.BENCH_PROFILE && script.startsWith('service') ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : [];
+  const child = spawn(process.execPath, [...profile, path.join(here, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));
     // Other lines (the service tells where its demo accounts are) come before or after it.

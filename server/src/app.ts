@@ -20,7 +20,7 @@ import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
 import { IdempotentWrites } from './http/idempotency.js';
 import { EventHub } from './http/live.js';
-import { CachedReads } from './http/reply-cache.js';
+import { CachedReads, serialize } from './http/reply-cache.js';
 import { addReplySchemas, ERROR_REPLIES, IDEMPOTENCY_HEADER } from './http/replies.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
@@ -97,7 +97,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   // Every body is checked by the route itself (DRF-style field errors), and every reply is sent as
   // its handler built it: the schemas describe the API in its OpenAPI document.
   app.setValidatorCompiler(() => () => true);
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  app.setSerializerCompiler(() => serialize);
   addReplySchemas(app);
   // The app sends "Content-Type: application/json" on requests without a body too.
   app.removeContentTypeParser('application/json');

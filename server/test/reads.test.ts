@@ -2,7 +2,7 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { GenerationMemo } from '../src/http/reply-cache.js';
+import { TopicMemo } from '../src/http/reply-cache.js';
 import { API, account, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 describe('replies kept until the next write', () => {
@@ -74,17 +74,18 @@ describe('replies kept until the next write', () => {
   });
 });
 
-describe('GenerationMemo', () => {
-  it('gives nothing kept under another generation, and drops the oldest past its size', () => {
-    const memo = new GenerationMemo<string>(10, (v) => v.length);
-    memo.set('g1', 'a', 'aaaa');
-    memo.set('g1', 'b', 'bbbb');
-    expect([memo.get('g1', 'a'), memo.get('g2', 'a')]).toEqual(['aaaa', undefined]);
-    memo.set('g1', 'c', 'cccc');
-    expect(['a', 'b', 'c'].map((k) => memo.get('g1', k))).toEqual([undefined, 'bbbb', 'cccc']);
-    memo.set('g1', 'huge', 'x'.repeat(11));
-    expect(memo.get('g1', 'huge')).toBeUndefined();
-    memo.set('g2', 'd', 'dd');
-    expect([memo.get('g1', 'b'), memo.get('g2', 'b'), memo.get('g2', 'd')]).toEqual([undefined, undefined, 'dd']);
+describe('TopicMemo', () => {
+  it('gives nothing kept under other versions, and drops the least recently used past its size', () => {
+    const memo = new TopicMemo<string>(10, (v) => v.length);
+    memo.set('a', [1, 2], 'aaaa');
+    memo.set('b', [1], 'bbbb');
+    expect([memo.get('a', [1, 2]), memo.get('b', [2]), memo.get('b', [1])]).toEqual(['aaaa', undefined, undefined]);
+    memo.set('b', [1], 'bbbb');
+    expect(memo.get('a', [1, 2])).toBe('aaaa');
+    memo.set('c', [], 'cccc');
+    // b was read least recently: it goes first.
+    expect([memo.get('a', [1, 2]), memo.get('b', [1]), memo.get('c', [])]).toEqual(['aaaa', undefined, 'cccc']);
+    memo.set('huge', [], 'x'.repeat(11));
+    expect(memo.get('huge', [])).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import { now, type Db } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 
@@ -25,15 +27,21 @@ export async function issueToken(db: Db, userId: number): Promise<string> {
   return key;
 }
 
-/** The active account that owns this key, or null. */
-export async function userForToken(db: Db, key: string): Promise<UserRow | null> {
+/**
+ * The active account that owns this key, or null; with the version of the account's topic
+ * (db/topics.ts), read by the same statement so that it is never newer than the account.
+ */
+export async function accountForToken(db: Db, key: string): Promise<{ user: UserRow; version: number } | null> {
   if (!/^[0-9a-f]{40}$/.test(key)) return null;
   const row = await db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.user_id')
     .selectAll('users')
+    .select(sql<string | number | null>`(select version from reply_topics where topic = ${sql.lit('account:')} || users.id)`.as('topic_version'))
     .where('tokens.key_hash', '=', hashKey(key))
     .where('users.is_active', '=', 1)
     .executeTakeFirst();
-  return row ?? null;
+  if (!row) return null;
+  const { topic_version: version, ...user } = row;
+  return { user, version: Number(version ?? 0) };
 }

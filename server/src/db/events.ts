@@ -42,6 +42,15 @@ export async function recordEvent(
   return event;
 }
 
+/**
+ * On PostgreSQL, makes the transaction wait for the other writers that change several records at
+ * once (work, its professionals, the accounts on it): their changes raise the versions of many
+ * topics (db/topics.ts), and taking this lock first keeps two of them from waiting on each other.
+ */
+export async function holdWriteOrder(trx: Transaction<Database>): Promise<void> {
+  if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${EVENTS_LOCK})`.execute(trx);
+}
+
 /** An account's events after the one with id `after`, oldest first, at most `limit` of them. */
 export async function eventsSince(db: Db, userId: number, after: number, limit: number): Promise<LiveEvent[]> {
   const rows = await db

@@ -1,6 +1,7 @@
 import { Kysely, Migration, MigrationProvider, sql } from 'kysely';
 
 import { isPostgres } from './engine.js';
+import { createTopics, createWorkRevisions } from './topics.js';
 
 
 /** An auto-numbered integer key on SQLite and PostgreSQL alike. */
@@ -200,8 +201,20 @@ const idempotencyKeys: Migration = {
   },
 };
 
+/**
+ * The versions of what kept replies were worked out from, and the revisions of work records with
+ * their reply texts, raised by the database with each change.
+ */
+const replyTopics: Migration = {
+  async up(db: Kysely<any>) {
+    await createTopics(db);
+    await createWorkRevisions(db);
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
-    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys };
+    return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
+      '2026_12_24_reply_topics': replyTopics };
   },
 };

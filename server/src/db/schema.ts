@@ -69,6 +69,15 @@ export interface WorkTable {
   sdate: Generated<string>;
   edate: Generated<string>;
   created_at: string;
+  /** Raised by the database with every change of what the record's reply shows. */
+  revision: Generated<number>;
+}
+
+/** A work record's reply, as JSON text, made from the record at `revision`. */
+export interface WorkTextsTable {
+  work_id: number;
+  revision: number;
+  text: string;
 }
 
 export interface WorkProfessionalsTable {
@@ -191,6 +200,7 @@ export interface Database {
   events: EventsTable;
   event_recipients: EventRecipientsTable;
   idempotency_keys: IdempotencyKeysTable;
+  work_texts: WorkTextsTable;
 }
 
 /** A write's first reply, kept for the repeats of its Idempotency-Key. */

@@ -21,10 +21,45 @@ const WORK_FIELDS = [
 ] as const;
 
 /**
+ * The replies of the work that `scope` selects, newest first, as JSON texts: those kept in
+ * `work_texts` while they are of the record's revision, the others made afresh and kept. A list is
+ * then one read of the index and the texts, whatever the records embed.
+ */
+export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string[]> {
+  const rows = await scope(db.selectFrom('work'))
+    .leftJoin('work_texts', 'work_texts.work_id', 'work.id')
+    .select(['work.id', 'work.revision', 'work_texts.revision as made', 'work_texts.text'])
+    .orderBy('work.id', 'desc')
+    .execute();
+  const stale = rows.filter((r) => r.text === null || r.made !== r.revision).map((r) => r.id);
+  if (!stale.length) return rows.map((r) => r.text!);
+  const made = new Map<number, string>();
+  for (let at = 0; at < stale.length; at += TEXTS_AT_ONCE) {
+    const records = await workRecords(db, (q) => q.where('work.id', 'in', stale.slice(at, at + TEXTS_AT_ONCE)));
+    const texts = records.map(({ revision, ...record }) => ({ work_id: record.id, revision, text: JSON.stringify(record) }));
+    for (const t of texts) made.set(t.work_id, t.text);
+    if (!texts.length) continue;
+    // Made from the record as one statement read it, with the revision of that read: a text of an
+    // older revision never replaces a newer one, and one of a revision since passed is never used.
+    // A record deleted meanwhile takes no text: then nothing is kept, and the reply is the same.
+    await db.insertInto('work_texts').values(texts)
+      .onConflict((oc) => oc.column('work_id').doUpdateSet((eb) => ({ revision: eb.ref('excluded.revision'), text: eb.ref('excluded.text') }))
+        .where('work_texts.revision', '<', (eb) => eb.ref('excluded.revision')))
+      .execute()
+      .catch(() => undefined);
+  }
+  // A record deleted since the list was read is left out.
+  return rows.flatMap((r) => (r.text !== null && r.made === r.revision ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+}
+
+/** How many records' texts are made by one round of queries. */
+const TEXTS_AT_ONCE = 500;
+
+/**
  * Work records as replies carry them — with client and agency summaries and the assigned
  * professionals — for the work that `scope` selects, newest first. Three queries, whatever the count.
  */
-export async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
+async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
   const rows = await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute();
   if (!rows.length) return [];
   const [people, assigned] = await Promise.all([
@@ -57,8 +92,11 @@ export async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
     for (const f of WORK_FIELDS) record[f] = r[f];
     const worker = workers.get(r.id) ?? [];
     return {
+      id: r.id,
       ...record,
       agency: r.agency ?? '',
+      /** The revision the record was read at; not part of the reply. */
+      revision: r.revision,
       client: r.client,
       client_detail: byId.get(r.client) ?? null,
       agency_detail: r.agency !== null ? (byId.get(r.agency) ?? null) : null,

@@ -6,7 +6,7 @@ import pg from 'pg';
 
 import { hashKey } from '../auth/tokens.js';
 import type { Db } from '../db/database.js';
-import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
+import { EVENTS_KEPT_MS, eventsSince, holdWriteOrder, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
 import type { Database, UserRow } from '../db/schema.js';
 import { ApiError } from './errors.js';
 
@@ -93,11 +93,12 @@ export class EventHub {
    */
   async transaction<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
     const written: LiveEvent[] = [];
-    const result = await this.db.transaction().execute((trx) =>
-      work(trx, async (name, data, recipients) => {
+    const result = await this.db.transaction().execute(async (trx) => {
+      await holdWriteOrder(trx);
+      return work(trx, async (name, data, recipients) => {
         written.push(await recordEvent(trx, name, data, recipients, this.channel));
-      }),
-    );
+      });
+    });
     // On PostgreSQL this instance hears its own events like every other instance does.
     if (!this.options.databaseUrl) for (const event of written) this.deliver(event);
     return result;

@@ -3,40 +3,43 @@ import { hash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.js';
-import { generationReader } from '../db/generation.js';
 import type { UserRow } from '../db/schema.js';
+import { topicReader, type TopicReader } from '../db/topics.js';
 
 /**
- * Values worked out from the records, kept while the records stay as they were: a value stored
- * under one generation is never given out under another. Oldest entries go first when the total
- * size passes its bound.
+ * Values worked out from the records, each kept with the versions of the topics it was worked out
+ * from (db/topics.ts) and given out only while they are the same. The least recently used go
+ * first when the total size passes its bound.
  */
-export class GenerationMemo<V> {
-  private generation: string | undefined;
-  private readonly entries = new Map<string, { value: V; size: number }>();
+export class TopicMemo<V> {
+  private readonly entries = new Map<string, { value: V; versions: readonly number[]; size: number }>();
   private size = 0;
 
   constructor(private readonly maxSize: number, private readonly sizeOf: (value: V) => number = () => 1) {}
 
-  get(generation: string, key: string): V | undefined {
-    if (generation !== this.generation) return undefined;
+  /** The value kept under a key, whatever its versions. */
+  peek(key: string): V | undefined {
     return this.entries.get(key)?.value;
   }
 
-  set(generation: string, key: string, value: V): void {
-    if (generation !== this.generation) {
-      this.generation = generation;
-      this.entries.clear();
-      this.size = 0;
+  get(key: string, versions: readonly number[]): V | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    if (!sameVersions(entry.versions, versions)) {
+      this.drop(key);
+      return undefined;
     }
+    // Used again: it goes last, so that the bound drops what nobody reads.
+    this.entries.delete(key);
+    this.entries.set(key, entry);
+    return entry.value;
+  }
+
+  set(key: string, versions: readonly number[], value: V): void {
     const size = this.sizeOf(value);
+    this.drop(key);
     if (size > this.maxSize) return;
-    const old = this.entries.get(key);
-    if (old) {
-      this.size -= old.size;
-      this.entries.delete(key);
-    }
-    this.entries.set(key, { value, size });
+    this.entries.set(key, { value, versions, size });
     this.size += size;
     for (const [oldest, entry] of this.entries) {
       if (this.size <= this.maxSize) break;
@@ -44,73 +47,98 @@ export class GenerationMemo<V> {
       this.size -= entry.size;
     }
   }
-}
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The records' generation when this request first asked for it. */
-    recordsGeneration: string | Promise<string> | null;
+  private drop(key: string): void {
+    const old = this.entries.get(key);
+    if (!old) return;
+    this.size -= old.size;
+    this.entries.delete(key);
   }
 }
+
+function sameVersions(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** An account as found by its token key, with the version of its topic read by the same statement. */
+export interface FoundAccount {
+  user: UserRow;
+  version: number;
+}
+
+/** A reply already serialised: sent as it is, by the read routes and the service's serializer. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
+/** A reply as the service serialises it. */
+export const serialize = (data: unknown): string => (data instanceof JsonText ? data.text : JSON.stringify(data));
+
+/** The topics a read route's reply is worked out from, for the asking account. */
+export type ReplyTopics = (request: FastifyRequest, user: UserRow) => string[];
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 /**
- * Reads answered from memory while the records have not changed: the accounts behind token keys,
- * and the serialised replies of the read routes, per asking account and address. Any write, by this
- * instance or another sharing the database, ends every kept value at once, so a reply is never
+ * Reads answered from memory while what they were worked out from has not changed: the accounts
+ * behind token keys, and the serialised replies of the read routes, per asking account and
+ * address. A write ends only the kept values whose topics it raises, whoever made it (this
+ * instance, another sharing the database, a statement beside the service), so a reply is never
  * staler than the records and a revoked key stops working at the next request.
  */
 export class CachedReads {
-  private readonly readGeneration: () => string | Promise<string>;
-  private readonly accounts = new GenerationMemo<UserRow>(10_000);
-  private readonly replies: GenerationMemo<Buffer>;
+  private readonly readVersions: TopicReader;
+  private readonly accounts = new TopicMemo<UserRow>(10_000);
+  private readonly replies: TopicMemo<Buffer>;
 
   /** `maxBytes` bounds the kept replies; 0 keeps nothing and reads the records every time. */
   constructor(db: Db, private readonly maxBytes: number) {
-    this.readGeneration = generationReader(db);
-    this.replies = new GenerationMemo<Buffer>(maxBytes, (body) => body.length);
+    this.readVersions = topicReader(db);
+    this.replies = new TopicMemo<Buffer>(maxBytes, (body) => body.length);
   }
 
-  /** Gives every request its place for the generation. */
-  install(app: FastifyInstance): void {
-    app.decorateRequest('recordsGeneration', null);
-  }
+  /** Kept for the service's wiring; requests carry nothing of the cache's own. */
+  install(_app: FastifyInstance): void {}
 
-  private generation(request: FastifyRequest): string | Promise<string> {
-    request.recordsGeneration ??= this.readGeneration();
-    return request.recordsGeneration;
-  }
-
-  /** The active account that owns a token key, looked up by `find` unless known since the last write. */
-  async account(request: FastifyRequest, key: string, find: (key: string) => Promise<UserRow | null>): Promise<UserRow | null> {
-    if (!this.maxBytes) return find(key);
-    const generation = await this.generation(request);
+  /** The active account that owns a token key, looked up by `find` unless known and unchanged. */
+  async account(key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<UserRow | null> {
+    if (!this.maxBytes) return (await find(key))?.user ?? null;
     const digest = hash('sha256', key, 'base64');
-    const known = this.accounts.get(generation, digest);
-    if (known) return known;
-    const user = await find(key);
-    if (user) this.accounts.set(generation, digest, user);
-    return user;
+    const known = this.accounts.peek(digest);
+    if (known) {
+      const versions = await this.readVersions([`account:${known.id}`]);
+      if (versions && this.accounts.get(digest, versions)) return known;
+    }
+    const found = await find(key);
+    if (!found) return null;
+    this.accounts.set(digest, [found.version], found.user);
+    return found.user;
   }
 
   /**
-   * A read route whose reply depends only on the records, the asking account and the address:
-   * its successful replies are kept and sent again, byte for byte, until the next write.
+   * A read route whose reply depends only on the records that `topics` name, the asking account
+   * and the address: its successful replies are kept and sent again, byte for byte, while the
+   * topics' versions stay as they were.
    */
-  route(handler: Handler): Handler {
+  route(topics: ReplyTopics, handler: Handler): Handler {
     if (!this.maxBytes) return handler;
     return async (request, reply) => {
-      const generation = await this.generation(request);
-      const key = `${request.user?.id ?? '-'} ${request.url}`;
-      const kept = this.replies.get(generation, key);
+      const user = request.user;
+      if (!user) return handler(request, reply);
+      // Read before the records: the reply is then never older than the versions it is kept with.
+      const versions = await this.readVersions(topics(request, user));
+      if (!versions) return handler(request, reply);
+      const key = `${user.id} ${request.url}`;
+      const kept = this.replies.get(key, versions);
       if (kept !== undefined) return reply.type(JSON_TYPE).send(kept);
       const result = await handler(request, reply);
       if (reply.sent || reply.statusCode !== 200) return result;
-      const body = Buffer.from(JSON.stringify(result));
-      this.replies.set(generation, key, body);
+      const body = Buffer.from(serialize(result));
+      this.replies.set(key, versions, body);
       return reply.type(JSON_TYPE).send(body);
     };
   }

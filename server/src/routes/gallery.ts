@@ -9,6 +9,7 @@ import { clean, type FieldSpecs } from '../http/fields.js';
 import { readImageUpload } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { reply as replies } from '../http/replies.js';
+import { topic } from '../db/topics.js';
 
 const GALLERY_FIELDS: FieldSpecs = {
   title: { type: 'string', required: true },
@@ -23,7 +24,7 @@ export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
 });
 
 export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: Context) {
-  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', response: replies(200, 'GalleryItem[]') } }, reads.route(async (request) => {
+  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', response: replies(200, 'GalleryItem[]') } }, reads.route((_request, user) => [topic.owned('gallery', user.id)], async (request) => {
     const user = requireUser(request);
     const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
     return rows.map((r) => galleryRecord(r, media));

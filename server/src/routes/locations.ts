@@ -8,6 +8,7 @@ import { findUser } from '../db/users.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
+import { topic } from '../db/topics.js';
 
 const ASK_FIELDS: FieldSpecs = {
   professional: { type: 'integer', required: true },
@@ -81,7 +82,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
 
   app.get('/userlocation/:id/', {
     schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS, response: replies(200, 'UserLocation') },
-  }, reads.route(async (request) => {
+  }, reads.route((request) => [topic.users, topic.locations(idParam(request))], async (request) => {
     const viewer = requireUser(request);
     const id = idParam(request);
     const row = viewer.id === id && viewer.service === 'Professional' ? viewer : await ownProfessional(viewer, id);
@@ -114,7 +115,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
 
   app.get('/asklocation/', {
     schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them', response: replies(200, 'Requests') },
-  }, reads.route(async (request) => {
+  }, reads.route((_request, user) => [topic.users, topic.locations(user.id)], async (request) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Professional') throw forbidden();
     return { success: true, notification: await entries(db, viewer.id) };

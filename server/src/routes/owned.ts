@@ -8,6 +8,7 @@ import type { UserRow } from '../db/schema.js';
 import { forbidden, ID_PARAMS, idParam, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
+import { topic } from '../db/topics.js';
 
 export interface OwnedResource {
   /** The collection's path and table. */
@@ -52,7 +53,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
       querystring: { type: 'object', properties: { user: { type: 'string' } } },
       response: replies(200, `${res.shape}[]`),
     },
-  }, reads.route(async (request) => {
+  }, reads.route((_request, user) => [topic.owned(res.name, user.id)], async (request) => {
     const user = requireUser(request);
     const asked = (request.query as { user?: string }).user;
     // A query for another account's records lists nothing.

@@ -9,6 +9,7 @@ import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from
 import { checkUsername } from './accounts.js';
 import { readImageUpload } from '../http/uploads.js';
 import { reply as replies } from '../http/replies.js';
+import { topic } from '../db/topics.js';
 
 /** What an account may change of itself; everything else sent back is ignored. */
 export const USER_FIELDS: FieldSpecs = {
@@ -35,7 +36,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media, reads }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads, events }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -51,8 +52,9 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
       checkUsername(values.username);
       if (await findByUsername(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     }
+    // A change of an account changes the work records that show it: a write of several records.
     const updated = Object.keys(values).length
-      ? await db.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()
+      ? await events.transaction((trx) => trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow())
       : row;
     return userRecord(updated, media);
   }
@@ -60,7 +62,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
   for (const prefix of ['/users/', '/user/']) {
     app.get(`${prefix}:id/`, {
       schema: { tags: ['users'], summary: 'One account', params: ID_PARAMS, response: replies(200, 'User') },
-    }, reads.route(async (request) => userRecord(await target(request, false), media)));
+    }, reads.route((_request, user) => [topic.users, topic.work(user.id)], async (request) => userRecord(await target(request, false), media)));
   }
 
   app.patch('/users/:id/', {
@@ -80,7 +82,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
     const { image } = await readImageUpload(request);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const name = await media.save(image);
-    await db.updateTable('users').set({ image: name }).where('id', '=', row.id).execute();
+    await events.transaction((trx) => trx.updateTable('users').set({ image: name }).where('id', '=', row.id).execute());
     await media.remove(row.image);
     return userRecord({ ...row, image: name }, media);
   });
@@ -99,7 +101,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads }: Con
       },
       response: { 200: { description: 'Agencies (service=Agency) or professionals (service=Professional)', type: 'array', items: { anyOf: [{ $ref: 'Agency#' }, { $ref: 'User#' }] } } },
     },
-  }, reads.route(async (request) => {
+  }, reads.route(() => [topic.users], async (request) => {
     const viewer = requireUser(request);
     const query = request.query as Record<string, string | undefined>;
     if (query.service === 'Agency') {

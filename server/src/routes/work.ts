@@ -6,10 +6,12 @@ import type { Transaction } from 'kysely';
 
 import { lockRow, now } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { today, visibleWork, workRecords } from '../db/work.js';
+import { today, visibleWork, workTexts } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
+import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
+import { topic } from '../db/topics.js';
 
 /** What the client who books the work sets. */
 export const WORK_FIELDS: FieldSpecs = {
@@ -41,6 +43,9 @@ async function assignedTo(trx: Transaction<Database>, workId: number): Promise<n
   return rows.map((r) => r.professional_id);
 }
 
+/** What a work list or record shows depends on: the work its asker sees. */
+const seesWork: ReplyTopics = (_request, user) => [topic.work(user.id)];
+
 export async function workRoutes(app: FastifyInstance, { db, reads, events }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
@@ -60,7 +65,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
   }
 
   async function reply(id: number) {
-    return (await workRecords(db, (q) => q.where('work.id', '=', id)))[0];
+    const [text] = await workTexts(db, (q) => q.where('work.id', '=', id));
+    if (text === undefined) throw notFound();
+    return new JsonText(text);
   }
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
@@ -90,12 +97,12 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     });
   }
 
-  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first', response: replies(200, 'Work[]') } }, reads.route(async (request) => {
+  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first', response: replies(200, 'Work[]') } }, reads.route(seesWork, async (request) => {
     const viewer = requireUser(request);
-    return workRecords(db, (q) => visibleWork(db, viewer, q));
+    return new JsonText(`[${(await workTexts(db, (q) => visibleWork(db, viewer, q))).join(',')}]`);
   }));
 
-  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS, response: replies(200, 'Work') } }, reads.route(async (request) => {
+  app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS, response: replies(200, 'Work') } }, reads.route(seesWork, async (request) => {
     const { row } = await visible(request);
     return reply(row.id);
   }));

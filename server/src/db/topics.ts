@@ -1,0 +1,196 @@
+import { CompiledQuery, sql, type Kysely } from 'kysely';
+
+import { sqliteConnection, type Db } from './database.js';
+import { isPostgres } from './engine.js';
+
+/**
+ * Topics: names for what a kept reply was worked out from, each with a version that the database
+ * itself raises, by triggers, in the transaction of every change that touches it. A reply kept
+ * with the versions of its topics is still the reply while they are the same, whoever wrote in
+ * between (another instance, the account tool, a statement typed into the database).
+ *
+ * - `users`: any account's record, as lists of accounts and location entries show them.
+ * - `account:<id>`: one account's record and its token keys (who a key belongs to).
+ * - `work:<id>`: the work account <id> sees, with everything its records embed: its client's,
+ *   its agency's and its professionals' summaries. A change of a work record raises the topics of
+ *   everyone on it, before and after the change; so does a change of its professionals or of the
+ *   summary of anyone on it, which raises the work's revision (see `createWorkRevisions`).
+ * - `jobs:<agency>`, `portfolio:<user>`, `support:<user>`, `gallery:<user>`: one owner's records.
+ * - `locations:<professional>`: the location requests asked of one professional.
+ */
+type RowTopics = (row: string) => string[];
+
+/** The topics each change of a table's row raises, as SQL texts of that row (`NEW` or `OLD`). */
+const TABLE_TOPICS: Record<string, RowTopics> = {
+  // Those who share a work with the account hear of it through the work's revision (below).
+  users: (r) => [`select 'users'`, `select 'account:' || ${r}.id`, `select 'work:' || ${r}.id`],
+  tokens: (r) => [`select 'account:' || ${r}.user_id`],
+  work: (r) => [
+    `select 'work:' || ${r}.client`,
+    `select 'work:' || ${r}.agency`,
+    `select 'work:' || professional_id from work_professionals where work_id = ${r}.id`,
+  ],
+  work_professionals: (r) => [
+    `select 'work:' || ${r}.professional_id`,
+    `select 'work:' || account from work_members where work_id = ${r}.work_id`,
+  ],
+  jobs: (r) => [`select 'jobs:' || ${r}.agency`],
+  portfolio: (r) => [`select 'portfolio:' || ${r}."user"`],
+  support: (r) => [`select 'support:' || ${r}."user"`],
+  gallery: (r) => [`select 'gallery:' || ${r}."user"`],
+  location_requests: (r) => [`select 'locations:' || ${r}.professional`],
+};
+
+/** One statement that raises the versions of the topics that `selects` name, each once. */
+function raise(selects: string[]): string {
+  // DISTINCT: PostgreSQL refuses to change one row twice in a statement; ORDER BY: concurrent
+  // transactions take the topics' row locks in one order.
+  return `insert into reply_topics (topic, version)
+    select distinct topic, 1 from (select null as topic union all ${selects.join(' union all ')}) raised
+    where topic is not null order by topic
+    on conflict (topic) do update set version = reply_topics.version + 1`;
+}
+
+/** The accounts on each work: its client, its agency and its professionals. */
+const WORK_MEMBERS = `create view work_members (work_id, account) as
+  select id, client from work
+  union all select id, agency from work where agency is not null
+  union all select work_id, professional_id from work_professionals`;
+
+/** Creates the topics' table and the triggers that raise them. */
+export async function createTopics(db: Kysely<any>): Promise<void> {
+  await db.schema
+    .createTable('reply_topics')
+    .addColumn('topic', 'text', (c) => c.primaryKey())
+    .addColumn('version', 'bigint', (c) => c.notNull())
+    .execute();
+  await sql.raw(WORK_MEMBERS).execute(db);
+  const pg = isPostgres(db);
+  for (const [table, topics] of Object.entries(TABLE_TOPICS)) {
+    const onInsert = raise(topics('NEW'));
+    const onDelete = raise(topics('OLD'));
+    const onUpdate = raise([...topics('NEW'), ...topics('OLD')]);
+    if (pg) {
+      await sql.raw(`create function reply_topics_${table}() returns trigger language plpgsql set search_path from current as $$
+        begin
+          if tg_op = 'INSERT' then ${onInsert};
+          elsif tg_op = 'UPDATE' then ${onUpdate};
+          else ${onDelete};
+          end if;
+          return null;
+        end $$`).execute(db);
+      await sql.raw(`create trigger reply_topics after insert or update or delete on ${table}
+        for each row execute function reply_topics_${table}()`).execute(db);
+    } else {
+      for (const [event, statement] of [['insert', onInsert], ['update', onUpdate], ['delete', onDelete]]) {
+        await sql.raw(`create trigger reply_topics_${table}_${event} after ${event} on ${table}
+          begin ${statement}; end`).execute(db);
+      }
+    }
+  }
+}
+
+/**
+ * Reads the versions of topics, in the order asked (0 for a topic never raised). On SQLite the
+ * read is synchronous, and gives null while a transaction of this process is open: it could see
+ * that transaction's uncommitted versions, so nothing may be kept or answered under them.
+ */
+export type TopicReader = (topics: readonly string[]) => number[] | null | Promise<number[]>;
+
+export function topicReader(db: Db): TopicReader {
+  const sqlite = sqliteConnection(db);
+  if (sqlite) {
+    const statements: ((...topics: string[]) => { topic: string; version: number }[])[] = [];
+    const statement = (count: number) => {
+      const prepared = sqlite.prepare(`select topic, version from reply_topics where topic in (${Array(count).fill('?').join(',')})`);
+      return (...topics: string[]) => prepared.all(...topics) as { topic: string; version: number }[];
+    };
+    return (topics) => {
+      if (sqlite.inTransaction) return null;
+      const read = (statements[topics.length] ??= statement(topics.length));
+      return versionsOf(topics, read(...topics));
+    };
+  }
+  return async (topics) => {
+    const { rows } = await db.executeQuery<{ topic: string; version: string }>(
+      CompiledQuery.raw('select topic, version from reply_topics where topic = any($1)', [topics]),
+    );
+    return versionsOf(topics, rows);
+  };
+}
+
+function versionsOf(topics: readonly string[], rows: { topic: string; version: number | string }[]): number[] {
+  return topics.map((t) => Number(rows.find((r) => r.topic === t)?.version ?? 0));
+}
+
+/** The topics of the read routes' replies (see above). */
+export const topic = {
+  users: 'users',
+  account: (id: number) => `account:${id}`,
+  work: (account: number) => `work:${account}`,
+  owned: (table: 'jobs' | 'portfolio' | 'support' | 'gallery', owner: number) => `${table}:${owner}`,
+  locations: (professional: number) => `locations:${professional}`,
+} as const;
+
+/** The columns of an account that work records embed (users.SUMMARY_COLUMNS). */
+const SUMMARY = ['id', 'first_name', 'last_name', 'company', 'mobile', 'phone'];
+
+/**
+ * Gives each work record a revision that the database raises with every change of what its reply
+ * shows: the record, its professionals, the summaries of the accounts on it. The reply texts kept
+ * in `work_texts` carry the revision they were made from, so a text is used only while it is
+ * the record's reply, whoever changed the records.
+ */
+export async function createWorkRevisions(db: Kysely<any>): Promise<void> {
+  await db.schema.alterTable('work').addColumn('revision', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+  await db.schema
+    .createTable('work_texts')
+    .addColumn('work_id', 'integer', (c) => c.primaryKey().references('work.id').onDelete('cascade'))
+    .addColumn('revision', 'integer', (c) => c.notNull())
+    .addColumn('text', 'text', (c) => c.notNull())
+    .execute();
+  // A list reads ids and revisions from the index alone.
+  await db.schema.dropIndex('work_client').execute();
+  await db.schema.dropIndex('work_agency').execute();
+  await db.schema.createIndex('work_client').on('work').columns(['client', 'id', 'revision']).execute();
+  await db.schema.createIndex('work_agency').on('work').columns(['agency', 'id', 'revision']).execute();
+
+  const raiseWork = (id: string) => `update work set revision = revision + 1 where id = ${id}`;
+  const raiseMembersOf = (account: string) =>
+    `update work set revision = revision + 1 where id in (select work_id from work_members where account = ${account})`;
+  if (isPostgres(db)) {
+    await sql.raw(`create function work_revision() returns trigger language plpgsql as $$
+      begin
+        if new.revision = old.revision then new.revision := old.revision + 1; end if;
+        return new;
+      end $$`).execute(db);
+    await sql.raw('create trigger work_revision before update on work for each row execute function work_revision()').execute(db);
+    await sql.raw(`create function work_professionals_revision() returns trigger language plpgsql set search_path from current as $$
+      begin
+        if tg_op <> 'DELETE' then ${raiseWork('new.work_id')}; end if;
+        if tg_op <> 'INSERT' then ${raiseWork('old.work_id')}; end if;
+        return null;
+      end $$`).execute(db);
+    await sql.raw(`create trigger work_revision after insert or update or delete on work_professionals
+      for each row execute function work_professionals_revision()`).execute(db);
+    await sql.raw(`create function users_work_revision() returns trigger language plpgsql set search_path from current as $$
+      begin
+        ${raiseMembersOf('new.id')};
+        return null;
+      end $$`).execute(db);
+    await sql.raw(`create trigger work_revision after update of ${SUMMARY.join(', ')} on users
+      for each row execute function users_work_revision()`).execute(db);
+  } else {
+    // The inner update changes the revision, so it does not raise it again.
+    await sql.raw(`create trigger work_revision after update on work when new.revision = old.revision
+      begin ${raiseWork('new.id')}; end`).execute(db);
+    await sql.raw(`create trigger work_professionals_revision_insert after insert on work_professionals
+      begin ${raiseWork('new.work_id')}; end`).execute(db);
+    await sql.raw(`create trigger work_professionals_revision_update after update on work_professionals
+      begin ${raiseWork('new.work_id')}; ${raiseWork('old.work_id')}; end`).execute(db);
+    await sql.raw(`create trigger work_professionals_revision_delete after delete on work_professionals
+      begin ${raiseWork('old.work_id')}; end`).execute(db);
+    await sql.raw(`create trigger users_work_revision after update of ${SUMMARY.join(', ')} on users
+      begin ${raiseMembersOf('new.id')}; end`).execute(db);
+  }
+}
