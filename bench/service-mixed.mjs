@@ -14,6 +14,7 @@ import autocannon from 'autocannon';
 import { start, stop } from './processes.mjs';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
 const PER_ACCOUNT = Math.round(10_000 / ACCOUNTS);
 const JSON_TYPE = { 'content-type': 'application/json' };
@@ -68,29 +69,40 @@ async function measure(url, accounts, paths) {
   return { requestsPerSecond: r.requests.average, p50Ms: r.latency.p50, p99Ms: r.latency.p99, errors: r.errors + r.non2xx };
 }
 
-const service = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS) });
-const works = await book(service.address, service.tokens, service.agency);
-const accounts = service.tokens.map((token, i) => ({ token, work: works[i][0] }));
-const body = await (await fetch(`${service.address}/ovapi/v1/work/`, { headers: { authorization: `Token ${accounts[0].token}` } })).text();
+const server = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS) });
+const works = await book(server.address, server.tokens, server.agency);
+const accounts = server.tokens.map((token, i) => ({ token, work: works[i][0] }));
+const body = await (await fetch(`${server.address}/ovapi/v1/work/`, { headers: { authorization: `Token ${accounts[0].token}` } })).text();
 if (JSON.parse(body).length !== PER_ACCOUNT) throw new Error(`expected ${PER_ACCOUNT} records in a list`);
 const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-reply-')), 'work.json');
 fs.writeFileSync(replyFile, body);
 const bare = await start('bare-server.mjs', [replyFile]);
 
-const mixed = await measure(service.address, accounts, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` });
-const baseline = await measure(bare.address, accounts, { list: '/json', ticket: '/json', change: () => '/json' });
-await Promise.all([stop(service.child), stop(bare.child)]);
+// Rounds in turn, so that both sides see the same moments of a noisy machine; medians are printed.
+const rounds = [];
+for (let r = 0; r < ROUNDS; r++) {
+  const service = await measure(server.address, accounts, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` });
+  const bareFastify = await measure(bare.address, accounts, { list: '/json', ticket: '/json', change: () => '/json' });
+  rounds.push({ service, bareFastify });
+}
+const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const medians = (side) => Object.fromEntries(Object.keys(rounds[0][side]).map((k) => [k, median(rounds.map((r) => r[side][k]))]));
+const mixed = medians('service');
+const baseline = medians('bareFastify');
+await Promise.all([stop(server.child), stop(bare.child)]);
 fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });
 
 console.log(JSON.stringify({
-  engine: service.engine,
+  engine: server.engine,
   keptReplies: process.env.REPLY_CACHE_MB !== '0',
   accounts: ACCOUNTS,
   records: ACCOUNTS * PER_ACCOUNT,
   replyBytes: Buffer.byteLength(body),
   mix: '8 GET work/, 1 POST support/, 1 PATCH work/<id>/ per account, in turn',
+  rounds: ROUNDS,
   service: mixed,
   bareFastify: baseline,
+  eachRound: rounds.map((r) => ({ service: Math.round(r.service.requestsPerSecond), bareFastify: Math.round(r.bareFastify.requestsPerSecond), ratio: +(r.service.requestsPerSecond / r.bareFastify.requestsPerSecond).toFixed(3) })),
   ratio: {
     requestsPerSecond: +(mixed.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
     p99: +(mixed.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),

@@ -44,7 +44,7 @@ const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
 
 /** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
 export async function buildApp(settings: Settings, options: { db?: Db } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
-  const db = options.db ?? (await connect(settings));
+  const db = options.db ?? (await connect({ ...settings, statementTimeoutMs: settings.requestTimeoutMs }));
   const ctx: Context = {
     db,
     settings,
@@ -74,8 +74,11 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // replies close their connections (server.ts), and /readyz already says "stopping".
     return503OnClosing: false,
     bodyLimit: settings.bodyLimitBytes,
+    // The time to receive a request. A handler waits only on the database, whose statements have
+    // a time limit of their own (PostgreSQL's statement_timeout; SQLite's busy timeout): Fastify's
+    // handler timeout made an AbortController, a timer and, at each reply's end, an abort for
+    // every request.
     requestTimeout: settings.requestTimeoutMs,
-    handlerTimeout: settings.requestTimeoutMs,
     routerOptions: { ignoreTrailingSlash: true },
     trustProxy: false,
     // Errors raised before a route runs (a malformed address, a bad content type) answer in the contract's shape too.

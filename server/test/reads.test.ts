@@ -74,6 +74,83 @@ describe('replies kept until the next write', () => {
   });
 });
 
+describe('a kept reply is never staler than the records', () => {
+  type World = Awaited<ReturnType<typeof world>>;
+  /** The lists and records an account reads, by name: [who reads, address]. */
+  const reads = (w: World): Record<string, [keyof World, string]> => ({
+    'client work': ['client', 'work/'],
+    'client work record': ['client', `work/${w.work.id}/`],
+    'agency work': ['agency', 'work/'],
+    'watchman work': ['watchman', 'work/'],
+    'watchman2 work': ['watchman2', 'work/'],
+    'other client work': ['otherClient', 'work/'],
+    'other agency work': ['otherAgency', 'work/'],
+    'client support': ['client', 'support/'],
+    'other client support': ['otherClient', 'support/'],
+    'agency jobs': ['agency', 'jobs/'],
+    'agencies': ['client', 'users/?service=Agency'],
+    'agency professionals': ['agency', 'users/?service=Professional'],
+    'client as the agency sees it': ['agency', `users/${w.client.id}/`],
+    'watchman requests': ['watchman', 'asklocation/'],
+    'watchman as its agency locates it': ['agency', `userlocation/${w.watchman.id}/`],
+  });
+  const CLIENT_WORK = ['client work', 'client work record', 'agency work', 'watchman work'];
+  type Write = (a: Service, w: World) => Promise<unknown>;
+  const ok = (status: number) => expect([200, 201, 204]).toContain(status);
+  const by = (a: Service, method: 'POST' | 'PATCH' | 'DELETE', url: string, token: string, body?: unknown) =>
+    a.call(method, url, { token, body }).then((r) => ok(r.status));
+  // Each write, made through one instance (or beside both), and the reads whose replies it changes.
+  const cases: [string, Write, string[]][] = [
+    ['the client changes its work', (a, w) => by(a, 'PATCH', `work/${w.work.id}/`, w.client.token, { title: 'Day patrol' }), CLIENT_WORK],
+    ['the agency puts watchman2 on instead', (a, w) => by(a, 'PATCH', `work/${w.work.id}/`, w.agency.token, { professional: [w.watchman2.id] }), [...CLIENT_WORK, 'watchman2 work']],
+    ['the client gives its work to the other agency', (a, w) => by(a, 'PATCH', `work/${w.work.id}/`, w.client.token, { agency: w.otherAgency.id }),
+      [...CLIENT_WORK, 'other agency work', 'client as the agency sees it']],
+    ['the client deletes its work', (a, w) => by(a, 'DELETE', `work/${w.work.id}/`, w.client.token), [...CLIENT_WORK, 'client as the agency sees it']],
+    ['the client opens a ticket', (a, w) => by(a, 'POST', 'support/', w.client.token, { subject: 'Gate', message: 'Light out' }), ['client support']],
+    ['the agency renames its company', (a, w) => by(a, 'PATCH', `users/${w.agency.id}/`, w.agency.token, { company: 'Alpha Security' }),
+      [...CLIENT_WORK, 'agencies', 'watchman requests', 'watchman as its agency locates it']],
+    ['the watchman changes its mobile', (a, w) => by(a, 'PATCH', `users/${w.watchman.id}/`, w.watchman.token, { mobile: '399' }),
+      [...CLIENT_WORK, 'agency professionals']],
+    ['the client changes its mobile', (a, w) => by(a, 'PATCH', `users/${w.client.id}/`, w.client.token, { mobile: '499' }),
+      [...CLIENT_WORK, 'client as the agency sees it']],
+    ['the agency posts a job', (a, w) => by(a, 'POST', 'jobs/', w.agency.token, { title: 'Guard', vacancy: 1, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'DAY', salary: '10' }), ['agency jobs']],
+    ['the agency asks the watchman where it is', (a, w) => by(a, 'POST', 'asklocation/', w.agency.token, { professional: w.watchman.id, location: true }),
+      ['watchman requests', 'watchman as its agency locates it']],
+    ['a statement beside the service changes the work', (a, w) => a.ctx.db.updateTable('work').set({ city: 'Thane' }).where('id', '=', w.work.id).execute(), CLIENT_WORK],
+    ['a statement beside the service changes the watchman', (a, w) => a.ctx.db.updateTable('users').set({ last_name: 'Rao' }).where('id', '=', w.watchman.id).execute(),
+      [...CLIENT_WORK, 'agency professionals', 'watchman as its agency locates it']],
+  ];
+
+  const started: Service[] = [];
+  afterEach(async () => {
+    await Promise.all(started.splice(0).map((s) => s.close()));
+  });
+
+  it.each(cases)('%s: the replies it changes show the change through both instances, the others stay', async (_name, write, changes) => {
+    const settings = testSettings(tempDir());
+    // Two instances keeping replies, and one reading the records every time, on one database.
+    for (const extra of [{}, {}, { replyCacheBytes: 0 }]) started.push(await startService({ ...settings, ...extra }));
+    const [a, b, fresh] = started;
+    const w = await world(a);
+    await by(a, 'PATCH', `work/${w.work.id}/`, w.agency.token, { professional: [w.watchman.id] });
+    await by(a, 'POST', 'asklocation/', w.agency.token, { professional: w.watchman.id });
+    await by(a, 'POST', 'support/', w.otherClient.token, { subject: 'Door', message: 'Stuck' });
+    const all = Object.entries(reads(w));
+    const read = async (s: Service) => Object.fromEntries(await Promise.all(all.map(async ([name, [who, url]]) => {
+      const r = await s.app.inject({ method: 'GET', url: API + url, headers: { authorization: `Token ${(w[who] as { token: string }).token}` } });
+      return [name, `${r.statusCode} ${r.body}`] as const;
+    })));
+    const before = await read(a);
+    for (const [name, reply] of Object.entries(before)) expect(reply.startsWith('200 '), `${name}: ${reply}`).toBe(true);
+    expect(await read(b)).toEqual(before);
+
+    await write(a, w);
+    const now = await read(fresh);
+    expect(Object.keys(now).filter((name) => now[name] !== before[name]).sort()).toEqual([...changes].sort());
+    for (const s of [a, b]) expect(await read(s)).toEqual(now);
+  });
+});
+
 describe('TopicMemo', () => {
   it('gives nothing kept under other versions, and drops the least recently used past its size', () => {
     const memo = new TopicMemo<string>(10, (v) => v.length);

@@ -26,7 +26,7 @@ export function installAuthentication(app: FastifyInstance, { db, reads }: Conte
     const parts = header.trim().split(/\s+/);
     if (parts[0].toLowerCase() !== 'token') return;
     if (parts.length !== 2) throw invalidToken();
-    request.user = await reads.account(parts[1], (key) => accountForToken(db, key));
+    request.user = await reads.account(request, parts[1], (key) => accountForToken(db, key));
     if (!request.user) throw invalidToken();
   });
 }

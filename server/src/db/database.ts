@@ -20,6 +20,8 @@ export interface DatabaseSettings {
   pgPoolMax?: number;
   /** A PostgreSQL schema to keep the tables in (created when missing); the server's default without it. */
   databaseSchema?: string;
+  /** PostgreSQL's time limit of one statement. */
+  statementTimeoutMs?: number;
 }
 
 
@@ -56,7 +58,7 @@ async function openPostgres(settings: DatabaseSettings): Promise<Db> {
   const pool = new pg.Pool({
     connectionString: settings.databaseUrl,
     max: settings.pgPoolMax ?? 10,
-    ...(schema ? { options: `-c search_path=${schema}` } : {}),
+    options: [`-c statement_timeout=${settings.statementTimeoutMs ?? 30_000}`, ...(schema ? [`-c search_path=${schema}`] : [])].join(' '),
   });
   // An idle connection that the server drops must not bring the service down.
   pool.on('error', (error) => console.error(`Database connection lost: ${error.message}`));

@@ -30,10 +30,8 @@ const TABLE_TOPICS: Record<string, RowTopics> = {
     `select 'work:' || ${r}.agency`,
     `select 'work:' || professional_id from work_professionals where work_id = ${r}.id`,
   ],
-  work_professionals: (r) => [
-    `select 'work:' || ${r}.professional_id`,
-    `select 'work:' || account from work_members where work_id = ${r}.work_id`,
-  ],
+  // The others on the work hear of it through the work's revision, raised with the change.
+  work_professionals: (r) => [`select 'work:' || ${r}.professional_id`],
   jobs: (r) => [`select 'jobs:' || ${r}.agency`],
   portfolio: (r) => [`select 'portfolio:' || ${r}."user"`],
   support: (r) => [`select 'support:' || ${r}."user"`],
@@ -63,6 +61,8 @@ export async function createTopics(db: Kysely<any>): Promise<void> {
     .createTable('reply_topics')
     .addColumn('topic', 'text', (c) => c.primaryKey())
     .addColumn('version', 'bigint', (c) => c.notNull())
+    // One tree on SQLite: a raised version writes one page, not a row and its key's index.
+    .$call((t) => (isPostgres(db) ? t : t.modifyEnd(sql`without rowid`)))
     .execute();
   await sql.raw(WORK_MEMBERS).execute(db);
   const pg = isPostgres(db);
@@ -100,6 +100,7 @@ export type TopicReader = (topics: readonly string[]) => number[] | null | Promi
 export function topicReader(db: Db): TopicReader {
   const sqlite = sqliteConnection(db);
   if (sqlite) {
+    const one = sqlite.prepare('select version from reply_topics where topic = ?').pluck();
     const statements: ((...topics: string[]) => { topic: string; version: number }[])[] = [];
     const statement = (count: number) => {
       const prepared = sqlite.prepare(`select topic, version from reply_topics where topic in (${Array(count).fill('?').join(',')})`);
@@ -107,6 +108,7 @@ export function topicReader(db: Db): TopicReader {
     };
     return (topics) => {
       if (sqlite.inTransaction) return null;
+      if (topics.length === 1) return [Number(one.get(topics[0]) ?? 0)];
       const read = (statements[topics.length] ??= statement(topics.length));
       return versionsOf(topics, read(...topics));
     };

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
-import { topicReader, type TopicReader } from '../db/topics.js';
+import { topic, topicReader, type TopicReader } from '../db/topics.js';
 
 /**
  * Values worked out from the records, each kept with the versions of the topics it was worked out
@@ -68,6 +68,13 @@ export interface FoundAccount {
   version: number;
 }
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The versions of the route's topics, read with the asking account's. */
+    keptVersions: { user: number; versions: number[] } | null;
+  }
+}
+
 /** A reply already serialised: sent as it is, by the read routes and the service's serializer. */
 export class JsonText {
   constructor(readonly text: string) {}
@@ -101,22 +108,44 @@ export class CachedReads {
     this.replies = new TopicMemo<Buffer>(maxBytes, (body) => body.length);
   }
 
-  /** Kept for the service's wiring; requests carry nothing of the cache's own. */
-  install(_app: FastifyInstance): void {}
+  /** The topics of each kept read route, by its handler. */
+  private readonly routeTopics = new WeakMap<Handler, ReplyTopics>();
 
-  /** The active account that owns a token key, looked up by `find` unless known and unchanged. */
-  async account(key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<UserRow | null> {
+  /** Gives every request its place for the versions read with its account. */
+  install(app: FastifyInstance): void {
+    app.decorateRequest('keptVersions', null);
+  }
+
+  /**
+   * The active account that owns a token key, looked up by `find` unless known and unchanged. A
+   * known account's version is read with those of the route's topics, in one statement.
+   */
+  async account(request: FastifyRequest, key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<UserRow | null> {
     if (!this.maxBytes) return (await find(key))?.user ?? null;
     const digest = hash('sha256', key, 'base64');
     const known = this.accounts.peek(digest);
     if (known) {
-      const versions = await this.readVersions([`account:${known.id}`]);
-      if (versions && this.accounts.get(digest, versions)) return known;
+      const routeTopics = this.topicsOf(request, known);
+      const versions = await this.readVersions([topic.account(known.id), ...routeTopics]);
+      if (versions && this.accounts.get(digest, versions.slice(0, 1))) {
+        if (routeTopics.length) request.keptVersions = { user: known.id, versions: versions.slice(1) };
+        return known;
+      }
     }
     const found = await find(key);
     if (!found) return null;
     this.accounts.set(digest, [found.version], found.user);
     return found.user;
+  }
+
+  /** The topics of the route a request goes to, when it is a kept read route and they can be named. */
+  private topicsOf(request: FastifyRequest, user: UserRow): string[] {
+    try {
+      return this.routeTopics.get(request.routeOptions.handler as Handler)?.(request, user) ?? [];
+    } catch {
+      // An address the route refuses: the route says how.
+      return [];
+    }
   }
 
   /**
@@ -126,11 +155,12 @@ export class CachedReads {
    */
   route(topics: ReplyTopics, handler: Handler): Handler {
     if (!this.maxBytes) return handler;
-    return async (request, reply) => {
+    const kept: Handler = async (request, reply) => {
       const user = request.user;
       if (!user) return handler(request, reply);
-      // Read before the records: the reply is then never older than the versions it is kept with.
-      const versions = await this.readVersions(topics(request, user));
+      // Read before the records (with the account, or now): the reply is then never older than
+      // the versions it is kept with.
+      const versions = request.keptVersions?.user === user.id ? request.keptVersions.versions : await this.readVersions(topics(request, user));
       if (!versions) return handler(request, reply);
       const key = `${user.id} ${request.url}`;
       const kept = this.replies.get(key, versions);
@@ -141,5 +171,7 @@ export class CachedReads {
       this.replies.set(key, versions, body);
       return reply.type(JSON_TYPE).send(body);
     };
+    this.routeTopics.set(kept, topics);
+    return kept;
   }
 }

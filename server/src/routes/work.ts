@@ -4,7 +4,7 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import type { Transaction } from 'kysely';
 
-import { lockRow, now } from '../db/database.js';
+import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workTexts } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
@@ -64,8 +64,12 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return { viewer, row };
   }
 
-  async function reply(id: number) {
-    const [text] = await workTexts(db, (q) => q.where('work.id', '=', id));
+  /**
+   * A work record's reply. Made by the transaction that changed the record, its text is kept with
+   * the change, in one commit.
+   */
+  async function reply(id: number, trx: Db = db) {
+    const [text] = await workTexts(trx, (q) => q.where('work.id', '=', id));
     if (text === undefined) throw notFound();
     return new JsonText(text);
   }
@@ -114,16 +118,16 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     if (viewer.service !== 'Client') throw forbidden();
     const values = clean(request.body, WORK_FIELDS);
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
-    const row = await events.transaction(async (trx, emit) => {
+    const created = await events.transaction(async (trx, emit) => {
       const inserted = await trx.insertInto('work')
         .values({ ...values, agency, client: viewer.id, created_at: now() })
         .returning('id')
         .executeTakeFirstOrThrow();
       await emit('work', { id: inserted.id, action: 'created' }, [viewer.id, agency]);
-      return inserted;
+      return reply(inserted.id, trx);
     });
     res.status(201);
-    return reply(row.id);
+    return created;
   });
 
   const change = async (request: FastifyRequest) => {
@@ -133,7 +137,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
       const values = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
-        await events.transaction(async (trx, emit) => {
+        return events.transaction(async (trx, emit) => {
           const before = await assignedTo(trx, row.id);
           await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
@@ -142,6 +146,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
           if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
+          return reply(row.id, trx);
         });
       }
     } else if (viewer.id === row.agency) {
