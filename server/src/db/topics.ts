@@ -100,17 +100,24 @@ export type TopicReader = (topics: readonly string[]) => number[] | null | Promi
 export function topicReader(db: Db): TopicReader {
   const sqlite = sqliteConnection(db);
   if (sqlite) {
+    // Changes when this connection writes (total_changes) or another commits (data_version):
+    // while it stays the same, the versions read under it are still the versions.
+    const generation = sqlite.prepare("select total_changes() || '.' || data_version from pragma_data_version").pluck();
     const one = sqlite.prepare('select version from reply_topics where topic = ?').pluck();
-    const statements: ((...topics: string[]) => { topic: string; version: number }[])[] = [];
-    const statement = (count: number) => {
-      const prepared = sqlite.prepare(`select topic, version from reply_topics where topic in (${Array(count).fill('?').join(',')})`);
-      return (...topics: string[]) => prepared.all(...topics) as { topic: string; version: number }[];
-    };
+    const read = new Map<string, number>();
+    let readUnder: unknown;
     return (topics) => {
       if (sqlite.inTransaction) return null;
-      if (topics.length === 1) return [Number(one.get(topics[0]) ?? 0)];
-      const read = (statements[topics.length] ??= statement(topics.length));
-      return versionsOf(topics, read(...topics));
+      const now = generation.get();
+      if (now !== readUnder || read.size > 10_000) {
+        read.clear();
+        readUnder = now;
+      }
+      return topics.map((t) => {
+        let version = read.get(t);
+        if (version === undefined) read.set(t, (version = Number(one.get(t) ?? 0)));
+        return version;
+      });
     };
   }
   return async (topics) => {

@@ -73,6 +73,10 @@ declare module 'fastify' {
     /** The versions of the route's topics, read with the asking account's. */
     keptVersions: { user: number; versions: number[] } | null;
   }
+  interface FastifyContextConfig {
+    /** A kept read route's topics. */
+    replyTopics?: ReplyTopics;
+  }
 }
 
 /** A reply already serialised: sent as it is, by the read routes and the service's serializer. */
@@ -111,9 +115,16 @@ export class CachedReads {
   /** The topics of each kept read route, by its handler. */
   private readonly routeTopics = new WeakMap<Handler, ReplyTopics>();
 
-  /** Gives every request its place for the versions read with its account. */
+  /**
+   * Gives every request its place for the versions read with its account, and every kept read
+   * route its topics in its config, where the authentication finds them.
+   */
   install(app: FastifyInstance): void {
     app.decorateRequest('keptVersions', null);
+    app.addHook('onRoute', (route) => {
+      const topics = this.routeTopics.get(route.handler as Handler);
+      if (topics) route.config = { ...route.config, replyTopics: topics };
+    });
   }
 
   /**
@@ -141,7 +152,7 @@ export class CachedReads {
   /** The topics of the route a request goes to, when it is a kept read route and they can be named. */
   private topicsOf(request: FastifyRequest, user: UserRow): string[] {
     try {
-      return this.routeTopics.get(request.routeOptions.handler as Handler)?.(request, user) ?? [];
+      return request.routeOptions.config.replyTopics?.(request, user) ?? [];
     } catch {
       // An address the route refuses: the route says how.
       return [];
