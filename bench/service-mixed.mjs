@@ -3,17 +3,15 @@
 // (50 records of 10,000 in all, booked through the API), one POST support/ and one PATCH of one of
 // its own work records. The same mix goes to a bare Fastify route that serialises the same reply
 // (and answers the writes) in the same run. The service, the bare route and this load generator
-// each run in a process of their own; the engine is the service's (DATABASE_URL).
+// (bench/load.mjs) each run in a process of their own; the engine is the service's (DATABASE_URL).
 // Needs the built service: npm run build -w server.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import autocannon from 'autocannon';
-
+import { measure } from './load.mjs';
 import { start, stop } from './processes.mjs';
 
-const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
 const PER_ACCOUNT = Math.round(10_000 / ACCOUNTS);
@@ -50,25 +48,6 @@ function cycle(account, paths) {
   ];
 }
 
-function run(url, accounts, paths, duration) {
-  let next = 0;
-  return new Promise((resolve, reject) => {
-    autocannon({
-      url,
-      connections: accounts.length,
-      duration,
-      // Each connection is one account, with its own token and its own records.
-      setupClient: (client) => client.setRequests(cycle(accounts[next++ % accounts.length], paths)),
-    }, (err, result) => (err ? reject(err) : resolve(result)));
-  });
-}
-
-async function measure(url, accounts, paths) {
-  await run(url, accounts, paths, 2);
-  const r = await run(url, accounts, paths, DURATION);
-  return { requestsPerSecond: r.requests.average, p50Ms: r.latency.p50, p99Ms: r.latency.p99, errors: r.errors + r.non2xx };
-}
-
 const server = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS) });
 const works = await book(server.address, server.tokens, server.agency);
 const accounts = server.tokens.map((token, i) => ({ token, work: works[i][0] }));
@@ -81,8 +60,8 @@ const bare = await start('bare-server.mjs', [replyFile]);
 // Rounds in turn, so that both sides see the same moments of a noisy machine; medians are printed.
 const rounds = [];
 for (let r = 0; r < ROUNDS; r++) {
-  const service = await measure(server.address, accounts, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` });
-  const bareFastify = await measure(bare.address, accounts, { list: '/json', ticket: '/json', change: () => '/json' });
+  const service = await measure(server.address, accounts.map((a) => cycle(a, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` })), server.child.pid);
+  const bareFastify = await measure(bare.address, accounts.map((a) => cycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid);
   rounds.push({ service, bareFastify });
 }
 const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -102,9 +81,11 @@ console.log(JSON.stringify({
   rounds: ROUNDS,
   service: mixed,
   bareFastify: baseline,
-  eachRound: rounds.map((r) => ({ service: Math.round(r.service.requestsPerSecond), bareFastify: Math.round(r.bareFastify.requestsPerSecond), ratio: +(r.service.requestsPerSecond / r.bareFastify.requestsPerSecond).toFixed(3) })),
+  eachRound: rounds.map((r) => ({ service: Math.round(r.service.requestsPerSecond), bareFastify: Math.round(r.bareFastify.requestsPerSecond), ratio: +(r.service.requestsPerSecond / r.bareFastify.requestsPerSecond).toFixed(3), cpuUs: [r.service.cpuUsPerRequest, r.bareFastify.cpuUsPerRequest] })),
   ratio: {
     requestsPerSecond: +(mixed.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
     p99: +(mixed.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),
+    // The service's CPU time per request over the bare route's: below 1, the service spends less.
+    ...(mixed.cpuUsPerRequest ? { cpuPerRequest: +(mixed.cpuUsPerRequest / baseline.cpuUsPerRequest).toFixed(3) } : {}),
   },
 }, null, 2));

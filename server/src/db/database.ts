@@ -1,5 +1,7 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Transaction } from 'kysely';
@@ -38,7 +40,8 @@ async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'n
   sqlite.pragma(synchronous === 'full' ? 'synchronous = FULL' : 'synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite) }) });
+  const checkpoints = checkpointing(sqlite);
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite, checkpoints) }) });
   await migrate(db);
   sqliteConnections.set(db, sqlite);
   return db;
@@ -108,10 +111,13 @@ export async function lockRow(trx: Transaction<Database>, table: 'work', id: num
  * query text is compiled by SQLite once, not on every request. Queries run one at a time on this
  * connection, so a statement is never used by two queries at once.
  */
-function cachingStatements(sqlite: SQLite.Database) {
+function cachingStatements(sqlite: SQLite.Database, checkpoints: Worker) {
   const statements = new Map<string, SQLite.Statement>();
   return {
-    close: () => sqlite.close(),
+    close: () => {
+      checkpoints.postMessage('stop');
+      sqlite.close();
+    },
     prepare(sql: string) {
       let statement = statements.get(sql);
       if (!statement) {
@@ -123,6 +129,45 @@ function cachingStatements(sqlite: SQLite.Database) {
     },
   };
 }
+
+/** How often the checkpointing thread moves what the write-ahead log holds into the database file. */
+const CHECKPOINT_EVERY_MS = 100;
+
+/**
+ * Moves committed pages from the write-ahead log into the database file on a thread of its own,
+ * with a connection of its own, so that requests never wait for the copy and its syncs. The
+ * connection of the requests does it itself only if the log grows far beyond what that thread lets
+ * it reach (it has stopped, say).
+ */
+function checkpointing(sqlite: SQLite.Database): Worker {
+  sqlite.pragma('wal_autocheckpoint = 10000');
+  const worker = new Worker(CHECKPOINTER, {
+    eval: true,
+    workerData: { module: createRequire(import.meta.url).resolve('better-sqlite3'), file: sqlite.name, everyMs: CHECKPOINT_EVERY_MS },
+  });
+  worker.on('error', (error) => console.error(`Checkpoints stopped: ${error.message}`));
+  worker.unref();
+  return worker;
+}
+
+const CHECKPOINTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const SQLite = require(workerData.module);
+const db = new SQLite(workerData.file, { fileMustExist: true });
+db.pragma('busy_timeout = 5000');
+const timer = setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // Busy or gone for a moment: the next round tries again.
+  }
+}, workerData.everyMs);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
 
 /** The time now, as stored: ISO 8601 in UTC. */
 export function now(): string {

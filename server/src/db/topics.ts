@@ -39,14 +39,19 @@ const TABLE_TOPICS: Record<string, RowTopics> = {
   location_requests: (r) => [`select 'locations:' || ${r}.professional`],
 };
 
-/** One statement that raises the versions of the topics that `selects` name, each once. */
-function raise(selects: string[]): string {
+/**
+ * One statement that raises the versions of the topics that `selects` name, each once. On SQLite,
+ * which commits one writer at a time, a raised topic takes the next number of one sequence over all
+ * topics, so that the topics raised since a version are those above it (see `topicReader`).
+ */
+function raise(selects: string[], pg: boolean): string {
   // DISTINCT: PostgreSQL refuses to change one row twice in a statement; ORDER BY: concurrent
   // transactions take the topics' row locks in one order.
+  const next = pg ? '1' : '(select coalesce(max(version), 0) + 1 from reply_topics)';
   return `insert into reply_topics (topic, version)
-    select distinct topic, 1 from (select null as topic union all ${selects.join(' union all ')}) raised
+    select distinct topic, ${next} from (select null as topic union all ${selects.join(' union all ')}) raised
     where topic is not null order by topic
-    on conflict (topic) do update set version = reply_topics.version + 1`;
+    on conflict (topic) do update set version = ${pg ? 'reply_topics.version + 1' : 'excluded.version'}`;
 }
 
 /** The accounts on each work: its client, its agency and its professionals. */
@@ -64,12 +69,13 @@ export async function createTopics(db: Kysely<any>): Promise<void> {
     // One tree on SQLite: a raised version writes one page, not a row and its key's index.
     .$call((t) => (isPostgres(db) ? t : t.modifyEnd(sql`without rowid`)))
     .execute();
-  await sql.raw(WORK_MEMBERS).execute(db);
   const pg = isPostgres(db);
+  if (!pg) await db.schema.createIndex('reply_topics_version').on('reply_topics').column('version').execute();
+  await sql.raw(WORK_MEMBERS).execute(db);
   for (const [table, topics] of Object.entries(TABLE_TOPICS)) {
-    const onInsert = raise(topics('NEW'));
-    const onDelete = raise(topics('OLD'));
-    const onUpdate = raise([...topics('NEW'), ...topics('OLD')]);
+    const onInsert = raise(topics('NEW'), pg);
+    const onDelete = raise(topics('OLD'), pg);
+    const onUpdate = raise([...topics('NEW'), ...topics('OLD')], pg);
     if (pg) {
       await sql.raw(`create function reply_topics_${table}() returns trigger language plpgsql set search_path from current as $$
         begin
@@ -100,22 +106,22 @@ export type TopicReader = (topics: readonly string[]) => number[] | null | Promi
 export function topicReader(db: Db): TopicReader {
   const sqlite = sqliteConnection(db);
   if (sqlite) {
-    // Changes when this connection writes (total_changes) or another commits (data_version):
-    // while it stays the same, the versions read under it are still the versions.
-    const generation = sqlite.prepare("select total_changes() || '.' || data_version from pragma_data_version").pluck();
+    // The versions of the topics asked before, kept up to date by reading, at each ask, the topics
+    // raised since the highest version seen: usually none, one look into the versions' index.
+    const since = sqlite.prepare('select topic, version from reply_topics where version > ?').raw();
     const one = sqlite.prepare('select version from reply_topics where topic = ?').pluck();
-    const read = new Map<string, number>();
-    let readUnder: unknown;
+    let seen = Number(sqlite.prepare('select coalesce(max(version), 0) from reply_topics').pluck().get());
+    const known = new Map<string, number>();
     return (topics) => {
       if (sqlite.inTransaction) return null;
-      const now = generation.get();
-      if (now !== readUnder || read.size > 10_000) {
-        read.clear();
-        readUnder = now;
+      for (const [raised, version] of since.all(seen) as [string, number][]) {
+        if (version > seen) seen = version;
+        if (known.has(raised)) known.set(raised, version);
       }
+      if (known.size > 100_000) known.clear();
       return topics.map((t) => {
-        let version = read.get(t);
-        if (version === undefined) read.set(t, (version = Number(one.get(t) ?? 0)));
+        let version = known.get(t);
+        if (version === undefined) known.set(t, (version = Number(one.get(t) ?? 0)));
         return version;
       });
     };
