@@ -52,9 +52,24 @@ export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Pro
     .execute();
   const stale = rows.filter((r) => r.text === null || r.made !== r.revision).map((r) => r.id);
   if (!stale.length) return rows.map((r) => r.text!);
+  const made = await makeTexts(db, stale);
+  // A record deleted since the list was read is left out.
+  return rows.flatMap((r) => (r.text !== null && r.made === r.revision ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+}
+
+/**
+ * The reply of one work record that the transaction `trx` has just written, made and kept with
+ * the write: its kept text, if any, is of an older revision.
+ */
+export async function writtenWorkText(trx: Db, id: number): Promise<string | undefined> {
+  return (await makeTexts(trx, [id])).get(id);
+}
+
+/** Makes the reply texts of the records `ids` from the records, and keeps them. */
+async function makeTexts(db: Db, ids: number[]): Promise<Map<number, string>> {
   const made = new Map<number, string>();
-  for (let at = 0; at < stale.length; at += TEXTS_AT_ONCE) {
-    const records = await workRecords(db, (q) => q.where('work.id', 'in', stale.slice(at, at + TEXTS_AT_ONCE)));
+  for (let at = 0; at < ids.length; at += TEXTS_AT_ONCE) {
+    const records = await workRecords(db, (q) => q.where('work.id', 'in', ids.slice(at, at + TEXTS_AT_ONCE)));
     const texts = records.map(({ revision, ...record }) => ({ work_id: record.id, revision, text: JSON.stringify(record) }));
     for (const t of texts) made.set(t.work_id, t.text);
     if (!texts.length) continue;
@@ -67,8 +82,7 @@ export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Pro
       .execute()
       .catch(() => undefined);
   }
-  // A record deleted since the list was read is left out.
-  return rows.flatMap((r) => (r.text !== null && r.made === r.revision ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+  return made;
 }
 
 /** How many records' texts are made by one round of queries. */
@@ -81,20 +95,15 @@ const TEXTS_AT_ONCE = 500;
 async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
   const rows = await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute();
   if (!rows.length) return [];
+  // The summaries as read after the records: one changed since has raised their revisions.
+  const accounts = [...new Set(rows.flatMap((r) => (r.agency === null ? [r.client] : [r.client, r.agency])))];
   const [people, assigned] = await Promise.all([
-    db
-      .selectFrom('users')
-      .select(SUMMARY_COLUMNS)
-      .where((eb) => eb.or([
-        eb('users.id', 'in', scope(db.selectFrom('work')).select('work.client')),
-        eb('users.id', 'in', scope(db.selectFrom('work')).select('work.agency')),
-      ]))
-      .execute(),
+    db.selectFrom('users').select(SUMMARY_COLUMNS).where('users.id', 'in', accounts).execute(),
     db
       .selectFrom('work_professionals')
       .innerJoin('users', 'users.id', 'work_professionals.professional_id')
       .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
-      .where('work_professionals.work_id', 'in', scope(db.selectFrom('work')).select('work.id'))
+      .where('work_professionals.work_id', 'in', rows.map((r) => r.id))
       .orderBy('work_professionals.work_id')
       .orderBy('work_professionals.position')
       .execute(),

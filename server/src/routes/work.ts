@@ -6,7 +6,7 @@ import type { Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { today, visibleWork, workListText, workTexts } from '../db/work.js';
+import { today, visibleWork, workListText, workTexts, writtenWorkText } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -64,12 +64,16 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return { viewer, row };
   }
 
-  /**
-   * A work record's reply. Made by the transaction that changed the record, its text is kept with
-   * the change, in one commit.
-   */
-  async function reply(id: number, trx: Db = db) {
-    const [text] = await workTexts(trx, (q) => q.where('work.id', '=', id));
+  /** A work record's reply, from its kept text while that is of the record's revision. */
+  async function reply(id: number) {
+    const [text] = await workTexts(db, (q) => q.where('work.id', '=', id));
+    if (text === undefined) throw notFound();
+    return new JsonText(text);
+  }
+
+  /** The reply of a work record the transaction has just written: made and kept with the change, in one commit. */
+  async function written(trx: Db, id: number) {
+    const text = await writtenWorkText(trx, id);
     if (text === undefined) throw notFound();
     return new JsonText(text);
   }
@@ -124,7 +128,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
         .returning('id')
         .executeTakeFirstOrThrow();
       await emit('work', { id: inserted.id, action: 'created' }, [viewer.id, agency]);
-      return reply(inserted.id, trx);
+      return written(trx, inserted.id);
     });
     res.status(201);
     return created;
@@ -146,7 +150,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
           if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
-          return reply(row.id, trx);
+          return written(trx, row.id);
         });
       }
     } else if (viewer.id === row.agency) {
