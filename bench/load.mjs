@@ -10,6 +10,7 @@ import autocannon from 'autocannon';
 
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const clientFile = fileURLToPath(new URL('./load-client.cjs', import.meta.url));
 
 function run(url, file, connections, duration) {
@@ -54,4 +55,34 @@ export async function measure(url, cycles, pid) {
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Measures a server against its baseline in turn, BENCH_ROUNDS times (3 by default), so that both
+ * see the same moments of a noisy machine. Gives the medians of each side's figures, the ratios of
+ * the medians, and each round's requests a second, ratio and CPU time per request.
+ */
+export async function compare(measureServer, measureBaseline) {
+  const rounds = [];
+  for (let r = 0; r < ROUNDS; r++) rounds.push({ server: await measureServer(), baseline: await measureBaseline() });
+  const medians = (side) => Object.fromEntries(Object.keys(rounds[0][side]).map((k) => [k, median(rounds.map((r) => r[side][k]))]));
+  const server = medians('server');
+  const baseline = medians('baseline');
+  return {
+    server,
+    baseline,
+    rounds: rounds.map((r) => ({
+      requestsPerSecond: [r.server.requestsPerSecond, r.baseline.requestsPerSecond],
+      ratio: +(r.server.requestsPerSecond / r.baseline.requestsPerSecond).toFixed(3),
+      cpuUsPerRequest: [r.server.cpuUsPerRequest, r.baseline.cpuUsPerRequest],
+    })),
+    ratio: {
+      requestsPerSecond: +(server.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
+      p99: +(server.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),
+      // The server's CPU time per request over the baseline's: below 1, the server spends less.
+      ...(server.cpuUsPerRequest && baseline.cpuUsPerRequest ? { cpuPerRequest: +(server.cpuUsPerRequest / baseline.cpuUsPerRequest).toFixed(3) } : {}),
+    },
+  };
 }

@@ -9,10 +9,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { measure } from './load.mjs';
+import { compare, measure } from './load.mjs';
 import { start, stop } from './processes.mjs';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
 const PER_ACCOUNT = Math.round(10_000 / ACCOUNTS);
 const JSON_TYPE = { 'content-type': 'application/json' };
@@ -57,17 +56,10 @@ const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench
 fs.writeFileSync(replyFile, body);
 const bare = await start('bare-server.mjs', [replyFile]);
 
-// Rounds in turn, so that both sides see the same moments of a noisy machine; medians are printed.
-const rounds = [];
-for (let r = 0; r < ROUNDS; r++) {
-  const service = await measure(server.address, accounts.map((a) => cycle(a, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` })), server.child.pid);
-  const bareFastify = await measure(bare.address, accounts.map((a) => cycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid);
-  rounds.push({ service, bareFastify });
-}
-const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const medians = (side) => Object.fromEntries(Object.keys(rounds[0][side]).map((k) => [k, median(rounds.map((r) => r[side][k]))]));
-const mixed = medians('service');
-const baseline = medians('bareFastify');
+const result = await compare(
+  () => measure(server.address, accounts.map((a) => cycle(a, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` })), server.child.pid),
+  () => measure(bare.address, accounts.map((a) => cycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid),
+);
 await Promise.all([stop(server.child), stop(bare.child)]);
 fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });
 
@@ -78,14 +70,8 @@ console.log(JSON.stringify({
   records: ACCOUNTS * PER_ACCOUNT,
   replyBytes: Buffer.byteLength(body),
   mix: '8 GET work/, 1 POST support/, 1 PATCH work/<id>/ per account, in turn',
-  rounds: ROUNDS,
-  service: mixed,
-  bareFastify: baseline,
-  eachRound: rounds.map((r) => ({ service: Math.round(r.service.requestsPerSecond), bareFastify: Math.round(r.bareFastify.requestsPerSecond), ratio: +(r.service.requestsPerSecond / r.bareFastify.requestsPerSecond).toFixed(3), cpuUs: [r.service.cpuUsPerRequest, r.bareFastify.cpuUsPerRequest] })),
-  ratio: {
-    requestsPerSecond: +(mixed.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
-    p99: +(mixed.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),
-    // The service's CPU time per request over the bare route's: below 1, the service spends less.
-    ...(mixed.cpuUsPerRequest ? { cpuPerRequest: +(mixed.cpuUsPerRequest / baseline.cpuUsPerRequest).toFixed(3) } : {}),
-  },
+  service: result.server,
+  bareFastify: result.baseline,
+  eachRound: result.rounds,
+  ratio: result.ratio,
 }, null, 2));
