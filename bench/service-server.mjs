@@ -2,8 +2,11 @@
 // 200 clients (50 each) into a fresh database (SQLite in a temporary folder, or a schema of its own
 // on PostgreSQL when DATABASE_URL is set), listens on a free port and prints its address and a
 // client's token as one JSON line. With BENCH_ACCOUNTS=N it makes N clients without any work
-// instead, and prints their tokens: the mixed benchmark books their work through the API. Stops
-// (dropping what it made) on SIGTERM.
+// instead, and prints their tokens: the mixed benchmark books their work through the API. With
+// BENCH_PROFESSIONALS=N it also makes N watchmen of the agency, and prints their ids and tokens and
+// the agency's token. With BENCH_SCHEMA=<schema> (PostgreSQL) it is a second instance on the
+// database of a first one: it makes nothing and prints only its address. Stops (dropping what it
+// made) on SIGTERM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,39 +22,57 @@ const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 0);
 const CLIENTS = ACCOUNTS || 200;
 const PER_CLIENT = ACCOUNTS ? 0 : 50;
 
+const PROFESSIONALS = Number(process.env.BENCH_PROFESSIONALS ?? 0);
+const JOIN = process.env.BENCH_SCHEMA;
+
 const env = settingsFromEnv();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-'));
 const settings = {
   ...settingsFromEnv({}), dataDir, mediaDir: path.join(dataDir, 'media'), seed: false, logLevel: 'silent', staticDir: undefined, replyCacheBytes: env.replyCacheBytes,
-  ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: `bench_${process.pid}` } : {}),
+  ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: JOIN ?? `bench_${process.pid}` } : {}),
 };
 const { app, ctx } = await buildApp(settings);
-
-const hash = await hashPassword('bench-password');
-const now = new Date().toISOString();
-const agency = await ctx.db.insertInto('users').values({ username: 'bench-agency', service: 'Agency', password_hash: hash, created_at: now, company: 'Bench Guards' }).returning('id').executeTakeFirstOrThrow();
-const clients = [];
-await ctx.db.transaction().execute(async (trx) => {
-  for (let c = 0; c < CLIENTS; c++) {
-    const { id } = await trx.insertInto('users').values({ username: `client-${c}`, service: 'Client', password_hash: hash, created_at: now, company: `Client ${c}` }).returning('id').executeTakeFirstOrThrow();
-    clients.push(id);
-    if (!PER_CLIENT) continue;
-    const rows = Array.from({ length: PER_CLIENT }, (_, i) => ({
-      title: `Work ${c}-${i}`, content: 'Patrol and access control', vacancy: 1 + (i % 5), profession: 'Watchman', jobtype: 'Fulltime',
-      shift: 'Night', currency: 'INR', paytype: 'MONTH', city: 'Mumbai', state: 'Maharashtra', locality: 'Parel',
-      client: id, agency: agency.id, source: 'Android', sdate: '2026-01-01', created_at: now,
-    }));
-    await trx.insertInto('work').values(rows).execute();
+if (JOIN) {
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  console.log(JSON.stringify({ address }));
+  process.once('SIGTERM', async () => {
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    process.exit(0);
+  });
+} else {
+  const hash = await hashPassword('bench-password');
+  const now = new Date().toISOString();
+  const agency = await ctx.db.insertInto('users').values({ username: 'bench-agency', service: 'Agency', password_hash: hash, created_at: now, company: 'Bench Guards' }).returning('id').executeTakeFirstOrThrow();
+  const clients = [];
+  await ctx.db.transaction().execute(async (trx) => {
+    for (let c = 0; c < CLIENTS; c++) {
+      const { id } = await trx.insertInto('users').values({ username: `client-${c}`, service: 'Client', password_hash: hash, created_at: now, company: `Client ${c}` }).returning('id').executeTakeFirstOrThrow();
+      clients.push(id);
+      if (!PER_CLIENT) continue;
+      const rows = Array.from({ length: PER_CLIENT }, (_, i) => ({
+        title: `Work ${c}-${i}`, content: 'Patrol and access control', vacancy: 1 + (i % 5), profession: 'Watchman', jobtype: 'Fulltime',
+        shift: 'Night', currency: 'INR', paytype: 'MONTH', city: 'Mumbai', state: 'Maharashtra', locality: 'Parel',
+        client: id, agency: agency.id, source: 'Android', sdate: '2026-01-01', created_at: now,
+      }));
+      await trx.insertInto('work').values(rows).execute();
+    }
+  });
+  const token = await issueToken(ctx.db, clients[0]);
+  const tokens = ACCOUNTS ? await Promise.all(clients.map((id) => issueToken(ctx.db, id))) : undefined;
+  const professionals = [];
+  for (let p = 0; p < PROFESSIONALS; p++) {
+    const { id } = await ctx.db.insertInto('users').values({ username: `watchman-${p}`, service: 'Professional', profession: 'Watchman', parent: agency.id, password_hash: hash, created_at: now, first_name: `Watchman ${p}` }).returning('id').executeTakeFirstOrThrow();
+    professionals.push({ id, token: await issueToken(ctx.db, id) });
   }
-});
-const token = await issueToken(ctx.db, clients[0]);
-const tokens = ACCOUNTS ? await Promise.all(clients.map((id) => issueToken(ctx.db, id))) : undefined;
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
-console.log(JSON.stringify({ address, token, tokens, agency: agency.id, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }));
+  const agencyToken = PROFESSIONALS ? await issueToken(ctx.db, agency.id) : undefined;
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  console.log(JSON.stringify({ address, token, tokens, agency: agency.id, agencyToken, professionals, schema: settings.databaseSchema, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }));
 
-process.once('SIGTERM', async () => {
-  if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);
-  await app.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-  process.exit(0);
-});
+  process.once('SIGTERM', async () => {
+    if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    process.exit(0);
+  });
+}

@@ -2,6 +2,7 @@ import { brotliDecompressSync } from 'node:zlib';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { issueToken } from '../src/auth/tokens.js';
 import { TopicMemo } from '../src/http/reply-cache.js';
 import { API, account, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
@@ -71,6 +72,29 @@ describe('replies kept until the next write', () => {
     expect((await b.call('GET', 'work/', { token: other.token })).status).toBe(200);
     await a.ctx.db.deleteFrom('tokens').where('user_id', '=', other.id).execute();
     expect((await b.call('GET', 'work/', { token: other.token })).body).toEqual({ detail: 'Invalid token.' });
+  });
+
+  it('follow an agency putting hundreds of professionals on a work at once, and taking them off', async () => {
+    // A statement time limit well below the default: the assignment raises each topic once, not
+    // once for every professional it puts on.
+    const svc = await startService(testSettings(tempDir(), { requestTimeoutMs: 5_000 }));
+    started.push(svc);
+    const w = await world(svc);
+    const created_at = new Date().toISOString();
+    const many = await svc.ctx.db.insertInto('users')
+      .values(Array.from({ length: 300 }, (_, i) => ({ username: `many-${i}`, service: 'Professional' as const, profession: 'Watchman', parent: w.agency.id, password_hash: 'x', created_at })))
+      .returning('id').execute();
+    const last = { id: many[299].id, token: await issueToken(svc.ctx.db, many[299].id) };
+    const ids = (r: { body: { id: number }[] }) => r.body.map((x) => x.id);
+    expect(ids(await svc.call('GET', 'work/', { token: last.token }))).toEqual([]);
+    const put = await svc.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id, ...many.map((m) => m.id)] } });
+    expect(put.status).toBe(200);
+    expect(put.body.worker).toHaveLength(301);
+    expect(ids(await svc.call('GET', 'work/', { token: last.token }))).toEqual([w.work.id]);
+    expect((await svc.call('GET', 'work/', { token: w.client.token })).body[0].worker).toHaveLength(301);
+    expect((await svc.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } })).status).toBe(200);
+    expect(ids(await svc.call('GET', 'work/', { token: last.token }))).toEqual([]);
+    expect((await svc.call('GET', 'work/', { token: w.watchman.token })).body[0].worker.map((x: { id: number }) => x.id)).toEqual([w.watchman.id]);
   });
 });
 

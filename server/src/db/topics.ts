@@ -73,6 +73,10 @@ export async function createTopics(db: Kysely<any>): Promise<void> {
   if (!pg) await db.schema.createIndex('reply_topics_version').on('reply_topics').column('version').execute();
   await sql.raw(WORK_MEMBERS).execute(db);
   for (const [table, topics] of Object.entries(TABLE_TOPICS)) {
+    // On PostgreSQL a statement's changes of professionals raise their topics together (see
+    // createWorkRevisions): an assignment of hundreds would otherwise raise every member's topic
+    // once for each of them.
+    if (pg && table === 'work_professionals') continue;
     const onInsert = raise(topics('NEW'), pg);
     const onDelete = raise(topics('OLD'), pg);
     const onUpdate = raise([...topics('NEW'), ...topics('OLD')], pg);
@@ -180,14 +184,23 @@ export async function createWorkRevisions(db: Kysely<any>): Promise<void> {
         return new;
       end $$`).execute(db);
     await sql.raw('create trigger work_revision before update on work for each row execute function work_revision()').execute(db);
-    await sql.raw(`create function work_professionals_revision() returns trigger language plpgsql set search_path from current as $$
+    // Once for each statement, with the rows it changed: the work's revision, and so the topics of
+    // everyone on it, is raised once however many professionals the statement puts on or takes off.
+    const changedIn = (rows: string) => `
+      ${raise([`select 'work:' || professional_id from ${rows}`], true)};
+      update work set revision = revision + 1 where id in (select work_id from ${rows});`;
+    await sql.raw(`create function work_professionals_changed() returns trigger language plpgsql set search_path from current as $$
       begin
-        if tg_op <> 'DELETE' then ${raiseWork('new.work_id')}; end if;
-        if tg_op <> 'INSERT' then ${raiseWork('old.work_id')}; end if;
+        if tg_op = 'INSERT' then ${changedIn('new_rows')}
+        elsif tg_op = 'DELETE' then ${changedIn('old_rows')}
+        else ${changedIn('(select * from new_rows union all select * from old_rows) changed')}
+        end if;
         return null;
       end $$`).execute(db);
-    await sql.raw(`create trigger work_revision after insert or update or delete on work_professionals
-      for each row execute function work_professionals_revision()`).execute(db);
+    for (const [event, rows] of [['insert', 'new table as new_rows'], ['delete', 'old table as old_rows'], ['update', 'new table as new_rows old table as old_rows']]) {
+      await sql.raw(`create trigger work_professionals_changed_${event} after ${event} on work_professionals
+        referencing ${rows} for each statement execute function work_professionals_changed()`).execute(db);
+    }
     await sql.raw(`create function users_work_revision() returns trigger language plpgsql set search_path from current as $$
       begin
         ${raiseMembersOf('new.id')};
