@@ -60,13 +60,21 @@ export async function measure(url, cycles, pid) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Measures a server against its baseline in turn, BENCH_ROUNDS times (3 by default), so that both
- * see the same moments of a noisy machine. Gives the medians of each side's figures, the ratios of
+ * Measures a server against its baseline in turn, BENCH_ROUNDS times (3 by default), the baseline
+ * first in every other round, so that both see the same moments of a noisy machine and neither is
+ * always the first after a pause. Gives the medians of each side's figures, the ratios of
  * the medians, and each round's requests a second, ratio and CPU time per request.
  */
 export async function compare(measureServer, measureBaseline) {
   const rounds = [];
-  for (let r = 0; r < ROUNDS; r++) rounds.push({ server: await measureServer(), baseline: await measureBaseline() });
+  for (let r = 0; r < ROUNDS; r++) {
+    if (r % 2) {
+      const baseline = await measureBaseline();
+      rounds.push({ server: await measureServer(), baseline });
+    } else {
+      rounds.push({ server: await measureServer(), baseline: await measureBaseline() });
+    }
+  }
   const medians = (side) => Object.fromEntries(Object.keys(rounds[0][side]).map((k) => [k, median(rounds.map((r) => r[side][k]))]));
   const server = medians('server');
   const baseline = medians('baseline');
