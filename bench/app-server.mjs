@@ -8,12 +8,8 @@ import path from 'node:path';
 import { buildApp } from '../server/dist/app.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
+import { serve } from './processes.mjs';
+
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-web-'));
 const { app } = await buildApp({ ...settingsFromEnv({}), dataDir, mediaDir: path.join(dataDir, 'media'), logLevel: 'silent' });
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
-console.log(JSON.stringify({ address }));
-process.once('SIGTERM', async () => {
-  await app.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-  process.exit(0);
-});
+await serve(app, {}, { after: () => fs.rmSync(dataDir, { recursive: true, force: true }) });

@@ -5,15 +5,12 @@ import fs from 'node:fs';
 
 import Fastify from 'fastify';
 
+import { serve } from './processes.mjs';
+
 const reply = JSON.parse(fs.readFileSync(process.argv[2], 'utf8'));
 const app = Fastify({ logger: false });
 app.get('/json', async () => reply);
 // The mixed benchmark's writes, answered with a small record as the service answers them.
 app.post('/json', async (request, res) => res.status(201).send({ id: 1, ...request.body }));
 app.patch('/json', async (request) => ({ ...reply[0], ...request.body }));
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
-console.log(JSON.stringify({ address }));
-process.once('SIGTERM', async () => {
-  await app.close();
-  process.exit(0);
-});
+await serve(app);

@@ -9,13 +9,10 @@ import Fastify from 'fastify';
 
 import { builtAppFiles } from '../server/dist/http/app-files.js';
 
+import { serve } from './processes.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), 'baseline/dist');
 const app = Fastify({ logger: false });
 await app.register(fastifyStatic, builtAppFiles(root));
 app.setNotFoundHandler((_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
-const address = await app.listen({ host: '127.0.0.1', port: 0 });
-console.log(JSON.stringify({ address }));
-process.once('SIGTERM', async () => {
-  await app.close();
-  process.exit(0);
-});
+await serve(app);

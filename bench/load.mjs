@@ -88,6 +88,8 @@ export async function compare(measureServer, measureBaseline) {
     })),
     ratio: {
       requestsPerSecond: +(server.requestsPerSecond / baseline.requestsPerSecond).toFixed(3),
+      // The median of the rounds' own ratios: each pairs two runs a few seconds apart.
+      ofRounds: median(rounds.map((r) => +(r.server.requestsPerSecond / r.baseline.requestsPerSecond).toFixed(3))),
       p99: +(server.p99Ms / Math.max(baseline.p99Ms, 1)).toFixed(2),
       // The server's CPU time per request over the baseline's: below 1, the server spends less.
       ...(server.cpuUsPerRequest && baseline.cpuUsPerRequest ? { cpuPerRequest: +(server.cpuUsPerRequest / baseline.cpuUsPerRequest).toFixed(3) } : {}),

@@ -30,3 +30,19 @@ export const stop = (child) => new Promise((resolve) => {
   child.once('exit', resolve);
   child.kill('SIGTERM');
 });
+
+/**
+ * The server side of `start`: listens on a free port of 127.0.0.1 and prints its address, with
+ * `printed`, as one JSON line; on SIGTERM runs `before` (the server still open), closes the
+ * server, runs `after` and exits.
+ */
+export async function serve(app, printed = {}, { before, after } = {}) {
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  console.log(JSON.stringify({ address, ...printed }));
+  process.once('SIGTERM', async () => {
+    await before?.();
+    await app.close();
+    await after?.();
+    process.exit(0);
+  });
+}

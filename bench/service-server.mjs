@@ -18,6 +18,8 @@ import { hashPassword } from '../server/dist/auth/passwords.js';
 import { issueToken } from '../server/dist/auth/tokens.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
+import { serve } from './processes.mjs';
+
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 0);
 const CLIENTS = ACCOUNTS || 200;
 const PER_CLIENT = ACCOUNTS ? 0 : 50;
@@ -32,14 +34,9 @@ const settings = {
   ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: JOIN ?? `bench_${process.pid}` } : {}),
 };
 const { app, ctx } = await buildApp(settings);
+const removeDataDir = () => fs.rmSync(dataDir, { recursive: true, force: true });
 if (JOIN) {
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  console.log(JSON.stringify({ address }));
-  process.once('SIGTERM', async () => {
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    process.exit(0);
-  });
+  await serve(app, {}, { after: removeDataDir });
 } else {
   const hash = await hashPassword('bench-password');
   const now = new Date().toISOString();
@@ -66,13 +63,10 @@ if (JOIN) {
     professionals.push({ id, token: await issueToken(ctx.db, id) });
   }
   const agencyToken = PROFESSIONALS ? await issueToken(ctx.db, agency.id) : undefined;
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  console.log(JSON.stringify({ address, token, tokens, agency: agency.id, agencyToken, professionals, schema: settings.databaseSchema, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }));
-
-  process.once('SIGTERM', async () => {
-    if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    process.exit(0);
+  await serve(app, { token, tokens, agency: agency.id, agencyToken, professionals, schema: settings.databaseSchema, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }, {
+    before: async () => {
+      if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);
+    },
+    after: removeDataDir,
   });
 }
