@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { sql } from 'kysely';
+import pg from 'pg';
 
 import { buildApp } from '../server/dist/app.js';
 import { hashPassword } from '../server/dist/auth/passwords.js';
@@ -64,9 +64,15 @@ if (JOIN) {
   }
   const agencyToken = PROFESSIONALS ? await issueToken(ctx.db, agency.id) : undefined;
   await serve(app, { token, tokens, agency: agency.id, agencyToken, professionals, schema: settings.databaseSchema, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }, {
-    before: async () => {
-      if (settings.databaseSchema) await sql`drop schema ${sql.id(settings.databaseSchema)} cascade`.execute(ctx.db);
+    // Once the service is closed, with nothing of it still in flight.
+    after: async () => {
+      if (settings.databaseSchema) {
+        const admin = new pg.Client({ connectionString: env.databaseUrl });
+        await admin.connect();
+        await admin.query(`drop schema "${settings.databaseSchema}" cascade`);
+        await admin.end();
+      }
+      removeDataDir();
     },
-    after: removeDataDir,
   });
 }

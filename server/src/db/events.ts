@@ -21,8 +21,9 @@ export const EVENTS_KEPT_MS = 48 * 3_600_000;
 /**
  * Records an event in the transaction that makes the change it names, for the accounts that may
  * read that record. On PostgreSQL the event is also announced on `channel`, which reaches every
- * instance when the transaction commits; events commit one after the other in the order of their
- * ids, so that no stream is ever sent a smaller id after a larger one.
+ * instance when the transaction commits; the transaction holds the write order from its start
+ * (`holdWriteOrder`), so events commit one after the other in the order of their ids and no
+ * stream is ever sent a smaller id after a larger one.
  */
 export async function recordEvent(
   trx: Transaction<Database>,
@@ -32,20 +33,28 @@ export async function recordEvent(
   channel: string,
 ): Promise<LiveEvent> {
   const to = [...new Set([...recipients].filter((id): id is number => typeof id === 'number'))];
-  const postgres = isPostgres(trx);
-  if (postgres) await sql`select pg_advisory_xact_lock(${EVENTS_LOCK})`.execute(trx);
   const text = JSON.stringify(data);
-  const { id } = await trx.insertInto('events').values({ name, data: text, created_at: now() }).returning('id').executeTakeFirstOrThrow();
+  const createdAt = now();
+  if (isPostgres(trx)) {
+    // One statement, one round trip while the write order is held: the event, its recipients and
+    // its announcement (the event as JSON, heard by every instance at the commit).
+    const { rows } = await sql<{ id: number }>`
+      with event as (insert into events (name, data, created_at) values (${name}, ${text}, ${createdAt}) returning id),
+        recipients as (insert into event_recipients (user_id, event_id) select user_id, event.id from event, unnest(${to}::integer[]) user_id)
+      select id, pg_notify(${channel}, json_build_object('id', id, 'name', ${name}::text, 'data', ${text}::text, 'to', ${to}::integer[])::text) from event`.execute(trx);
+    return { id: rows[0].id, name, data: text, to };
+  }
+  const { id } = await trx.insertInto('events').values({ name, data: text, created_at: createdAt }).returning('id').executeTakeFirstOrThrow();
   if (to.length) await trx.insertInto('event_recipients').values(to.map((user_id) => ({ user_id, event_id: id }))).execute();
   const event: LiveEvent = { id, name, data: text, to };
-  if (postgres) await sql`select pg_notify(${channel}, ${JSON.stringify(event)})`.execute(trx);
   return event;
 }
 
 /**
- * On PostgreSQL, makes the transaction wait for the other writers that change several records at
- * once (work, its professionals, the accounts on it): their changes raise the versions of many
- * topics (db/topics.ts), and taking this lock first keeps two of them from waiting on each other.
+ * On PostgreSQL, makes the transaction wait for the other writers that record events or change
+ * several records at once (work, its professionals, the accounts on it): it puts events in the
+ * order of their ids, and since those changes raise the versions of many topics (db/topics.ts),
+ * taking this lock first keeps two writers from waiting on each other.
  */
 export async function holdWriteOrder(trx: Transaction<Database>): Promise<void> {
   if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${EVENTS_LOCK})`.execute(trx);

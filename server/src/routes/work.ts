@@ -5,6 +5,7 @@ import type { Context } from '../context.js';
 import type { Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
+import { isPostgres } from '../db/engine.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workListText, workTexts, writtenWorkText } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
@@ -71,12 +72,19 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return new JsonText(text);
   }
 
-  /** The reply of a work record the transaction has just written: made and kept with the change, in one commit. */
+  /** The reply of a work record just written, made afresh and kept. */
   async function written(trx: Db, id: number) {
     const text = await writtenWorkText(trx, id);
     if (text === undefined) throw notFound();
     return new JsonText(text);
   }
+
+  /**
+   * The reply of a work record that the transaction `trx` has written, made and kept with the
+   * change in one commit on SQLite. On PostgreSQL it is made after the commit (by `written`):
+   * its write transactions hold the write order (db/events.ts), which every other writer waits for.
+   */
+  const writtenWith = (trx: Db, id: number) => (isPostgres(db) ? undefined : written(trx, id));
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
   async function assign(agency: UserRow, work: WorkRow, value: unknown) {
@@ -123,15 +131,15 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     const values = clean(request.body, WORK_FIELDS);
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
     const created = await events.transaction(async (trx, emit) => {
-      const inserted = await trx.insertInto('work')
+      const { id } = await trx.insertInto('work')
         .values({ ...values, agency, client: viewer.id, created_at: now() })
         .returning('id')
         .executeTakeFirstOrThrow();
-      await emit('work', { id: inserted.id, action: 'created' }, [viewer.id, agency]);
-      return written(trx, inserted.id);
+      await emit('work', { id, action: 'created' }, [viewer.id, agency]);
+      return { id, reply: await writtenWith(trx, id) };
     });
     res.status(201);
-    return created;
+    return created.reply ?? written(db, created.id);
   });
 
   const change = async (request: FastifyRequest) => {
@@ -141,7 +149,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
       const values = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
-        return events.transaction(async (trx, emit) => {
+        const changed = await events.transaction(async (trx, emit) => {
           const before = await assignedTo(trx, row.id);
           await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
@@ -150,8 +158,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
           if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
-          return written(trx, row.id);
+          return writtenWith(trx, row.id);
         });
+        return changed ?? written(db, row.id);
       }
     } else if (viewer.id === row.agency) {
       if ('professional' in body) await assign(viewer, row, body.professional);
