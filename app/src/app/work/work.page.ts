@@ -4,9 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -64,7 +61,7 @@ export function dateBounds(year: number) {
   styleUrl: '../shared/list-form.scss',
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
-    IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
+    IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
     IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
   ],
 })
