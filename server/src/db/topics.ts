@@ -130,16 +130,32 @@ export function topicReader(db: Db): TopicReader {
       });
     };
   }
-  return async (topics) => {
-    const { rows } = await db.executeQuery<{ topic: string; version: string }>(
-      CompiledQuery.raw('select topic, version from reply_topics where topic = any($1)', [topics]),
-    );
-    return versionsOf(topics, rows);
+  // On PostgreSQL, the asks that come while a read is on its way go together in the next one: one
+  // round trip for all the requests of a busy moment, each read begun after its request came.
+  let reading = false;
+  let waiting: { topics: readonly string[]; resolve: (versions: number[]) => void; reject: (error: unknown) => void }[] = [];
+  const readWaiting = (): void => {
+    if (reading || !waiting.length) return;
+    const asks = waiting;
+    waiting = [];
+    reading = true;
+    const all = [...new Set(asks.flatMap((a) => a.topics))];
+    db.executeQuery<{ topic: string; version: string }>(CompiledQuery.raw('select topic, version from reply_topics where topic = any($1)', [all]))
+      .then(({ rows }) => {
+        const versions = new Map(rows.map((r) => [r.topic, Number(r.version)]));
+        for (const a of asks) a.resolve(a.topics.map((t) => versions.get(t) ?? 0));
+      }, (error: unknown) => {
+        for (const a of asks) a.reject(error);
+      })
+      .finally(() => {
+        reading = false;
+        readWaiting();
+      });
   };
-}
-
-function versionsOf(topics: readonly string[], rows: { topic: string; version: number | string }[]): number[] {
-  return topics.map((t) => Number(rows.find((r) => r.topic === t)?.version ?? 0));
+  return (topics) => new Promise<number[]>((resolve, reject) => {
+    waiting.push({ topics, resolve, reject });
+    readWaiting();
+  });
 }
 
 /** The topics of the read routes' replies (see above). */

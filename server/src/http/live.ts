@@ -92,6 +92,20 @@ export class EventHub {
    * sent once the transaction has committed, and never when it fails.
    */
   async transaction<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
+    // On PostgreSQL these transactions run one at a time anyway (they hold the write order): they
+    // wait for their turn here, not on a connection of the pool that the reads need meanwhile.
+    if (this.options.databaseUrl) {
+      const turn = this.writes.then(() => this.transact(work));
+      this.writes = turn.catch(() => undefined);
+      return turn;
+    }
+    return this.transact(work);
+  }
+
+  /** On PostgreSQL, the end of the last transaction to have come: the next one waits for it. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  private async transact<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
     const written: LiveEvent[] = [];
     const result = await this.db.transaction().execute(async (trx) => {
       await holdWriteOrder(trx);
