@@ -74,6 +74,18 @@ describe('replies kept until the next write', () => {
     expect((await b.call('GET', 'work/', { token: other.token })).body).toEqual({ detail: 'Invalid token.' });
   });
 
+  it('asked together, through another instance, all show a write made before they came', async () => {
+    const [a, b] = await services(2);
+    const w = await world(a);
+    expect((await a.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } })).status).toBe(200);
+    const readers = [w.client, w.agency, w.watchman];
+    const titles = async () => (await Promise.all(readers.flatMap((r) => Array.from({ length: 5 }, () => b.call('GET', 'work/', { token: r.token })))))
+      .map((r) => r.body.find((x: { id: number }) => x.id === w.work.id)?.title);
+    expect(new Set(await titles())).toEqual(new Set(['Night patrol']));
+    expect((await a.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { title: 'Day patrol' } })).status).toBe(200);
+    expect(new Set(await titles())).toEqual(new Set(['Day patrol']));
+  });
+
   it('follow an agency putting hundreds of professionals on a work at once, and taking them off', async () => {
     // A statement time limit well below the default: the assignment raises each topic once, not
     // once for every professional it puts on.
