@@ -12,7 +12,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 
-import { compare, measure } from './load.mjs';
+import { compare, measure, mixedCycle } from './load.mjs';
 import { start, stop } from './processes.mjs';
 
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 2000);
@@ -72,17 +72,7 @@ const loaders = others.slice(0, 100);
 const loaderWork = [];
 for (const token of loaders) loaderWork.push((await call(server.address, 'POST', 'work/', token, { title: 'Gate', vacancy: 1, profession: 'Watchman', agency: server.agency })).id);
 
-function mixedLoad() {
-  const cycles = loaders.map((token, i) => {
-    const auth = { ...JSON_TYPE, authorization: `Token ${token}` };
-    return [
-      ...Array.from({ length: 8 }, () => ({ method: 'GET', path: '/ovapi/v1/work/', headers: auth })),
-      { method: 'POST', path: '/ovapi/v1/support/', headers: auth, body: JSON.stringify({ subject: 'Gate light', message: 'The light at gate 3 is out.' }) },
-      { method: 'PATCH', path: `/ovapi/v1/work/${loaderWork[i]}/`, headers: auth, body: JSON.stringify({ title: 'Changed' }) },
-    ];
-  });
-  return measure(server.address, cycles, server.child.pid);
-}
+const mixedLoad = () => measure(server.address, loaders.map((token, i) => mixedCycle({ token, work: loaderWork[i] })), server.child.pid);
 
 const concernedTokens = [
   ...Array.from({ length: EACH }, () => client),

@@ -21,6 +21,22 @@ function run(url, file, connections, duration) {
   });
 }
 
+/** The service's addresses of the mixed load. */
+export const SERVICE_PATHS = { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` };
+
+/**
+ * One account's cycle of the mixed load: 8 reads of its work list, a support ticket, a change of
+ * one of its work records (`account.work`), at `paths` (the service's unless given).
+ */
+export function mixedCycle(account, paths = SERVICE_PATHS) {
+  const auth = { 'content-type': 'application/json', authorization: `Token ${account.token}` };
+  return [
+    ...Array.from({ length: 8 }, () => ({ method: 'GET', path: paths.list, headers: auth })),
+    { method: 'POST', path: paths.ticket, headers: auth, body: JSON.stringify({ subject: 'Gate light', message: 'The light at gate 3 is out.' }) },
+    { method: 'PATCH', path: paths.change(account.work), headers: auth, body: JSON.stringify({ title: `Changed ${account.work}` }) },
+  ];
+}
+
 /** CPU seconds a process has used so far (Linux; null elsewhere). */
 function cpuSeconds(pid) {
   try {

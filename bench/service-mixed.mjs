@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { compare, measure } from './load.mjs';
+import { compare, measure, mixedCycle } from './load.mjs';
 import { start, stop } from './processes.mjs';
 
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
@@ -37,16 +37,6 @@ async function book(address, tokens, agency) {
   return works;
 }
 
-/** One account's cycle: 8 reads of its list, a ticket, a change of one of its records. */
-function cycle(account, paths) {
-  const auth = { ...JSON_TYPE, authorization: `Token ${account.token}` };
-  return [
-    ...Array.from({ length: 8 }, () => ({ method: 'GET', path: paths.list, headers: auth })),
-    { method: 'POST', path: paths.ticket, headers: auth, body: JSON.stringify({ subject: 'Gate light', message: 'The light at gate 3 is out.' }) },
-    { method: 'PATCH', path: paths.change(account.work), headers: auth, body: JSON.stringify({ title: `Changed ${account.work}` }) },
-  ];
-}
-
 const server = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS) });
 const works = await book(server.address, server.tokens, server.agency);
 const accounts = server.tokens.map((token, i) => ({ token, work: works[i][0] }));
@@ -57,8 +47,8 @@ fs.writeFileSync(replyFile, body);
 const bare = await start('bare-server.mjs', [replyFile]);
 
 const result = await compare(
-  () => measure(server.address, accounts.map((a) => cycle(a, { list: '/ovapi/v1/work/', ticket: '/ovapi/v1/support/', change: (id) => `/ovapi/v1/work/${id}/` })), server.child.pid),
-  () => measure(bare.address, accounts.map((a) => cycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid),
+  () => measure(server.address, accounts.map((a) => mixedCycle(a)), server.child.pid),
+  () => measure(bare.address, accounts.map((a) => mixedCycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid),
 );
 await Promise.all([stop(server.child), stop(bare.child)]);
 fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });

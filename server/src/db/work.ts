@@ -21,40 +21,21 @@ const WORK_FIELDS = [
 ] as const;
 
 /**
- * The reply of the work that `scope` selects, newest first, as one JSON text. While every record's
- * kept text is of its revision (writes keep them so), that is one read of the index and the texts;
- * otherwise the texts are made as `workTexts` makes them.
- */
-export async function workListText(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string> {
-  const rows = await scope(db.selectFrom('work'))
-    .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'))
-    .select('work_texts.text')
-    .orderBy('work.id', 'desc')
-    .execute();
-  const texts: string[] = [];
-  for (const { text } of rows) {
-    if (text === null) return `[${(await workTexts(db, scope)).join(',')}]`;
-    texts.push(text);
-  }
-  return `[${texts.join(',')}]`;
-}
-
-/**
  * The replies of the work that `scope` selects, newest first, as JSON texts: those kept in
- * `work_texts` while they are of the record's revision, the others made afresh and kept. A list is
- * then one read of the index and the texts, whatever the records embed.
+ * `work_texts` while they are of the record's revision (writes keep them so), the others made
+ * afresh and kept. A list is then one read of the index and the texts, whatever the records embed.
  */
 export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string[]> {
   const rows = await scope(db.selectFrom('work'))
-    .leftJoin('work_texts', 'work_texts.work_id', 'work.id')
-    .select(['work.id', 'work.revision', 'work_texts.revision as made', 'work_texts.text'])
+    .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'))
+    .select(['work.id', 'work_texts.text'])
     .orderBy('work.id', 'desc')
     .execute();
-  const stale = rows.filter((r) => r.text === null || r.made !== r.revision).map((r) => r.id);
+  const stale = rows.filter((r) => r.text === null).map((r) => r.id);
   if (!stale.length) return rows.map((r) => r.text!);
   const made = await makeTexts(db, stale);
   // A record deleted since the list was read is left out.
-  return rows.flatMap((r) => (r.text !== null && r.made === r.revision ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+  return rows.flatMap((r) => (r.text !== null ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
 }
 
 /**
