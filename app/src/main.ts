@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
@@ -17,6 +16,5 @@ bootstrapApplication(AppComponent, {
       routes,
       withNavigationErrorHandler((error) => console.error('Navigation failed:', error.error)),
     ),
-    provideHttpClient(),
   ],
 }).catch((err) => console.error(err));

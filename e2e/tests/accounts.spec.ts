@@ -1,4 +1,4 @@
-import { PNG, answerDialog, closeDialog, dialog, expect, field, login, presented, stored, test } from './fixtures';
+import { DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, presented, stored, test } from './fixtures';
 
 const unique = () => `u${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 
@@ -35,6 +35,26 @@ test.describe('accounts', () => {
     await closeDialog(page);
     await expect(page).toHaveURL(/\/login$/);
     expect(Object.keys(await stored(page))).toEqual(['notifications']);
+  });
+
+  test('the login form: Enter in the password field logs in; a sign-up field\'s clear button empties it and keeps the button honest', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByText('Create Account').click();
+    const company = field(page, 'Company/Organization');
+    const clear = page.locator('app-login ion-item:has(input[placeholder="Company/Organization"])').getByRole('button', { name: 'Clear' });
+    await expect(clear).toHaveCount(0);
+    await company.fill('Lakeview Towers');
+    await clear.click();
+    await expect(company).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeDisabled();
+
+    await page.getByText('Login Account').click();
+    await field(page, 'Username').fill('demo-client');
+    await field(page, 'Password').fill(DEMO_PASSWORD);
+    await field(page, 'Password').press('Enter');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home ion-title')).toHaveText('Home');
   });
 
   test('signing up lands on the profile of the new account; logout asks first, then leaves only "notifications"', async ({ page }) => {

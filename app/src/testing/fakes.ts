@@ -1,10 +1,12 @@
-import { Provider } from '@angular/core';
+import { Injector, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { TRANSPORT } from '../app/core/transport';
+import { httpTransport } from './http-transport';
 import { APP_SETTINGS } from '../app/core/settings';
 import { AlertService } from '../app/core/platform/alert.service';
 import { CheckboxDialogService } from '../app/core/platform/checkbox-dialog.service';
@@ -176,6 +178,7 @@ export function setUp(extra: Provider[] = []): Fakes {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      { provide: TRANSPORT, useFactory: () => httpTransport(inject(Injector)) },
       { provide: APP_SETTINGS, useValue: { liveUrl: 'https://service.test/', supportPhone: '+91 1234' } },
       { provide: AlertService, useValue: new FakeAlert(screen) },
       { provide: NoticeService, useValue: new FakeNotice(screen) },

@@ -1,4 +1,3 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
@@ -14,8 +13,8 @@ import { AlertService } from './platform/alert.service';
 import { LoadingService } from './platform/loading.service';
 import { Redraw } from './platform/redraw';
 import { APP_SETTINGS } from './settings';
+import { type Method, RequestFailure, TRANSPORT } from './transport';
 
-type Method = 'GET' | WriteMethod;
 
 /**
  * A quiet read is one the user did not ask for (a screen following a live event): it shows no
@@ -48,7 +47,7 @@ export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly http = inject(HttpClient);
+  private readonly transport = inject(TRANSPORT);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(NavController);
   private readonly alert = inject(AlertService);
@@ -146,12 +145,10 @@ export class ApiService {
   ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
-      return this.http
-        .request(method, this.apiUrl + path + this.keptFor(method, path), {
-          body: body === undefined ? undefined : JSON.stringify(body),
-          headers: this.headers(method, key),
-          responseType: 'text',
-        })
+      const url = this.apiUrl + path + this.keptFor(method, path);
+      const headers = this.headers(method, key);
+      return this.transport
+        .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
           map((text) => (text ? JSON.parse(text) : null) as T),
           tap(() => {
@@ -160,9 +157,7 @@ export class ApiService {
           }),
           catchError((error: unknown) => {
             this.redraw.soon();
-            const status = error instanceof HttpErrorResponse ? error.status : 0;
-            const bodyText = error instanceof HttpErrorResponse ? error.error : undefined;
-            const text = typeof bodyText === 'string' ? bodyText : '';
+            const { status, text } = error instanceof RequestFailure ? error : new RequestFailure(0, '');
             if (status === 0) {
               this.network.noReply();
               // Offline, a request gets no reply and the banner says why: no alert for it.
@@ -189,12 +184,11 @@ export class ApiService {
   }
 
   /** The "Authorization" header is read from the store when the request starts. */
-  private headers(method: Method, key?: string): HttpHeaders {
+  private headers(method: Method, key?: string): Record<string, string> {
     const token = this.store.read('token');
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
-    if (key) headers = headers.set('Idempotency-Key', key);
-    if (method !== 'POST') headers = headers.set('Authorization', `Token ${token}`);
-    else if (token) headers = headers.set('Authorization', `Token ${token}`);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (key) headers['Idempotency-Key'] = key;
+    if (method !== 'POST' || token) headers['Authorization'] = `Token ${token}`;
     return headers;
   }
 

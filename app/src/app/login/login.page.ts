@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,11 +23,56 @@ interface SignupReply extends User {
   user_id?: number;
 }
 
+/** One text field of a form: `name` is the field of the record it fills. */
+export interface TextField<T> {
+  name: keyof T & string;
+  placeholder: string;
+  /** What a screen reader says, when the placeholder is only an example. */
+  label?: string;
+  type?: 'text' | 'password' | 'email';
+  autocomplete?: string;
+  inputmode?: string;
+  /** Shows a button that empties the field while it holds text. */
+  clear?: boolean;
+}
+
+type Credentials = LoginPage['credentials'];
+
+/** The form the screen shows: its fields, the record they fill, which must be filled, and its sending. */
+interface ShownForm {
+  fields: TextField<any>[];
+  record: Record<string, any>;
+  required: readonly string[];
+  send: (event: Event) => void;
+}
+
+const LOGIN_FIELDS: TextField<Credentials>[] = [
+  { name: 'username', placeholder: 'Username', autocomplete: 'username' },
+  { name: 'password', placeholder: 'Password', type: 'password', autocomplete: 'current-password' },
+];
+
+const SIGNUP_FIELDS: TextField<User>[] = [
+  { name: 'company', placeholder: 'Company/Organization', clear: true },
+  { name: 'first_name', placeholder: 'First Name', autocomplete: 'given-name', clear: true },
+  { name: 'last_name', placeholder: 'Last Name', autocomplete: 'family-name', clear: true },
+  { name: 'username', placeholder: 'Username', autocomplete: 'username' },
+  { name: 'mobile', placeholder: '9876543210', label: 'Mobile', inputmode: 'tel', autocomplete: 'tel' },
+  { name: 'email', placeholder: 'name@example.com', label: 'Email', type: 'email', autocomplete: 'email' },
+  { name: 'referedby', placeholder: 'Referral Code' },
+  { name: 'password', placeholder: 'Password', type: 'password', autocomplete: 'new-password' },
+  { name: 'cpassword', placeholder: 'Confirm', type: 'password', autocomplete: 'new-password' },
+];
+
+/**
+ * The first screen of every new visitor, so it is part of the app's start: its fields and buttons
+ * are the browser's own, styled as the app's Ionic ones, which keeps Ionic's input and button
+ * components out of the start; the screens after it load those with their own code.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton],
+  imports: [IonContent, IonList, IonItem, IonIcon],
 })
 export class LoginPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -59,13 +102,23 @@ export class LoginPage implements OnInit {
   notifications = [{ action: 'toast', open: false, title: 'Welcome at Ostrivo', body: 'Welcome to Ostrivo Professionals.' }];
 
   readonly filled = filled;
-  readonly LOGIN_REQUIRED = LOGIN_REQUIRED;
-  readonly SIGNUP_REQUIRED = SIGNUP_REQUIRED;
 
   /** Opening the login screen logs out whoever was logged in. */
   ngOnInit(): void {
     this.store.clear();
     this.store.write('notifications', JSON.stringify(this.notifications));
+  }
+
+  /** The login form, or the sign-up form after "Create Account". */
+  shown(): ShownForm {
+    return this.lgn
+      ? { fields: LOGIN_FIELDS, record: this.credentials, required: LOGIN_REQUIRED, send: (e) => this.login(e) }
+      : { fields: SIGNUP_FIELDS, record: this.customer, required: SIGNUP_REQUIRED, send: (e) => this.signup(e) };
+  }
+
+  /** Keeps what is typed into a field in its record. */
+  typed<T>(record: T, name: keyof T, event: Event): void {
+    (record as Record<keyof T, string>)[name] = (event.target as HTMLInputElement).value;
   }
 
   signfrm(): void {
@@ -78,7 +131,8 @@ export class LoginPage implements OnInit {
     this.sgn = false;
   }
 
-  login(): void {
+  login(event?: Event): void {
+    event?.preventDefault();
     if (!this.credentials.username || !this.credentials.password) {
       void this.notice.show('Please insert credentials');
       return;
@@ -97,7 +151,8 @@ export class LoginPage implements OnInit {
     });
   }
 
-  signup(): void {
+  signup(event?: Event): void {
+    event?.preventDefault();
     if (!this.customer.username || !this.customer.password) {
       void this.notice.show('Please insert all details');
       return;

@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import type { WriteMethod } from './outbox';
+
+export type Method = 'GET' | WriteMethod;
+
+/** Sends one request and emits the reply's text once; a reply that is not 2xx, or none, fails with a `RequestFailure`. */
+export interface Transport {
+  request(method: Method, url: string, body: string | undefined, headers: Record<string, string>): Observable<string>;
+}
+
+/** A request that failed: the reply's status and text, or status 0 when no reply came. */
+export class RequestFailure {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/**
+ * The browser's fetch: a request starts when subscribed to and is cancelled when unsubscribed
+ * from before its reply. (Angular's HTTP client would do the same with much more code in the start.)
+ */
+export const fetchTransport: Transport = {
+  request: (method, url, body, headers) =>
+    new Observable<string>((subscriber) => {
+      const abort = new AbortController();
+      fetch(url, { method, body, headers, signal: abort.signal })
+        .then(async (reply) => {
+          const text = await reply.text();
+          if (reply.ok) {
+            subscriber.next(text);
+            subscriber.complete();
+          } else {
+            subscriber.error(new RequestFailure(reply.status, text));
+          }
+        })
+        .catch(() => {
+          if (!abort.signal.aborted) subscriber.error(new RequestFailure(0, ''));
+        });
+      return () => abort.abort();
+    }),
+};
+
+export const TRANSPORT = new InjectionToken<Transport>('TRANSPORT', { providedIn: 'root', factory: () => fetchTransport });

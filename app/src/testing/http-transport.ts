@@ -1,0 +1,23 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import type { Injector } from '@angular/core';
+import { catchError, throwError } from 'rxjs';
+
+import { RequestFailure, type Transport } from '../app/core/transport';
+
+/**
+ * The app's requests through Angular's HTTP client, so that a test sees each one with
+ * `HttpTestingController` and answers it: the same contract as the app's fetch transport.
+ */
+export function httpTransport(injector: Injector): Transport {
+  const http = injector.get(HttpClient);
+  return {
+    request: (method, url, body, headers) =>
+      http.request(method, url, { body, headers, responseType: 'text' }).pipe(
+        catchError((error: unknown) =>
+          throwError(() =>
+            error instanceof HttpErrorResponse ? new RequestFailure(error.status, typeof error.error === 'string' ? error.error : '') : error,
+          ),
+        ),
+      ),
+  };
+}
