@@ -82,7 +82,11 @@ console.log(JSON.stringify({
   runs: RUNS,
   app: a,
   baseline: b,
-  ratio: { lcp: +(a.lcpMs / b.lcpMs).toFixed(3), scriptKiB: +(a.scriptKiB / b.scriptKiB).toFixed(3) },
-  goals: { scoreAtLeastBaseline: a.score >= b.score, lcpAtMost105: a.lcpMs <= 1.05 * b.lcpMs },
+  ratio: {
+    lcp: +(a.lcpMs / b.lcpMs).toFixed(3), tbt: +(a.tbtMs / Math.max(b.tbtMs, 1)).toFixed(3), scriptKiB: +(a.scriptKiB / b.scriptKiB).toFixed(3),
+  },
+  goals: { scoreAtLeastBaseline: a.score >= b.score, tbtAtMost150: a.tbtMs <= 1.5 * b.tbtMs, lcpAtMost105: a.lcpMs <= 1.05 * b.lcpMs },
+  // Each run, to show how noisy the medians are.
+  each: Object.fromEntries(Object.entries(runs).map(([side, list]) => [side, Object.fromEntries(['score', 'lcpMs', 'tbtMs'].map((k) => [k, list.map((r) => r[k])]))])),
   reports,
 }, null, 2));

@@ -1,21 +1,26 @@
 import { addIcons } from 'ionicons';
-import {
-  add, briefcase, call, camera, close, closeCircle, construct, create, headset, home, image, images,
-  informationCircle, locate, logOut, medal, notifications, people, personCircle, pin, rocket, shareSocial, trash,
-} from 'ionicons/icons';
 
 /**
- * The icons of the shell and of most screens, under the names their templates use. The few that
- * only one or two screens show are registered by those screens (`shared/screen-icons.ts`), so they are not
- * part of the start.
+ * The shell's icons (its menu's, and the login screen's clear button), under the names their
+ * templates use. They are the icon set's own SVG files (ionicons 8, in `assets/icons/`), kept
+ * offline by the service worker, so that the icon data of every screen is not part of the start
+ * (`shared/screen-icons.ts` registers the screens' icons with their code). An icon loads when it
+ * is first shown.
  */
+export const SHELL_ICONS: Record<string, string> = {
+  home: 'home',
+  images: 'images',
+  medal: 'medal',
+  briefcase: 'briefcase',
+  notifications: 'notifications',
+  headset: 'headset',
+  construct: 'construct',
+  'information-circle': 'information-circle',
+  close: 'close',
+  // Older icon-set name that the app's records and screens use.
+  contact: 'person-circle',
+};
+
 export function registerIcons(): void {
-  addIcons({
-    add, briefcase, call, camera, close, 'close-circle': closeCircle, construct, create, headset, home,
-    image, images, 'information-circle': informationCircle, locate, 'log-out': logOut, medal, notifications, people, pin, rocket,
-    'share-social': shareSocial, trash,
-    // Older icon-set names that the app's records and screens use.
-    contact: personCircle,
-    contacts: people,
-  });
+  addIcons(Object.fromEntries(Object.entries(SHELL_ICONS).map(([name, file]) => [name, `assets/icons/${file}.svg`])));
 }

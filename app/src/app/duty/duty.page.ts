@@ -28,7 +28,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
-import { screenIcons } from '../shared/screen-icons';
 import { storedReply } from '../core/list-form';
 import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
@@ -94,7 +93,6 @@ export class DutyPage implements OnInit {
   readonly isProfessional = this.store.readRecord<User>('client')?.service === 'Professional';
 
   constructor() {
-    screenIcons();
     this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
       if (!this.accept(reply)) return;
       this.callprof(reply.profession);

@@ -20,7 +20,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { screenIcons } from '../shared/screen-icons';
 import { apiPath } from '../core/path';
 import { asList } from '../core/replies';
 import { LiveEvents, sameId } from '../core/live-events';
@@ -74,7 +73,6 @@ export class LocationPage {
   readonly mapOf = mapOf;
 
   constructor() {
-    screenIcons();
     this.userLocation();
     // A request asked or answered, here or anywhere: the entries follow without a pull.
     inject(LiveEvents).listen('location', (data) => {

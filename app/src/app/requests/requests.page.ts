@@ -19,7 +19,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { screenIcons } from '../shared/screen-icons';
 import { LiveEvents } from '../core/live-events';
 import { mapOf } from '../core/map';
 import { Outbox } from '../core/outbox';
@@ -117,7 +116,6 @@ export class RequestsPage {
   readonly foundPosition = foundPosition;
 
   constructor() {
-    screenIcons();
     this.load();
     const live = inject(LiveEvents);
     live.listen('location', () => this.load(true));

@@ -1,7 +1,17 @@
 import { addIcons } from 'ionicons';
-import { map, navigate, refresh } from 'ionicons/icons';
+import {
+  add, call, camera, closeCircle, create, image, locate, logOut, map, navigate, people, pin, refresh, rocket, shareSocial, trash,
+} from 'ionicons/icons';
 
-/** The map, position and retry icons of the requests, location and duty screens: in their code, not the start's. */
+/**
+ * The icons of the screens, besides the shell's (`icons.ts`), registered before a screen first
+ * opens (`app.routes.ts`): their data comes with the screens' code, not the start's.
+ */
 export function screenIcons(): void {
-  addIcons({ map, navigate, refresh });
+  addIcons({
+    add, call, camera, 'close-circle': closeCircle, create, image, locate, 'log-out': logOut, map, navigate, people, pin,
+    refresh, rocket, 'share-social': shareSocial, trash,
+    // Older icon-set name that the app's screens use.
+    contacts: people,
+  });
 }
