@@ -33,6 +33,16 @@ test.describe('the app shell', () => {
     }
   });
 
+  test('a phone turned wide shows the menu\'s entries beside the content without opening it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/about');
+    await expect(page.locator('app-about ion-title')).toHaveText('About');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const rows = page.locator('ion-menu ion-item');
+    await expect(rows).toHaveText(ENTRIES);
+    await expect(rows.first()).toBeVisible();
+  });
+
   test('the app runs under the service\'s content security policy, its stylesheet applied', async ({ page }) => {
     const reply = await page.goto('/about');
     const policy = reply!.headers()['content-security-policy'];

@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, computed, inject } from '@angular/core';
+import { Component, EnvironmentInjector, computed, inject, signal } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -56,6 +56,17 @@ export class AppComponent {
     { title: 'Support', url: '/support', icon: 'construct' },
     { title: 'About', url: '/about', icon: 'information-circle' },
   ];
+
+  /**
+   * Whether the menu has been seen: beside the content on a wide screen (the split pane's "lg",
+   * 992 px and wider), or opened on a phone. Its entries are drawn from then on, not at the start,
+   * where a phone would draw a list nobody sees yet.
+   */
+  readonly menuSeen = signal(globalThis.matchMedia?.('(min-width: 992px)').matches ?? true);
+
+  showMenu(): void {
+    this.menuSeen.set(true);
+  }
 
   /** The entries the logged-in account sees; it follows logins and logouts. */
   readonly menu = computed(() => {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
  * templates use. They are the icon set's own SVG files (ionicons 8, in `assets/icons/`), kept
  * offline by the service worker, so that the icon data of every screen is not part of the start
  * (`shared/screen-icons.ts` registers the screens' icons with their code). An icon loads when it
- * is first shown.
+ * is first drawn.
  */
 export const SHELL_ICONS: Record<string, string> = {
   home: 'home',
