@@ -220,8 +220,10 @@ export async function pickDay(page: Page, label: string, day: number): Promise<s
 
 /** No serious or critical WCAG 2.2 A/AA violation on what the page shows (the shell's fixed zoom aside). */
 export async function expectAccessible(page: Page): Promise<void> {
-  // Judged as the user reads the screen: once the loading indicator has gone and the screen's
-  // transition has ended, not half-faded in.
+  // Judged as the user reads the screen: once the loading indicator has gone (the screens are
+  // busy from the moment it is asked for, before it is drawn) and the screen's transition has
+  // ended, not half-faded in.
+  await expect(page.locator('#main-content[aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),

@@ -22,14 +22,18 @@ describe('LoadingService', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('requests sent together share one indicator, kept until 500 ms after the last of them', async () => {
+  it('requests sent together share one indicator, kept until 500 ms after the last of them; the screens are busy meanwhile', async () => {
+    const screens = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main-content' }));
     vi.setSystemTime(0);
     const loading = TestBed.inject(LoadingService);
     void loading.present();
+    expect(screens.getAttribute('aria-busy')).toBe('true');
     await vi.advanceTimersByTimeAsync(300);
     void loading.present();
     await vi.advanceTimersByTimeAsync(1000);
     expect(events).toEqual(['create Please wait...', 'present', `dismiss at ${300 + LOADING_MS}`]);
+    expect(screens.hasAttribute('aria-busy')).toBe(false);
+    screens.remove();
 
     // A later request shows a new one.
     void loading.present();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 import { Overlays } from './overlays';
 
@@ -10,16 +10,23 @@ export const LOADING_MS = 500;
  * asked for. Requests sent together share one indicator, kept until 500 ms after the last of
  * them: overlapping indicators would flicker, and Ionic can leave the page hidden from
  * assistive technology when one is dismissed while another is still being presented.
+ * From the moment it is asked for until it has gone, the screens' region (the shell's
+ * `#main-content`; the indicator is outside it) is marked `aria-busy`.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly overlays = inject(Overlays);
+  private readonly document = inject(DOCUMENT);
   private until = 0;
   private showing: Promise<void> | null = null;
 
   async present(): Promise<void> {
     this.until = Date.now() + LOADING_MS;
-    this.showing ??= this.show().finally(() => (this.showing = null));
+    this.showing ??= this.show().finally(() => {
+      this.showing = null;
+      this.document.getElementById('main-content')?.removeAttribute('aria-busy');
+    });
+    this.document.getElementById('main-content')?.setAttribute('aria-busy', 'true');
     return this.showing;
   }
 
