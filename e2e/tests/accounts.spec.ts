@@ -41,7 +41,7 @@ test.describe('accounts', () => {
     await page.goto('/login');
     await page.getByText('Create Account').click();
     const company = field(page, 'Company/Organization');
-    const clear = page.locator('app-login ion-item:has(input[placeholder="Company/Organization"])').getByRole('button', { name: 'Clear' });
+    const clear = page.getByRole('button', { name: 'Clear Company/Organization', exact: true });
     await expect(clear).toHaveCount(0);
     await company.fill('Lakeview Towers');
     await clear.click();
