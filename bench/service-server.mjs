@@ -2,7 +2,8 @@
 // 200 clients (50 each) into a fresh database (SQLite in a temporary folder, or a schema of its own
 // on PostgreSQL when DATABASE_URL is set), listens on a free port and prints its address and a
 // client's token as one JSON line. With BENCH_ACCOUNTS=N it makes N clients without any work
-// instead, and prints their tokens: the mixed benchmark books their work through the API. With
+// instead (BENCH_PER_CLIENT records each if given), and prints their tokens: the mixed benchmark
+// books their work through the API. With
 // BENCH_PROFESSIONALS=N it also makes N watchmen of the agency, and prints their ids and tokens and
 // the agency's token. With BENCH_SCHEMA=<schema> (PostgreSQL) it is a second instance on the
 // database of a first one: it makes nothing and prints only its address. Stops (dropping what it
@@ -22,7 +23,7 @@ import { serve } from './processes.mjs';
 
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 0);
 const CLIENTS = ACCOUNTS || 200;
-const PER_CLIENT = ACCOUNTS ? 0 : 50;
+const PER_CLIENT = Number(process.env.BENCH_PER_CLIENT ?? (ACCOUNTS ? 0 : 50));
 
 const PROFESSIONALS = Number(process.env.BENCH_PROFESSIONALS ?? 0);
 const JOIN = process.env.BENCH_SCHEMA;
