@@ -9,11 +9,10 @@
 // database, and the writes go through the first. Server, second instance and this process (the
 // streams and the load generator) each run in a process of their own.
 // Needs the built service: npm run build -w server.
-import fs from 'node:fs';
 import http from 'node:http';
 
 import { compare, measure, mixedCycle } from './load.mjs';
-import { start, stop } from './processes.mjs';
+import { residentKb, start, stop } from './processes.mjs';
 
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 2000);
 const WRITES = Number(process.env.BENCH_WRITES ?? 20);
@@ -21,8 +20,6 @@ const WATCHMEN = 490;
 const EACH = 5;
 const OTHERS = (STREAMS - WATCHMEN - 2 * EACH) / 2;
 const JSON_TYPE = { 'content-type': 'application/json' };
-
-const rssKb = (pid) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))[1]);
 
 async function call(address, method, path, token, body) {
   const res = await fetch(`${address}/ovapi/v1/${path}`, { method, headers: { ...JSON_TYPE, authorization: `Token ${token}` }, body: body && JSON.stringify(body) });
@@ -96,9 +93,9 @@ const closeAll = (open) => [...open.streams, ...open.unconcerned].forEach((s) =>
 let memory;
 const load = await compare(
   async () => {
-    const rssBefore = rssKb(holder.child.pid);
+    const rssBefore = residentKb(holder.child.pid);
     const open = await openAll();
-    const rssOpen = rssKb(holder.child.pid);
+    const rssOpen = residentKb(holder.child.pid);
     memory ??= { rssBeforeKb: rssBefore, rssOpenKb: rssOpen, perStreamKb: +((rssOpen - rssBefore) / STREAMS).toFixed(1) };
     const figures = await mixedLoad();
     closeAll(open);

@@ -5,18 +5,15 @@
 // memory is printed once seeded, after every account has read its list once, and after each round:
 // it levels off at the caps (kept replies, accounts behind keys) instead of growing with the accounts.
 // Needs the built service: npm run build -w server.
-import fs from 'node:fs';
-
 import { measure } from './load.mjs';
-import { start, stop } from './processes.mjs';
+import { residentKb, start, stop } from './processes.mjs';
 
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 10_000);
 const PER_CLIENT = Number(process.env.BENCH_PER_CLIENT ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const CONNECTIONS = 200;
 
-/** Resident memory of a process in MB (Linux). */
-const rssMb = (pid) => Math.round(Number(fs.readFileSync(`/proc/${pid}/status`, 'utf8').match(/VmRSS:\s+(\d+)/)[1]) / 1024);
+const rssMb = (pid) => Math.round(residentKb(pid) / 1024);
 
 const service = await start('service-server.mjs', [], { BENCH_ACCOUNTS: String(ACCOUNTS), BENCH_PER_CLIENT: String(PER_CLIENT) });
 const pid = service.child.pid;

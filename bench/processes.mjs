@@ -1,6 +1,7 @@
 // Servers of the benchmarks, each in a process of its own: a script of this folder that prints a
 // JSON line with its "address" once it listens, and stops on SIGTERM.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +25,9 @@ export function start(script, args = [], env = {}) {
     });
   });
 }
+
+/** A process's resident memory in KB (Linux). */
+export const residentKb = (pid) => Number(/VmRSS:\s+(\d+)/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))[1]);
 
 export const stop = (child) => new Promise((resolve) => {
   child.removeAllListeners('exit');

@@ -7,20 +7,13 @@ import { addIcons } from 'ionicons';
  * (`shared/screen-icons.ts` registers the screens' icons with their code). An icon loads when it
  * is first drawn.
  */
-export const SHELL_ICONS: Record<string, string> = {
-  home: 'home',
-  images: 'images',
-  medal: 'medal',
-  briefcase: 'briefcase',
-  notifications: 'notifications',
-  headset: 'headset',
-  construct: 'construct',
-  'information-circle': 'information-circle',
-  close: 'close',
-  // Older icon-set name that the app's records and screens use.
-  contact: 'person-circle',
-};
+const SHELL_ICONS = ['home', 'images', 'medal', 'briefcase', 'notifications', 'headset', 'construct', 'information-circle', 'close'];
 
 export function registerIcons(): void {
-  addIcons(Object.fromEntries(Object.entries(SHELL_ICONS).map(([name, file]) => [name, `assets/icons/${file}.svg`])));
+  const file = (name: string) => `assets/icons/${name}.svg`;
+  addIcons({
+    ...Object.fromEntries(SHELL_ICONS.map((name) => [name, file(name)])),
+    // Older icon-set name that the app's records and screens use.
+    contact: file('person-circle'),
+  });
 }

@@ -117,8 +117,8 @@ export class LoginPage implements OnInit {
   }
 
   /** Keeps what is typed into a field in its record. */
-  typed<T>(record: T, name: keyof T, event: Event): void {
-    (record as Record<keyof T, string>)[name] = (event.target as HTMLInputElement).value;
+  typed(record: Record<string, unknown>, name: string, event: Event): void {
+    record[name] = (event.target as HTMLInputElement).value;
   }
 
   signfrm(): void {

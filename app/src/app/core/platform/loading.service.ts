@@ -24,10 +24,16 @@ export class LoadingService {
     this.until = Date.now() + LOADING_MS;
     this.showing ??= this.show().finally(() => {
       this.showing = null;
-      this.document.getElementById('main-content')?.removeAttribute('aria-busy');
+      this.busy(false);
     });
-    this.document.getElementById('main-content')?.setAttribute('aria-busy', 'true');
+    this.busy(true);
     return this.showing;
+  }
+
+  private busy(on: boolean): void {
+    const screens = this.document.getElementById('main-content');
+    if (on) screens?.setAttribute('aria-busy', 'true');
+    else screens?.removeAttribute('aria-busy');
   }
 
   private async show(): Promise<void> {
