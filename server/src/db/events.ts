@@ -1,4 +1,4 @@
-import { sql, type Transaction } from 'kysely';
+import { sql, type Kysely, type Transaction } from 'kysely';
 
 import { now, type Db } from './database.js';
 import { isPostgres } from './engine.js';
@@ -12,18 +12,24 @@ export interface LiveEvent {
   to: number[];
 }
 
-/** A key of our own for PostgreSQL's advisory lock that puts events in the order of their ids. */
-const EVENTS_LOCK = 72_010_003;
+/**
+ * A key of our own for PostgreSQL's advisory lock that puts commits that write events or raise
+ * topics (db/topics.ts) one after the other. Triggers deferred to the commit take it, so it is held
+ * only while a transaction commits, never across a round trip to the service.
+ */
+export const WRITE_ORDER_LOCK = 72_010_003;
 
 /** How long events are kept for clients that reconnect: a day at least. */
 export const EVENTS_KEPT_MS = 48 * 3_600_000;
 
 /**
  * Records an event in the transaction that makes the change it names, for the accounts that may
- * read that record. On PostgreSQL the event is also announced on `channel`, which reaches every
- * instance when the transaction commits; the transaction holds the write order from its start
- * (`holdWriteOrder`), so events commit one after the other in the order of their ids and no
- * stream is ever sent a smaller id after a larger one.
+ * read that record. On SQLite, which commits one writer at a time, the event takes its id at once
+ * and is given back to be sent after the commit. On PostgreSQL it waits in `event_outbox` until
+ * the transaction commits: then, in the commit and in the write order, it takes its id, its
+ * recipients and its announcement on `channel`, which every instance hears (see
+ * `createEventOutbox`). So ids follow the order of the commits and no stream is ever sent a
+ * smaller id after a larger one, while transactions run side by side until they commit.
  */
 export async function recordEvent(
   trx: Transaction<Database>,
@@ -31,33 +37,47 @@ export async function recordEvent(
   data: Record<string, unknown>,
   recipients: Iterable<number | null | undefined>,
   channel: string,
-): Promise<LiveEvent> {
+): Promise<LiveEvent | null> {
   const to = [...new Set([...recipients].filter((id): id is number => typeof id === 'number'))];
   const text = JSON.stringify(data);
   const createdAt = now();
   if (isPostgres(trx)) {
-    // One statement, one round trip while the write order is held: the event, its recipients and
-    // its announcement (the event as JSON, heard by every instance at the commit).
-    const { rows } = await sql<{ id: number }>`
-      with event as (insert into events (name, data, created_at) values (${name}, ${text}, ${createdAt}) returning id),
-        recipients as (insert into event_recipients (user_id, event_id) select user_id, event.id from event, unnest(${to}::integer[]) user_id)
-      select id, pg_notify(${channel}, json_build_object('id', id, 'name', ${name}::text, 'data', ${text}::text, 'to', ${to}::integer[])::text) from event`.execute(trx);
-    return { id: rows[0].id, name, data: text, to };
+    await sql`insert into event_outbox (channel, name, data, created_at, recipients)
+      values (${channel}, ${name}, ${text}, ${createdAt}, ${to}::integer[])`.execute(trx);
+    return null;
   }
   const { id } = await trx.insertInto('events').values({ name, data: text, created_at: createdAt }).returning('id').executeTakeFirstOrThrow();
   if (to.length) await trx.insertInto('event_recipients').values(to.map((user_id) => ({ user_id, event_id: id }))).execute();
-  const event: LiveEvent = { id, name, data: text, to };
-  return event;
+  return { id, name, data: text, to };
 }
 
 /**
- * On PostgreSQL, makes the transaction wait for the other writers that record events or change
- * several records at once (work, its professionals, the accounts on it): it puts events in the
- * order of their ids, and since those changes raise the versions of many topics (db/topics.ts),
- * taking this lock first keeps two writers from waiting on each other.
+ * PostgreSQL's outbox of events: a row written with a change becomes, when its transaction
+ * commits, an event with the next id, its recipients (those whose account still exists) and its
+ * announcement, the event as JSON heard by every instance at the commit.
  */
-export async function holdWriteOrder(trx: Transaction<Database>): Promise<void> {
-  if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${EVENTS_LOCK})`.execute(trx);
+export async function createEventOutbox(db: Kysely<any>): Promise<void> {
+  await db.schema
+    .createTable('event_outbox')
+    .addColumn('id', 'bigserial', (c) => c.primaryKey())
+    .addColumn('channel', 'text', (c) => c.notNull())
+    .addColumn('name', 'text', (c) => c.notNull())
+    .addColumn('data', 'text', (c) => c.notNull())
+    .addColumn('created_at', 'text', (c) => c.notNull())
+    .addColumn('recipients', sql`integer[]`, (c) => c.notNull())
+    .execute();
+  await sql.raw(`create function event_outbox_commit() returns trigger language plpgsql set search_path from current as $$
+    declare given integer;
+    begin
+      perform pg_advisory_xact_lock(${WRITE_ORDER_LOCK});
+      insert into events (name, data, created_at) values (new.name, new.data, new.created_at) returning id into given;
+      insert into event_recipients (user_id, event_id) select id, given from users where id = any(new.recipients);
+      perform pg_notify(new.channel, json_build_object('id', given, 'name', new.name, 'data', new.data, 'to', new.recipients)::text);
+      delete from event_outbox where id = new.id;
+      return null;
+    end $$`).execute(db);
+  await sql.raw(`create constraint trigger event_outbox_commit after insert on event_outbox
+    deferrable initially deferred for each row execute function event_outbox_commit()`).execute(db);
 }
 
 /** An account's events after the one with id `after`, oldest first, at most `limit` of them. */

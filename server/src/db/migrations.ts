@@ -1,7 +1,8 @@
 import { Kysely, Migration, MigrationProvider, sql } from 'kysely';
 
 import { isPostgres } from './engine.js';
-import { createTopics, createWorkRevisions } from './topics.js';
+import { createEventOutbox } from './events.js';
+import { createTopics, createWorkRevisions, raiseTopicsAtCommit } from './topics.js';
 
 
 /** An auto-numbered integer key on SQLite and PostgreSQL alike. */
@@ -212,9 +213,21 @@ const replyTopics: Migration = {
   },
 };
 
+/**
+ * On PostgreSQL, writers run side by side until they commit: topics are raised and events take
+ * their ids in the commit, in the write order.
+ */
+const orderAtCommit: Migration = {
+  async up(db: Kysely<any>) {
+    if (!isPostgres(db)) return;
+    await raiseTopicsAtCommit(db);
+    await createEventOutbox(db);
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
-      '2026_12_24_reply_topics': replyTopics };
+      '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit };
   },
 };

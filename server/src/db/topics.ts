@@ -2,6 +2,7 @@ import { CompiledQuery, sql, type Kysely } from 'kysely';
 
 import { sqliteConnection, type Db } from './database.js';
 import { isPostgres } from './engine.js';
+import { WRITE_ORDER_LOCK } from './events.js';
 
 /**
  * Topics: names for what a kept reply was worked out from, each with a version that the database
@@ -77,27 +78,61 @@ export async function createTopics(db: Kysely<any>): Promise<void> {
     // createWorkRevisions): an assignment of hundreds would otherwise raise every member's topic
     // once for each of them.
     if (pg && table === 'work_professionals') continue;
-    const onInsert = raise(topics('NEW'), pg);
-    const onDelete = raise(topics('OLD'), pg);
-    const onUpdate = raise([...topics('NEW'), ...topics('OLD')], pg);
     if (pg) {
-      await sql.raw(`create function reply_topics_${table}() returns trigger language plpgsql set search_path from current as $$
-        begin
-          if tg_op = 'INSERT' then ${onInsert};
-          elsif tg_op = 'UPDATE' then ${onUpdate};
-          else ${onDelete};
-          end if;
-          return null;
-        end $$`).execute(db);
+      await pgRaiseFunction(db, table, topics, false);
       await sql.raw(`create trigger reply_topics after insert or update or delete on ${table}
         for each row execute function reply_topics_${table}()`).execute(db);
     } else {
-      for (const [event, statement] of [['insert', onInsert], ['update', onUpdate], ['delete', onDelete]]) {
+      const statements = [['insert', raise(topics('NEW'), pg)], ['update', raise([...topics('NEW'), ...topics('OLD')], pg)], ['delete', raise(topics('OLD'), pg)]];
+      for (const [event, statement] of statements) {
         await sql.raw(`create trigger reply_topics_${table}_${event} after ${event} on ${table}
           begin ${statement}; end`).execute(db);
       }
     }
   }
+}
+
+/**
+ * The PostgreSQL function that raises a table's topics for a changed row; `atCommit`, it first
+ * takes the write order (see raiseTopicsAtCommit).
+ */
+async function pgRaiseFunction(db: Kysely<any>, table: string, topics: RowTopics, atCommit: boolean): Promise<void> {
+  await sql.raw(`create or replace function reply_topics_${table}() returns trigger language plpgsql set search_path from current as $$
+    begin
+      ${atCommit ? `perform pg_advisory_xact_lock(${WRITE_ORDER_LOCK});` : ''}
+      if tg_op = 'INSERT' then ${raise(topics('NEW'), true)};
+      elsif tg_op = 'UPDATE' then ${raise([...topics('NEW'), ...topics('OLD')], true)};
+      else ${raise(topics('OLD'), true)};
+      end if;
+      return null;
+    end $$`).execute(db);
+}
+
+/**
+ * On PostgreSQL, raises topics when their transaction commits rather than at each change: a
+ * topic's row, which every writer of that topic updates (an agency's work, say), is then locked
+ * for the moment of a commit, not from a change until the end of its transaction. The raises
+ * take the write order (db/events.ts) first, so commits that raise topics never wait for one
+ * another in a cycle. The revisions of work are still raised at each change: they lock only the
+ * work record, which the changes of that record hold anyway.
+ */
+export async function raiseTopicsAtCommit(db: Kysely<any>): Promise<void> {
+  for (const [table, topics] of Object.entries(TABLE_TOPICS)) {
+    await pgRaiseFunction(db, table, topics, true);
+    await sql.raw(`drop trigger if exists reply_topics on ${table}`).execute(db);
+    await sql.raw(`create constraint trigger reply_topics after insert or update or delete on ${table}
+      deferrable initially deferred for each row execute function reply_topics_${table}()`).execute(db);
+  }
+  // A statement's changes of professionals raise the work's revision once; each professional's
+  // topic is raised by its row's trigger above.
+  await sql.raw(`create or replace function work_professionals_changed() returns trigger language plpgsql set search_path from current as $$
+    begin
+      if tg_op = 'INSERT' then update work set revision = revision + 1 where id in (select work_id from new_rows);
+      elsif tg_op = 'DELETE' then update work set revision = revision + 1 where id in (select work_id from old_rows);
+      else update work set revision = revision + 1 where id in (select work_id from new_rows union select work_id from old_rows);
+      end if;
+      return null;
+    end $$`).execute(db);
 }
 
 /**

@@ -6,7 +6,7 @@ import pg from 'pg';
 
 import { hashKey } from '../auth/tokens.js';
 import type { Db } from '../db/database.js';
-import { EVENTS_KEPT_MS, eventsSince, holdWriteOrder, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
+import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
 import type { Database, UserRow } from '../db/schema.js';
 import { ApiError } from './errors.js';
 
@@ -92,29 +92,14 @@ export class EventHub {
    * sent once the transaction has committed, and never when it fails.
    */
   async transaction<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
-    // On PostgreSQL these transactions run one at a time anyway (they hold the write order): they
-    // wait for their turn here, not on a connection of the pool that the reads need meanwhile.
-    if (this.options.databaseUrl) {
-      const turn = this.writes.then(() => this.transact(work));
-      this.writes = turn.catch(() => undefined);
-      return turn;
-    }
-    return this.transact(work);
-  }
-
-  /** On PostgreSQL, the end of the last transaction to have come: the next one waits for it. */
-  private writes: Promise<unknown> = Promise.resolve();
-
-  private async transact<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
     const written: LiveEvent[] = [];
-    const result = await this.db.transaction().execute(async (trx) => {
-      await holdWriteOrder(trx);
-      return work(trx, async (name, data, recipients) => {
-        written.push(await recordEvent(trx, name, data, recipients, this.channel));
-      });
-    });
+    const result = await this.db.transaction().execute((trx) =>
+      work(trx, async (name, data, recipients) => {
+        const event = await recordEvent(trx, name, data, recipients, this.channel);
+        if (event) written.push(event);
+      }));
     // On PostgreSQL this instance hears its own events like every other instance does.
-    if (!this.options.databaseUrl) for (const event of written) this.deliver(event);
+    for (const event of written) this.deliver(event);
     return result;
   }
 

@@ -5,7 +5,6 @@ import type { Context } from '../context.js';
 import type { Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
-import { isPostgres } from '../db/engine.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workTexts, writtenWorkText } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
@@ -72,19 +71,12 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return new JsonText(text);
   }
 
-  /** The reply of a work record just written, made afresh and kept. */
+  /** The reply of a work record that `trx` has just written, made afresh and kept with the change. */
   async function written(trx: Db, id: number) {
     const text = await writtenWorkText(trx, id);
     if (text === undefined) throw notFound();
     return new JsonText(text);
   }
-
-  /**
-   * The reply of a work record that the transaction `trx` has written, made and kept with the
-   * change in one commit on SQLite. On PostgreSQL it is made after the commit (by `written`):
-   * its write transactions hold the write order (db/events.ts), which every other writer waits for.
-   */
-  const writtenWith = (trx: Db, id: number) => (isPostgres(db) ? undefined : written(trx, id));
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
   async function assign(agency: UserRow, work: WorkRow, value: unknown) {
@@ -136,10 +128,10 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
         .returning('id')
         .executeTakeFirstOrThrow();
       await emit('work', { id, action: 'created' }, [viewer.id, agency]);
-      return { id, reply: await writtenWith(trx, id) };
+      return written(trx, id);
     });
     res.status(201);
-    return created.reply ?? written(db, created.id);
+    return created;
   });
 
   const change = async (request: FastifyRequest) => {
@@ -158,9 +150,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
           if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
-          return writtenWith(trx, row.id);
+          return written(trx, row.id);
         });
-        return changed ?? written(db, row.id);
+        return changed;
       }
     } else if (viewer.id === row.agency) {
       if ('professional' in body) await assign(viewer, row, body.professional);
