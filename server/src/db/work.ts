@@ -1,4 +1,4 @@
-import type { SelectQueryBuilder } from 'kysely';
+import { sql, type SelectQueryBuilder } from 'kysely';
 
 import type { Db } from './database.js';
 import type { Database, UserRow } from './schema.js';
@@ -76,25 +76,28 @@ const TEXTS_AT_ONCE = 500;
 async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
   const rows = await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute();
   if (!rows.length) return [];
-  // The summaries as read after the records: one changed since has raised their revisions.
+  // The summaries as read after the records: one changed since has raised their revisions. One
+  // statement for the accounts on the records and the professionals, each professional's row with
+  // its work and place (the accounts' rows have none).
   const accounts = [...new Set(rows.flatMap((r) => (r.agency === null ? [r.client] : [r.client, r.agency])))];
-  const [people, assigned] = await Promise.all([
-    db.selectFrom('users').select(SUMMARY_COLUMNS).where('users.id', 'in', accounts).execute(),
-    db
+  const people = await db
+    .selectFrom('users')
+    .select([sql<number | null>`null`.as('work_id'), sql<number | null>`null`.as('position'), ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+    .where('users.id', 'in', accounts)
+    .unionAll(db
       .selectFrom('work_professionals')
       .innerJoin('users', 'users.id', 'work_professionals.professional_id')
-      .select(['work_professionals.work_id', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
-      .where('work_professionals.work_id', 'in', rows.map((r) => r.id))
-      .orderBy('work_professionals.work_id')
-      .orderBy('work_professionals.position')
-      .execute(),
-  ]);
-  const byId = new Map(people.map((u) => [u.id, userSummary(u)]));
+      .select(['work_professionals.work_id', 'work_professionals.position', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+      .where('work_professionals.work_id', 'in', rows.map((r) => r.id)))
+    .execute();
+  const byId = new Map<number, ReturnType<typeof userSummary>>();
+  const assigned = people.filter((p) => p.work_id !== null).sort((a, b) => a.work_id! - b.work_id! || a.position! - b.position!);
+  for (const p of people) if (p.work_id === null) byId.set(p.id, userSummary(p));
   const workers = new Map<number, ReturnType<typeof userSummary>[]>();
   for (const a of assigned) {
-    const list = workers.get(a.work_id) ?? [];
+    const list = workers.get(a.work_id!) ?? [];
     list.push(userSummary(a));
-    workers.set(a.work_id, list);
+    workers.set(a.work_id!, list);
   }
   return rows.map((r) => {
     const record: Record<string, unknown> = { id: r.id };

@@ -27,9 +27,18 @@ const MAX_BUFFERED_BYTES = 1 << 20;
 /** Replays are read in pages of this many events. */
 const REPLAY_PAGE = 500;
 
+/** Streams with text waiting to go out at the end of this turn of the event loop. */
+const unsent = new Set<EventStream>();
+
+function sendUnsent(): void {
+  for (const stream of unsent) stream.flush();
+  unsent.clear();
+}
+
 /** One client's open stream. Until it has caught up with the stored events, live ones wait in `pending`. */
 class EventStream {
   pending: LiveEvent[] | null = [];
+  private queued = '';
 
   constructor(
     readonly res: ServerResponse,
@@ -49,7 +58,27 @@ class EventStream {
   send(event: LiveEvent): void {
     if (event.id <= this.lastId || this.res.writableEnded) return;
     this.lastId = event.id;
-    this.res.write(`id: ${event.id}\nevent: ${event.name}\ndata: ${event.data}\n\n`);
+    this.write(`id: ${event.id}\nevent: ${event.name}\ndata: ${event.data}\n\n`);
+  }
+
+  /**
+   * Text for the client, in order. It goes out at the end of this turn of the event loop, with
+   * whatever else the stream is sent meanwhile: one write to the socket for all the events of a
+   * busy moment.
+   */
+  write(text: string): void {
+    if (this.res.writableEnded) return;
+    if (!unsent.size) setImmediate(sendUnsent);
+    unsent.add(this);
+    this.queued += text;
+  }
+
+  /** Writes what waits; a client that reads far slower than it is sent is ended. */
+  flush(): void {
+    const text = this.queued;
+    this.queued = '';
+    if (!text || this.res.writableEnded) return;
+    this.res.write(text);
     if (this.res.writableLength > MAX_BUFFERED_BYTES) this.res.end();
   }
 
@@ -135,7 +164,7 @@ export class EventHub {
       res.end();
       return;
     }
-    res.write(': ok\n\n');
+    stream.write(': ok\n\n');
     stream.goLive();
   }
 
@@ -144,7 +173,12 @@ export class EventHub {
     this.closed = true;
     for (const timer of this.timers) clearInterval(timer);
     // The connection goes with its stream: a kept-alive one would hold the stop up until it timed out.
-    for (const set of this.streams.values()) for (const stream of set) stream.res.end(() => stream.res.socket?.destroy());
+    for (const set of this.streams.values()) {
+      for (const stream of set) {
+        stream.flush();
+        stream.res.end(() => stream.res.socket?.destroy());
+      }
+    }
     this.streams.clear();
     const listener = this.listener;
     this.listener = undefined;
@@ -196,7 +230,7 @@ export class EventHub {
       valid = new Set(hashes);
     }
     for (const stream of all) {
-      if (valid.has(stream.keyHash)) stream.res.write(': ping\n\n');
+      if (valid.has(stream.keyHash)) stream.write(': ping\n\n');
       else stream.res.end();
     }
   }

@@ -43,6 +43,8 @@ async function assignedTo(trx: Transaction<Database>, workId: number): Promise<n
   return rows.map((r) => r.professional_id);
 }
 
+type SeenWork = Pick<WorkRow, 'id' | 'client' | 'agency' | 'profession'>;
+
 /** What a work list or record shows depends on: the work its asker sees. */
 const seesWork: ReplyTopics = (_request, user) => [topic.work(user.id)];
 
@@ -56,10 +58,11 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return row.id;
   }
 
-  async function visible(request: FastifyRequest): Promise<{ viewer: UserRow; row: WorkRow }> {
+  /** The work record of the address, as far as the asker sees it, with what the writes check. */
+  async function visible(request: FastifyRequest): Promise<{ viewer: UserRow; row: SeenWork }> {
     const viewer = requireUser(request);
     const id = idParam(request);
-    const row = await visibleWork(db, viewer).selectAll('work').where('work.id', '=', id).executeTakeFirst();
+    const row = await visibleWork(db, viewer).select(['work.id', 'work.client', 'work.agency', 'work.profession']).where('work.id', '=', id).executeTakeFirst();
     if (!row) throw notFound();
     return { viewer, row };
   }
@@ -79,7 +82,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
   }
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
-  async function assign(agency: UserRow, work: WorkRow, value: unknown) {
+  async function assign(agency: UserRow, work: SeenWork, value: unknown) {
     if (!Array.isArray(value)) throw invalid({ professional: [`Expected a list of items but got type "${typeName(value)}".`] });
     if (value.length > MAX_LIST) throw invalid({ professional: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
     const ids = [...new Set(value.map((item) => pkValue('professional', item)))];
