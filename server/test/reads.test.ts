@@ -55,6 +55,22 @@ describe('replies kept until the next write', () => {
     expect((await s.call('GET', 'users/?service=Agency&service=Client', { token: w.client.token })).status).toBe(400);
   });
 
+  it('list the records\' replies newest first, whether their texts are kept or made afresh', async () => {
+    const [s, fresh] = await services(2, { replyCacheBytes: 0 });
+    const w = await world(s);
+    for (const title of ['Second', 'Third']) await s.call('POST', 'work/', { token: w.client.token, body: { title, vacancy: 1, profession: 'Valet' } });
+    const list = async () => (await fresh.call('GET', 'work/', { token: w.client.token })).body;
+    const one = async (id: number) => (await fresh.call('GET', `work/${id}/`, { token: w.client.token })).body;
+    const kept = await list();
+    expect(kept.map((r: { title: string }) => r.title)).toEqual(['Third', 'Second', 'Night patrol']);
+    expect(kept).toEqual(await Promise.all(kept.map((r: { id: number }) => one(r.id))));
+    // Changed beside the service: that record's kept text is of an older revision.
+    await s.ctx.db.updateTable('work').set({ title: 'Changed' }).where('id', '=', kept[1].id).execute();
+    const made = await list();
+    expect(made.map((r: { title: string }) => r.title)).toEqual(['Third', 'Changed', 'Night patrol']);
+    expect(made).toEqual(await Promise.all(made.map((r: { id: number }) => one(r.id))));
+  });
+
   it('show another instance\'s writes at the next read, and a key it deletes stops working at once', async () => {
     const [a, b] = await services(2);
     const w = await world(a);

@@ -1,6 +1,7 @@
 import { sql, type SelectQueryBuilder } from 'kysely';
 
 import type { Db } from './database.js';
+import { isPostgres } from './engine.js';
 import type { Database, UserRow } from './schema.js';
 import { SUMMARY_COLUMNS, userSummary } from './users.js';
 
@@ -36,6 +37,26 @@ export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Pro
   const made = await makeTexts(db, stale);
   // A record deleted since the list was read is left out.
   return rows.flatMap((r) => (r.text !== null ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+}
+
+/**
+ * The reply of a list of the work that `scope` selects: its records' texts (see `workTexts`) as
+ * one JSON array. PostgreSQL joins the kept texts itself, so that the reply comes as one value
+ * rather than a row for each record; the list is read again record by record when some text is
+ * not of its record's revision.
+ */
+export async function workList(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string> {
+  if (isPostgres(db)) {
+    const { texts, stale } = await scope(db.selectFrom('work'))
+      .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'))
+      .select([
+        sql<string | null>`string_agg(work_texts.text, ',' order by work.id desc)`.as('texts'),
+        sql<boolean>`bool_or(work_texts.text is null)`.as('stale'),
+      ])
+      .executeTakeFirstOrThrow();
+    if (!stale) return `[${texts ?? ''}]`;
+  }
+  return `[${(await workTexts(db, scope)).join(',')}]`;
 }
 
 /**

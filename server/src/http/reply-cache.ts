@@ -106,7 +106,10 @@ export class CachedReads {
   private readonly accounts = new TopicMemo<UserRow>(10_000);
   private readonly replies: TopicMemo<Buffer>;
 
-  /** `maxBytes` bounds the kept replies; 0 keeps nothing and reads the records every time. */
+  /**
+   * `maxBytes` bounds the kept replies; with 0 every read route answers from the records. The
+   * accounts behind token keys are kept either way.
+   */
   constructor(db: Db, private readonly maxBytes: number) {
     this.readVersions = topicReader(db);
     this.replies = new TopicMemo<Buffer>(maxBytes, (body) => body.length);
@@ -132,7 +135,6 @@ export class CachedReads {
    * known account's version is read with those of the route's topics, in one statement.
    */
   async account(request: FastifyRequest, key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<UserRow | null> {
-    if (!this.maxBytes) return (await find(key))?.user ?? null;
     const digest = hash('sha256', key, 'base64');
     const known = this.accounts.peek(digest);
     if (known) {

@@ -6,7 +6,7 @@ import type { Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { today, visibleWork, workTexts, writtenWorkText } from '../db/work.js';
+import { today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -110,7 +110,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
 
   app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first', response: replies(200, 'Work[]') } }, reads.route(seesWork, async (request) => {
     const viewer = requireUser(request);
-    return new JsonText(`[${(await workTexts(db, (q) => visibleWork(db, viewer, q))).join(',')}]`);
+    return new JsonText(await workList(db, (q) => visibleWork(db, viewer, q)));
   }));
 
   app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS, response: replies(200, 'Work') } }, reads.route(seesWork, async (request) => {
