@@ -202,95 +202,86 @@ describe('event streams across a restart', () => {
 });
 
 describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL database', () => {
-  it('an event written through one instance reaches a stream held by the other', async () => {
+  /** Runs `test` with two instances on one database, and stops them after. */
+  async function onTwoInstances(test: (a: Service, b: Service) => Promise<void>): Promise<void> {
     const settings = testSettings(tempDir());
     const [a, b] = [await startService(settings), await startService(settings)];
     try {
-      const w = await world(a);
-      const onB = await (await Stream.open(await b.listen(), w.watchman.token)).caughtUp();
-      const onA = await (await Stream.open(await a.listen(), w.watchman.token)).caughtUp();
-      await a.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
-      await b.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
-      await onB.count(2);
-      await onA.count(2);
-      expect(named(onB.events)).toEqual(named(onA.events));
-      expect(onB.events.map((e) => e.event)).toEqual(['location', 'work']);
-      onA.close();
-      onB.close();
+      await test(a, b);
     } finally {
       await a.close();
       await b.close();
     }
-  });
+  }
 
-  it('writes that overlap take their event ids in the order they commit, and a stream gets each once, in order', async () => {
-    const settings = testSettings(tempDir());
-    const [a, b] = [await startService(settings), await startService(settings)];
-    try {
-      const w = await world(a);
-      const live = await (await Stream.open(await b.listen(), w.client.token)).caughtUp();
-      const first = live.events.length;
-      let recorded!: () => void;
-      const firstRecorded = new Promise<void>((resolve) => (recorded = resolve));
-      let secondDone!: () => void;
-      const secondCommitted = new Promise<void>((resolve) => (secondDone = resolve));
-      // The first transaction records its event, then waits while a second one, begun after it,
-      // records its own and commits.
-      const slow = a.ctx.events.transaction(async (_trx, emit) => {
-        await emit('work', { id: w.work.id, action: 'slow' }, [w.client.id]);
-        recorded();
-        await secondCommitted;
-      });
-      await firstRecorded;
-      await b.ctx.events.transaction((_trx, emit) => emit('work', { id: w.work.id, action: 'quick' }, [w.client.id]));
-      secondDone();
-      await slow;
-      await live.count(first + 2);
-      const actions = (events: Received[]) => events.slice(-2).map((e) => [e.data.action, e.id]);
-      const [[, quick], [, slowId]] = actions(live.events);
-      expect(actions(live.events)).toEqual([['quick', quick], ['slow', slowId]]);
-      expect(slowId).toBeGreaterThan(quick as number);
-      live.close();
-      const replayed = await (await Stream.open(await a.listen(), w.client.token, 0)).caughtUp();
-      replayed.close();
-      expect(actions(replayed.events)).toEqual(actions(live.events));
-    } finally {
-      await a.close();
-      await b.close();
-    }
-  });
+  it('an event written through one instance reaches a stream held by the other', () => onTwoInstances(async (a, b) => {
+    const w = await world(a);
+    const onB = await (await Stream.open(await b.listen(), w.watchman.token)).caughtUp();
+    const onA = await (await Stream.open(await a.listen(), w.watchman.token)).caughtUp();
+    await a.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
+    await b.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    await onB.count(2);
+    await onA.count(2);
+    expect(named(onB.events)).toEqual(named(onA.events));
+    expect(onB.events.map((e) => e.event)).toEqual(['location', 'work']);
+    onA.close();
+    onB.close();
+  }));
 
-  it('many writes of one agency\'s work at once, through two instances, all succeed and all show', async () => {
-    const settings = testSettings(tempDir());
-    const [a, b] = [await startService(settings), await startService(settings)];
-    try {
-      const w = await world(a);
-      const [one, two] = [a, b];
-      const writes = Array.from({ length: 24 }, (_, i) => {
-        const via = i % 2 ? one : two;
-        switch (i % 4) {
-          case 0: return via.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { title: `Title ${i}` } });
-          case 1: return via.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: i % 8 === 1 ? [w.watchman.id] : [w.watchman.id, w.watchman2.id] } });
-          case 2: return via.call('PATCH', `users/${w.watchman.id}/`, { token: w.watchman.token, body: { mobile: `9${i}` } });
-          default: return via.call('POST', 'support/', { token: w.client.token, body: { subject: `Ticket ${i}`, message: 'Gate 3' } });
-        }
-      });
-      const replies = await Promise.all(writes);
-      expect(replies.map((r) => r.status).filter((status) => status >= 300)).toEqual([]);
-      // Whichever came last, each instance shows what the records hold now.
-      const db = a.ctx.db;
-      const title = (await db.selectFrom('work').select('title').where('id', '=', w.work.id).executeTakeFirstOrThrow()).title;
-      const on = (await db.selectFrom('work_professionals').select('professional_id').where('work_id', '=', w.work.id).execute()).map((r) => r.professional_id);
-      const mobile = (await db.selectFrom('users').select('mobile').where('id', '=', w.watchman.id).executeTakeFirstOrThrow()).mobile;
-      for (const via of [one, two]) {
-        const seen = (await via.call('GET', `work/${w.work.id}/`, { token: w.agency.token })).body;
-        expect([seen.title, [...seen.professional].sort()]).toEqual([title, on.sort()]);
-        expect(seen.worker.find((p: { id: number }) => p.id === w.watchman.id).mobile).toBe(mobile);
-        expect((await via.call('GET', 'support/', { token: w.client.token })).body).toHaveLength(6);
+  it('writes that overlap take their event ids in the order they commit, and a stream gets each once, in order', () => onTwoInstances(async (a, b) => {
+    const w = await world(a);
+    const live = await (await Stream.open(await b.listen(), w.client.token)).caughtUp();
+    const first = live.events.length;
+    let recorded!: () => void;
+    const firstRecorded = new Promise<void>((resolve) => (recorded = resolve));
+    let secondDone!: () => void;
+    const secondCommitted = new Promise<void>((resolve) => (secondDone = resolve));
+    // The first transaction records its event, then waits while a second one, begun after it,
+    // records its own and commits.
+    const slow = a.ctx.events.transaction(async (_trx, emit) => {
+      await emit('work', { id: w.work.id, action: 'slow' }, [w.client.id]);
+      recorded();
+      await secondCommitted;
+    });
+    await firstRecorded;
+    await b.ctx.events.transaction((_trx, emit) => emit('work', { id: w.work.id, action: 'quick' }, [w.client.id]));
+    secondDone();
+    await slow;
+    await live.count(first + 2);
+    const actions = (events: Received[]) => events.slice(-2).map((e) => [e.data.action, e.id]);
+    const [[, quick], [, slowId]] = actions(live.events);
+    expect(actions(live.events)).toEqual([['quick', quick], ['slow', slowId]]);
+    expect(slowId).toBeGreaterThan(quick as number);
+    live.close();
+    const replayed = await (await Stream.open(await a.listen(), w.client.token, 0)).caughtUp();
+    replayed.close();
+    expect(actions(replayed.events)).toEqual(actions(live.events));
+  }));
+
+  it('many writes of one agency\'s work at once, through two instances, all succeed and all show', () => onTwoInstances(async (a, b) => {
+    const w = await world(a);
+    const [one, two] = [a, b];
+    const writes = Array.from({ length: 24 }, (_, i) => {
+      const via = i % 2 ? one : two;
+      switch (i % 4) {
+        case 0: return via.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { title: `Title ${i}` } });
+        case 1: return via.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: i % 8 === 1 ? [w.watchman.id] : [w.watchman.id, w.watchman2.id] } });
+        case 2: return via.call('PATCH', `users/${w.watchman.id}/`, { token: w.watchman.token, body: { mobile: `9${i}` } });
+        default: return via.call('POST', 'support/', { token: w.client.token, body: { subject: `Ticket ${i}`, message: 'Gate 3' } });
       }
-    } finally {
-      await a.close();
-      await b.close();
+    });
+    const replies = await Promise.all(writes);
+    expect(replies.map((r) => r.status).filter((status) => status >= 300)).toEqual([]);
+    // Whichever came last, each instance shows what the records hold now.
+    const db = a.ctx.db;
+    const title = (await db.selectFrom('work').select('title').where('id', '=', w.work.id).executeTakeFirstOrThrow()).title;
+    const on = (await db.selectFrom('work_professionals').select('professional_id').where('work_id', '=', w.work.id).execute()).map((r) => r.professional_id);
+    const mobile = (await db.selectFrom('users').select('mobile').where('id', '=', w.watchman.id).executeTakeFirstOrThrow()).mobile;
+    for (const via of [one, two]) {
+      const seen = (await via.call('GET', `work/${w.work.id}/`, { token: w.agency.token })).body;
+      expect([seen.title, [...seen.professional].sort()]).toEqual([title, on.sort()]);
+      expect(seen.worker.find((p: { id: number }) => p.id === w.watchman.id).mobile).toBe(mobile);
+      expect((await via.call('GET', 'support/', { token: w.client.token })).body).toHaveLength(6);
     }
-  });
+  }));
 });
