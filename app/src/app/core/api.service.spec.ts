@@ -207,6 +207,12 @@ describe('ApiService', () => {
       expect(fakes.loading.count).toBe(indicators);
       req.flush('{"id":2}');
       expect(await resent).toBe('answered');
+
+      // Online, a resent write that gets no reply stays waiting, without an alert.
+      const again = api.resend(write);
+      http.expectOne(`${API}support/`).error(new ProgressEvent('error'));
+      expect(await again).toBe('unanswered');
+      expect(fakes.screen.shown).toEqual([]);
     });
   });
 });

@@ -99,7 +99,11 @@ export class ApiService {
     return new Promise((resolve) => {
       this.send(write.method, write.path, write.body, true, write.key, {
         replied: () => resolve('answered'),
-        unanswered: () => resolve('unanswered'),
+        // It still waits, marked so on its screen, and is tried again: no alert.
+        unanswered: () => {
+          resolve('unanswered');
+          return true;
+        },
       }).subscribe();
     });
   }

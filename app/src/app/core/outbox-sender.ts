@@ -6,7 +6,12 @@ import { LocalStore } from './local-store';
 import { Outbox } from './outbox';
 import { NetworkStatus } from './platform/network.service';
 
-/** How long a waiting write that got no reply, while the device was online, waits to be tried again. */
+/**
+ * How long a waiting write that got no reply, while the device was online, waits to be tried
+ * again: a second at first (a network that has just come back may not carry the first request),
+ * twice as long each time after, up to 15 seconds.
+ */
+const FIRST_RETRY_MS = 1_000;
 const RETRY_MS = 15_000;
 
 /**
@@ -24,6 +29,7 @@ export class OutboxSender {
   private readonly events = inject(LiveEvents);
   private sending = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private retryMs = FIRST_RETRY_MS;
 
   constructor() {
     const due = () => {
@@ -44,9 +50,13 @@ export class OutboxSender {
         const next = this.outbox.waiting()[0];
         if (!next) break;
         if ((await this.api.resend(next)) === 'unanswered') {
-          if (this.network.online()) this.retry = setTimeout(() => void this.send(), RETRY_MS);
+          if (this.network.online()) {
+            this.retry = setTimeout(() => void this.send(), this.retryMs);
+            this.retryMs = Math.min(this.retryMs * 2, RETRY_MS);
+          }
           break;
         }
+        this.retryMs = FIRST_RETRY_MS;
         await this.outbox.remove(next.key);
         this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path } });
       }
