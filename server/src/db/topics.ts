@@ -83,7 +83,11 @@ export async function createTopics(db: Kysely<any>): Promise<void> {
       await sql.raw(`create trigger reply_topics after insert or update or delete on ${table}
         for each row execute function reply_topics_${table}()`).execute(db);
     } else {
-      const statements = [['insert', raise(topics('NEW'), pg)], ['update', raise([...topics('NEW'), ...topics('OLD')], pg)], ['delete', raise(topics('OLD'), pg)]];
+      const statements = [
+        ['insert', raise(topics('NEW'), pg)],
+        ['update', raise([...topics('NEW'), ...topics('OLD')], pg)],
+        ['delete', raise(topics('OLD'), pg)],
+      ];
       for (const [event, statement] of statements) {
         await sql.raw(`create trigger reply_topics_${table}_${event} after ${event} on ${table}
           begin ${statement}; end`).execute(db);
