@@ -1,6 +1,6 @@
-import { Injector, Provider, inject } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -178,7 +178,7 @@ export function setUp(extra: Provider[] = []): Fakes {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: TRANSPORT, useFactory: () => httpTransport(inject(Injector)) },
+      { provide: TRANSPORT, useFactory: () => httpTransport(inject(HttpClient)) },
       { provide: APP_SETTINGS, useValue: { liveUrl: 'https://service.test/', supportPhone: '+91 1234' } },
       { provide: AlertService, useValue: new FakeAlert(screen) },
       { provide: NoticeService, useValue: new FakeNotice(screen) },

@@ -1,5 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import type { Injector } from '@angular/core';
+import { type HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { catchError, throwError } from 'rxjs';
 
 import { RequestFailure, type Transport } from '../app/core/transport';
@@ -8,8 +7,7 @@ import { RequestFailure, type Transport } from '../app/core/transport';
  * The app's requests through Angular's HTTP client, so that a test sees each one with
  * `HttpTestingController` and answers it: the same contract as the app's fetch transport.
  */
-export function httpTransport(injector: Injector): Transport {
-  const http = injector.get(HttpClient);
+export function httpTransport(http: HttpClient): Transport {
   return {
     request: (method, url, body, headers) =>
       http.request(method, url, { body, headers, responseType: 'text' }).pipe(

@@ -21,14 +21,19 @@ const WORK_FIELDS = [
   'latitude', 'longitude', 'address', 'locality', 'city', 'state', 'source', 'sdate', 'edate',
 ] as const;
 
+/** The work that `scope` selects, each record with its kept text when that is of its revision. */
+function withKeptTexts(db: Db, scope: (q: WorkQuery) => WorkQuery) {
+  return scope(db.selectFrom('work'))
+    .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'));
+}
+
 /**
  * The replies of the work that `scope` selects, newest first, as JSON texts: those kept in
  * `work_texts` while they are of the record's revision (writes keep them so), the others made
  * afresh and kept. A list is then one read of the index and the texts, whatever the records embed.
  */
 export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string[]> {
-  const rows = await scope(db.selectFrom('work'))
-    .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'))
+  const rows = await withKeptTexts(db, scope)
     .select(['work.id', 'work_texts.text'])
     .orderBy('work.id', 'desc')
     .execute();
@@ -47,8 +52,7 @@ export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Pro
  */
 export async function workList(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string> {
   if (isPostgres(db)) {
-    const { texts, stale } = await scope(db.selectFrom('work'))
-      .leftJoin('work_texts', (join) => join.onRef('work_texts.work_id', '=', 'work.id').onRef('work_texts.revision', '=', 'work.revision'))
+    const { texts, stale } = await withKeptTexts(db, scope)
       .select([
         sql<string | null>`string_agg(work_texts.text, ',' order by work.id desc)`.as('texts'),
         sql<boolean>`bool_or(work_texts.text is null)`.as('stale'),
