@@ -178,6 +178,12 @@ export async function book(service: Service, token: string, fields: Record<strin
   });
 }
 
+/** Withdraws booked work as its client does: taken back from its agency, then deleted. */
+export async function unbook(service: Service, token: string, id: number) {
+  await service.api('PATCH', `work/${id}/`, token, { agency: '' });
+  await service.api('DELETE', `work/${id}/`, token);
+}
+
 /** A small PNG made here: a 2x2 picture. */
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, book, expect, field, login, loginLive, stored, test } from './fixtures';
+import { DEMO_PASSWORD, book, expect, field, login, loginLive, stored, test, unbook } from './fixtures';
 
 test.describe('home', () => {
   test('shows the counts and the work list with assigned/wanted badges; a row opens its duty screen', async ({ page }) => {
@@ -43,7 +43,7 @@ test.describe('home', () => {
       title: 'Lobby desk', content: 'Front desk', vacancy: 1, profession: 'Gunman', locality: 'Parel', sdate: '2030-01-01',
     }, 'Shieldline Security Services');
     // The demo agency's list stays as the other tests expect it.
-    undo(() => service.api('DELETE', `work/${work.id}/`, client.data.token));
+    undo(() => unbook(service, client.data.token, work.id));
 
     // The refresher's own pull gesture does not start from synthetic input in headless Chromium;
     // the refresh it ends in is the same event, sent by the refresher element.
@@ -54,7 +54,7 @@ test.describe('home', () => {
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
   });
 
-  test('follows work booked and deleted elsewhere, without a pull', async ({ page, service }) => {
+  test('follows work booked elsewhere and taken back, without a pull', async ({ page, service }) => {
     await loginLive(page, 'demo-agency');
     const home = page.locator('app-home');
     await expect(home.locator('.work-item')).toHaveCount(3);
@@ -62,7 +62,7 @@ test.describe('home', () => {
     const work = await book(service, client.data.token, { title: 'Gate at night', vacancy: 2, profession: 'Watchman' }, 'Shieldline Security Services');
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
     await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (2 - Watchman)');
-    await service.api('DELETE', `work/${work.id}/`, client.data.token);
+    await unbook(service, client.data.token, work.id);
     await expect(home.locator('.total-work ion-card-title')).toHaveText('3');
     await expect(home.locator('.work-item')).toHaveCount(3);
   });

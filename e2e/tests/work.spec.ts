@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   DEMO_PASSWORD, answerDialog, choose, closeDialog, dialog, expect, field, login, book, newClient, openFromMenu, pickDay,
-  presented, stored, test,
+  presented, stored, test, unbook,
 } from './fixtures';
 
 
@@ -109,7 +109,7 @@ test.describe('duty and location', () => {
     const client = await newClient(service, 'Fort Bank');
     const work = await book(service, client.token, { title: 'Bank branch', vacancy: 3, profession: 'Gunman' }, 'Shieldline Security Services');
     // The demo agency's own list stays as the other tests expect it.
-    undo(() => service.api('DELETE', `work/${work.id}/`, client.token));
+    undo(() => unbook(service, client.token, work.id));
 
     await login(page, 'demo-agency');
     await page.locator('app-home .work-item', { hasText: 'Fort Bank (3 - Gunman)' }).click();

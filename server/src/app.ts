@@ -15,7 +15,7 @@ import { LoginThrottle, SharedLoginThrottle } from './auth/throttle.js';
 import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { seedDemoData } from './demo/seed.js';
-import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError } from './http/errors.js';
+import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError, unsupportedType } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
 import { IdempotentWrites } from './http/idempotency.js';
@@ -115,7 +115,16 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       done(error, undefined);
     }
   });
+  // The API reads JSON, and multipart forms on its upload routes: any other type is a 415.
+  app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
+  // A reply that leaves part of its request's body unread (refused before it was read, or read
+  // through a decoder that gave up) closes its connection: the rest of that body would otherwise be
+  // taken for the next request, or wait for ever. Bodies read to their end keep the connection.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!request.raw.complete) reply.header('connection', 'close');
+    done(null, payload);
+  });
 
   const appDir = settings.staticDir;
   const indexFile = appDir ? path.join(appDir, 'index.html') : '';
@@ -213,6 +222,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     api.addHook('preHandler', async (request) => {
       const body = request.body;
       const writes = request.method === 'POST' || request.method === 'PUT' || request.method === 'PATCH';
+      if (request.isMultipart() && !request.routeOptions.config.upload) throw unsupportedType(request);
       if (writes && body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) throw notADictionary(body);
       // A key the route reads must come once; keys it does not read (cache busters, a proxy's
       // tracking) are left alone, repeated or not.

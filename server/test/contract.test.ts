@@ -31,6 +31,16 @@ describe('the contract the app relies on', () => {
     expect((await s.call('GET', `work/${res.body.id}/`, { token: w.client.token })).status).toBe(404);
   });
 
+  it('work in an agency\'s hands is not deleted: 409, until the client takes it back', async () => {
+    const booked = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: w.agency.id, title: 'Kept' }) })).body;
+    await s.call('PATCH', `work/${booked.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    const refused = await s.call('DELETE', `work/${booked.id}/`, { token: w.client.token });
+    expect([refused.status, refused.body.detail]).toEqual([409, expect.stringMatching(/addressed to an agency/)]);
+    expect((await s.call('GET', `work/${booked.id}/`, { token: w.agency.token })).body).toMatchObject({ title: 'Kept', professional: [w.watchman.id] });
+    await s.call('PATCH', `work/${booked.id}/`, { token: w.client.token, body: { agency: '' } });
+    expect((await s.call('DELETE', `work/${booked.id}/`, { token: w.client.token })).status).toBe(204);
+  });
+
   it('the agency assigns its own professionals of the work\'s profession; duplicates collapse, other fields are ignored', async () => {
     const sent = { ...w.work, title: 'Hijacked', vacancy: 99, professional: [w.watchman2.id, String(w.watchman.id), w.watchman2.id] };
     const res = await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: sent });

@@ -83,12 +83,14 @@ describe('live events', () => {
     s = await startService();
     w = await world(s);
     base = await s.listen();
-    // The work is given a watchman, then another in his place; the watchman is asked and answers; then the client deletes the work.
+    // The work is given a watchman, then another in his place; the watchman is asked and answers;
+    // then the client takes the work back from the agency and deletes it.
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
     await s.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
     request = (await s.call('GET', 'asklocation/', { token: w.watchman.token })).body.notification[0].id;
     await s.call('POST', `asklocation/${request}/answer/`, { token: w.watchman.token, body: { working: true, latitude: 19.1, longitude: 72.8 } });
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { agency: '' } });
     await s.call('DELETE', `work/${w.work.id}/`, { token: w.client.token });
   });
   afterAll(() => s.close());
@@ -97,13 +99,14 @@ describe('live events', () => {
     const work = (action: string, id = w.work.id) => `work ${JSON.stringify({ id, action })}`;
     const location = (answered: boolean) => `location ${JSON.stringify({ id: request, professional: w.watchman.id, answered })}`;
     const table: [keyof World, string[]][] = [
-      ['client', [work('created'), work('changed'), work('changed'), work('deleted')]],
+      ['client', [work('created'), work('changed'), work('changed'), work('changed'), work('deleted')]],
       ['otherClient', [work('created', w.otherWork.id)]],
-      ['agency', [work('created'), work('changed'), work('changed'), location(false), location(true), work('deleted')]],
+      // Taken from the agency, the work is its no more: its deletion reaches the client only.
+      ['agency', [work('created'), work('changed'), work('changed'), location(false), location(true), work('changed')]],
       ['otherAgency', [work('created', w.otherWork.id)]],
       // Put on the work, then taken off it: both changes reach him; the deletion no longer does.
       ['watchman', [work('changed'), work('changed'), location(false), location(true)]],
-      ['watchman2', [work('changed'), work('deleted')]],
+      ['watchman2', [work('changed'), work('changed')]],
       ['gunman', []],
       ['strangerPro', []],
     ];

@@ -89,36 +89,82 @@ describe('odd input never makes the service fail', () => {
     expect([res.statusCode, res.json()]).toEqual([status, body]);
   });
 
-  it.each([
-    ['GET', `work/{work}/`],
-    ['DELETE', `work/{work}/`],
-    ['POST', 'support/'],
-  ])('a %s %s whose body claims gzip but is not: refused, and the connection answers the next request or closes', async (method, url) => {
-    const port = await listening();
-    const first = `${method} /ovapi/v1/${url.replace('{work}', String(w.work.id))} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${w.client.token}\r\n`
-      + `Content-Type: application/json\r\nContent-Encoding: gzip\r\nContent-Length: 200000\r\n\r\n${'a'.repeat(200_000)}`;
-    // The second request follows right behind the first one's body, on the same connection.
-    const { text, closed } = await new Promise<{ text: string; closed: boolean }>((resolve) => {
-      let text = '';
-      const socket = net.connect(port, '127.0.0.1', () => socket.write(`${first}GET /ovapi/v1/home/ HTTP/1.1\r\nHost: x\r\n\r\n`));
-      const end = (closed: boolean) => {
-        clearTimeout(timer);
-        socket.destroy();
-        resolve({ text, closed });
-      };
-      const timer = setTimeout(() => end(false), 1000);
-      socket.on('data', (chunk) => {
-        text += chunk;
-        if ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length === 2) end(false);
-      });
-      socket.on('close', () => end(true));
+  /**
+   * Sends `first` and a second request right behind it on one connection; what came back, and
+   * whether the service closed the connection. A connection neither answering nor closed is a stall.
+   */
+  const twoOnOneConnection = (port: number, first: Buffer) => new Promise<{ statuses: number[]; text: string; closed: boolean }>((resolve) => {
+    let text = '';
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(Buffer.concat([first, Buffer.from('GET /ovapi/v1/home/ HTTP/1.1\r\nHost: x\r\n\r\n')])));
+    const end = (closed: boolean) => {
+      clearTimeout(timer);
+      socket.destroy();
+      resolve({ statuses: [...text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((m) => Number(m[1])), text, closed });
+    };
+    // Time enough for two replies on any machine; only a connection left waiting runs into it.
+    const timer = setTimeout(() => end(false), 5_000);
+    socket.on('data', (chunk) => {
+      text += chunk;
+      if ((text.match(/HTTP\/1\.1 \d{3}/g) ?? []).length === 2) end(false);
     });
-    const statuses = [...text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((m) => Number(m[1]));
-    const body = /\r\n\r\n(\{[^\r\n]*?\})(?=HTTP|$)/.exec(text)?.[1];
-    expect(statuses[0]).toBe(400);
-    expect(isContractError(JSON.parse(body ?? 'null'))).toBe(true);
-    // Answered (home without a token is a 401), or closed; never left waiting.
-    expect(statuses.length === 2 ? statuses[1] : closed).toBe(statuses.length === 2 ? 401 : true);
+    socket.on('error', () => undefined);
+    socket.on('close', () => end(true));
+  });
+
+  it('a body that is not read as sent, whatever its method, type, encoding or size, leaves no connection waiting', async () => {
+    const port = await listening();
+    const cases: string[][] = [];
+    for (const [method, url] of [['GET', `work/${w.work.id}/`], ['POST', 'contact/'], ['PATCH', `work/${w.work.id}/`], ['POST', 'gallery/'], ['DELETE', `work/${w.otherWork.id}/`]]) {
+      for (const type of ['application/json', '*/*', 'application/xml', 'text/plain', 'multipart/form-data', '']) {
+        for (const encoding of ['gzip', 'br', '']) {
+          for (const size of ['100', '200000', '600000']) cases.push([method, url, type, encoding, size]);
+        }
+      }
+    }
+    const stalled: string[] = [];
+    // A few at a time: every case on a connection of its own.
+    for (let i = 0; i < cases.length; i += 12) {
+      await Promise.all(cases.slice(i, i + 12).map(async ([method, url, type, encoding, size]) => {
+        const head = `${method} /ovapi/v1/${url} HTTP/1.1\r\nHost: x\r\nAuthorization: Token ${w.otherClient.token}\r\n`
+          + (type ? `Content-Type: ${type}\r\n` : '') + (encoding ? `Content-Encoding: ${encoding}\r\n` : '') + `Content-Length: ${size}\r\n\r\n`;
+        const { statuses, text, closed } = await twoOnOneConnection(port, Buffer.concat([Buffer.from(head), Buffer.alloc(Number(size), 'a')]));
+        const name = `${method} ${url} ${type || '(no type)'} ${encoding || '(plain)'} ${size}`;
+        const body = /\r\n\r\n(\{[^\r\n]*?\})(?=HTTP|$)/.exec(text)?.[1];
+        // The first is refused in the contract's shape; the second answered (home without a token
+        // is a 401), or the connection closed after the first, never left open and silent.
+        if (!statuses.length || statuses[0] < 400 || !isContractError(JSON.parse(body ?? 'null'))) stalled.push(`${name}: ${text.slice(0, 60) || 'no reply'}`);
+        else if (statuses.length === 2 ? statuses[1] !== 401 : !closed) stalled.push(`${name}: ${statuses.join(', ')}, left open`);
+        else if (statuses.length === 1 && !/\r\nconnection: close\r\n/i.test(text)) stalled.push(`${name}: closed without saying so`);
+      }));
+    }
+    expect(stalled).toEqual([]);
+  }, 120_000);
+
+  it('each route reads the types it documents: any other body is a 415, never a change taken as empty', async () => {
+    const form = multipart({ title: 'HACKED' });
+    const bodies = [
+      ['multipart', form.headers['content-type'], form.payload],
+      ['text', 'text/plain', '{"title":"HACKED"}'],
+      ['xml', 'application/xml', '<title>HACKED</title>'],
+    ] as const;
+    const routes = [
+      ['PATCH', `work/${w.work.id}/`, w.client], ['PUT', `work/${w.work.id}/`, w.client], ['POST', 'work/', w.client],
+      ['DELETE', `work/${w.otherWork.id}/`, w.otherClient], ['PATCH', `users/${w.client.id}/`, w.client], ['POST', 'jobs/', w.agency],
+      ['POST', 'support/', w.client], ['POST', 'contact/', w.client], ['POST', 'asklocation/', w.agency], ['POST', 'login/', w.client],
+    ] as const;
+    const seen: unknown[] = [];
+    for (const [method, url, who] of routes) {
+      for (const [kind, type, payload] of bodies) {
+        const res = await s.app.inject({ method, url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${who.token}`, 'content-type': type }, payload });
+        seen.push([method, url, kind, res.statusCode, isContractError(res.json())]);
+      }
+    }
+    expect(seen).toEqual(routes.flatMap(([method, url]) => bodies.map(([kind]) => [method, url, kind, 415, true])));
+    expect((await s.call('GET', `work/${w.work.id}/`, { token: w.client.token })).body.title).toBe(w.work.title);
+    expect((await s.call('GET', `work/${w.otherWork.id}/`, { token: w.otherClient.token })).status).toBe(200);
+    // The upload routes take their multipart form, and refuse JSON for a picture.
+    const json = await s.call('POST', 'gallery/', { token: w.agency.token, body: { title: 'x' } });
+    expect([json.status, json.body]).toEqual([415, { detail: 'Expected a multipart form with the picture in its part "image".' }]);
   });
 
   it.each([

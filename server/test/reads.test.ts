@@ -157,7 +157,10 @@ describe('a kept reply is never staler than the records', () => {
     ['the agency puts watchman2 on instead', (a, w) => by(a, 'PATCH', `work/${w.work.id}/`, w.agency.token, { professional: [w.watchman2.id] }), [...CLIENT_WORK, 'watchman2 work']],
     ['the client gives its work to the other agency', (a, w) => by(a, 'PATCH', `work/${w.work.id}/`, w.client.token, { agency: w.otherAgency.id }),
       [...CLIENT_WORK, 'other agency work', 'client as the agency sees it']],
-    ['the client deletes its work', (a, w) => by(a, 'DELETE', `work/${w.work.id}/`, w.client.token), [...CLIENT_WORK, 'client as the agency sees it']],
+    ['the client takes its work back and deletes it', async (a, w) => {
+      await by(a, 'PATCH', `work/${w.work.id}/`, w.client.token, { agency: '' });
+      await by(a, 'DELETE', `work/${w.work.id}/`, w.client.token);
+    }, [...CLIENT_WORK, 'client as the agency sees it']],
     ['the client opens a ticket', (a, w) => by(a, 'POST', 'support/', w.client.token, { subject: 'Gate', message: 'Light out' }), ['client support']],
     ['the agency renames its company', (a, w) => by(a, 'PATCH', `users/${w.agency.id}/`, w.agency.token, { company: 'Alpha Security' }),
       [...CLIENT_WORK, 'agencies', 'watchman requests', 'watchman as its agency locates it']],

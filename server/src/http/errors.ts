@@ -20,6 +20,10 @@ export const invalid = (errors: FieldErrors) => new ApiError(400, errors);
 export const notAuthenticated = () => new ApiError(401, { detail: 'Authentication credentials were not provided.' });
 export const invalidToken = () => new ApiError(401, { detail: 'Invalid token.' });
 
+/** A body of a type that the route does not read. */
+export const unsupportedType = (request: FastifyRequest) =>
+  new ApiError(415, { detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.` });
+
 /** Turns every error into one of the reply shapes; 5xx replies never show internals. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
@@ -33,9 +37,7 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (status === 413 || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || error.code === 'FST_REQ_FILE_TOO_LARGE') {
       return reply.status(413).send({ detail: 'Request body is too large.' });
     }
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
-      return reply.status(415).send({ detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.` });
-    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.status(415).send(unsupportedType(request).body);
     if (status >= 400 && status < 500) {
       const detail = error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError
         ? 'JSON parse error - the body is not valid JSON.'

@@ -3,6 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import type { Picture } from '../media.js';
 import { ApiError, invalid } from './errors.js';
 
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route reads a multipart form (readImageUpload); every other route refuses one with 415. */
+    upload?: boolean;
+  }
+}
+
 export interface ImageUpload {
   fields: Record<string, string>;
   image: Picture | null;
@@ -22,7 +29,7 @@ export function imageKind(data: Buffer): 'jpg' | 'png' | null {
  * or PNG picture. A file over the size limit ends in 413 (the multipart plugin's limit).
  */
 export async function readImageUpload(request: FastifyRequest): Promise<ImageUpload> {
-  if (!request.isMultipart()) throw new ApiError(415, { detail: 'Expected a multipart form.' });
+  if (!request.isMultipart()) throw new ApiError(415, { detail: 'Expected a multipart form with the picture in its part "image".' });
   const fields: Record<string, string> = {};
   let image: ImageUpload['image'] = null;
   try {

@@ -31,6 +31,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
   }));
 
   app.post('/gallery/', {
+    config: { upload: true },
     schema: {
       tags: ['gallery'],
       summary: 'Add a photo: multipart with title, content, date, source and the JPEG or PNG file part "image"; the owner is the asker',

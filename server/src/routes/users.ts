@@ -70,6 +70,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, event
   }, async (request) => update(await target(request, true), request.body));
 
   app.put('/users/:id/', {
+    config: { upload: true },
     schema: {
       tags: ['users'],
       summary: 'Upload one\'s logo (multipart, file part "image"), or change the account as with PATCH',

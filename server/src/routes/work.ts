@@ -7,7 +7,7 @@ import type { Transaction } from 'kysely';
 import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
-import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
+import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
@@ -174,13 +174,16 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
   app.patch('/work/:id/', { schema: patchSchema }, change);
   app.put('/work/:id/', { schema: patchSchema }, change);
 
-  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, res) => {
+  app.delete('/work/:id/', { schema: { tags: ['work'], summary: 'Delete one\'s own work that names no agency (409 while it does)', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, res) => {
     const { viewer, row } = await visible(request);
     if (viewer.id !== row.client) throw forbidden();
+    // Work in an agency's hands is the agency's duty too: it is taken back (agency "") first.
+    if (row.agency !== null) {
+      throw new ApiError(409, { detail: 'This work is addressed to an agency: ask the agency, or take the work back from it (no agency) before deleting it.' });
+    }
     await events.transaction(async (trx, emit) => {
-      const assigned = await assignedTo(trx, row.id);
       await trx.deleteFrom('work').where('id', '=', row.id).execute();
-      await emit('work', { id: row.id, action: 'deleted' }, [row.client, row.agency, ...assigned]);
+      await emit('work', { id: row.id, action: 'deleted' }, [row.client]);
     });
     return res.status(204).send();
   });
