@@ -3,15 +3,75 @@ import { mkdirSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
+import { ApiError, invalid } from './http/errors.js';
+
 /** A picture's bytes and the kind that its first bytes show. */
 export interface Picture {
   data: Buffer;
   ext: 'jpg' | 'png';
 }
 
-/** Stored pictures: the service's own generated names, and the type that the upload check found. */
-export const MEDIA_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;
+/** The largest picture taken, in pixels: a phone camera's photo fits with room to spare. */
+export const PICTURE_LIMITS = { side: 8_000, pixels: 40_000_000 };
+/** The longer side of the smaller copy that lists of pictures show. */
+const THUMBNAIL_SIDE = 480;
+/** Pictures decoded at once; each may take up to four bytes a pixel while it is written again. */
+const DECODING_AT_ONCE = 2;
+
+// The decoder keeps nothing between pictures, and uses a few threads for each.
+sharp.cache(false);
+sharp.concurrency(2);
+
+export const INVALID_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
+
+/** Stored pictures: the service's own generated names (a smaller copy ends in "-s"), and the type that the upload check found. */
+export const MEDIA_NAME = /^[0-9a-f]{32}(?:-s)?\.(jpg|png)$/;
 export const mediaType = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
+
+let decoding = 0;
+const waiting: (() => void)[] = [];
+
+/** Runs `work` when fewer than DECODING_AT_ONCE pictures are being decoded: the decoder's memory stays bounded. */
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (decoding >= DECODING_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  decoding += 1;
+  try {
+    return await work();
+  } finally {
+    decoding -= 1;
+    waiting.shift()?.();
+  }
+}
+
+/**
+ * The picture as it is stored: decoded and written again, turned as its orientation says, without
+ * any of its metadata (a camera's position, time and device), and a smaller copy when asked. Its
+ * size is read from its header first: a picture over the limits is refused before it is decoded.
+ */
+export async function cleanPicture(picture: Picture, thumbnail: boolean): Promise<{ data: Buffer; thumbnail: Buffer | null }> {
+  const { side, pixels } = PICTURE_LIMITS;
+  // The header only: no pixel is decoded here, whatever size it claims.
+  const header = await sharp(picture.data, { limitInputPixels: false }).metadata().catch(() => null);
+  if (!header?.width || !header.height) throw invalid({ image: [INVALID_IMAGE] });
+  const { width, height } = header;
+  if (width > side || height > side || width * height > pixels) {
+    throw new ApiError(413, {
+      detail: `The picture is ${width} × ${height} pixels; the largest taken is ${side} pixels on a side and ${pixels / 1_000_000} megapixels in all.`,
+    });
+  }
+  const written = (resize: boolean) => {
+    let image = sharp(picture.data, { limitInputPixels: pixels, failOn: 'error' }).rotate();
+    if (resize) image = image.resize(THUMBNAIL_SIDE, THUMBNAIL_SIDE, { fit: 'inside', withoutEnlargement: true });
+    return (picture.ext === 'png' ? image.png() : image.jpeg({ quality: 85 })).toBuffer();
+  };
+  try {
+    return await inTurn(async () => ({ data: await written(false), thumbnail: thumbnail ? await written(true) : null }));
+  } catch {
+    throw invalid({ image: [INVALID_IMAGE] });
+  }
+}
 
 /** Pictures are stored in one folder under generated names and served from /media/. */
 export class MediaStore {
@@ -22,15 +82,25 @@ export class MediaStore {
     mkdirSync(dir, { recursive: true });
   }
 
-  async save(image: Picture): Promise<string> {
-    const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
-    await fs.writeFile(path.join(this.dir, name), image.data, { flag: 'wx' });
-    return name;
+  /**
+   * Stores a picture as `cleanPicture` writes it again; its name, and with `thumbnail` the name of
+   * its smaller copy ("" without).
+   */
+  async save(picture: Picture, { thumbnail = false } = {}): Promise<{ name: string; thumbnail: string }> {
+    const clean = await cleanPicture(picture, thumbnail);
+    const id = randomBytes(16).toString('hex');
+    const name = `${id}.${picture.ext}`;
+    await fs.writeFile(path.join(this.dir, name), clean.data, { flag: 'wx' });
+    if (!clean.thumbnail) return { name, thumbnail: '' };
+    const small = `${id}-s.${picture.ext}`;
+    await fs.writeFile(path.join(this.dir, small), clean.thumbnail, { flag: 'wx' });
+    return { name, thumbnail: small };
   }
 
-  async remove(name: string): Promise<void> {
-    if (!MEDIA_NAME.test(name)) return;
-    await fs.rm(path.join(this.dir, name), { force: true });
+  async remove(...names: string[]): Promise<void> {
+    for (const name of names) {
+      if (MEDIA_NAME.test(name)) await fs.rm(path.join(this.dir, name), { force: true });
+    }
   }
 
   /** The absolute address of a stored picture, or "" for none. */

@@ -184,7 +184,7 @@ describe('odd input never makes the service fail', () => {
     expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
-    const name = await s.ctx.media.save({ data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]), ext: 'png' });
+    const { name } = await s.ctx.media.save({ data: PICTURE, ext: 'png' });
     const picture = await s.app.inject({ method: 'GET', url: `/media/${name}` });
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
     fs.writeFileSync(path.join(s.ctx.media.dir, 'page.html'), '<script>alert(1)</script>');

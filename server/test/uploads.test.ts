@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import sharp from 'sharp';
 
 import { png } from '../src/demo/pictures.js';
 import { account, multipart, startService, testSettings, tempDir, type Service } from './helpers.js';
@@ -36,16 +39,19 @@ describe('picture uploads', () => {
     expect(files).toEqual([path.basename(image)]);
     const served = await s.app.inject({ method: 'GET', url: new URL(image).pathname });
     expect(served.statusCode).toBe(200);
-    expect(served.rawPayload.equals(picture)).toBe(true);
+    expect(await sharp(served.rawPayload).metadata()).toMatchObject({ format: 'png', width: 4, height: 3 });
     expect((await s.call('GET', `users/${me.id}/`, { token: me.token })).body.image).toBe(image);
 
     // A new logo takes the old one's place.
-    await upload('PUT', `users/${me.id}/`, me.token, {}, { data: Buffer.concat([jpegStart, Buffer.alloc(100)]) });
-    expect(fs.readdirSync(path.join(dataDir, 'media'))).toHaveLength(1);
+    const jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#1877c9' } }).jpeg().toBuffer();
+    expect((await upload('PUT', `users/${me.id}/`, me.token, {}, { data: jpeg })).statusCode).toBe(200);
+    expect(fs.readdirSync(path.join(dataDir, 'media'))).toEqual([expect.stringMatching(/\.jpg$/)]);
   });
 
   it.each<[string, () => Promise<{ statusCode: number; json(): unknown }>, number, unknown]>([
     ['a file that is not a picture', () => upload('POST', 'gallery/', me.token, { title: 'T' }, { data: Buffer.from('<?php echo 1; ?>') }), 400,
+      { image: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'] }],
+    ['a file that only starts like a picture', () => upload('POST', 'gallery/', me.token, { title: 'T' }, { data: Buffer.concat([jpegStart, Buffer.alloc(100)]) }), 400,
       { image: ['Upload a valid image. The file you uploaded was either not an image or a corrupted image.'] }],
     ['no file', () => upload('POST', 'gallery/', me.token, { title: 'T' }), 400, { image: ['No file was submitted.'] }],
     ['a picture over the size limit', () => upload('POST', 'gallery/', me.token, { title: 'T' }, { data: Buffer.concat([jpegStart, Buffer.alloc(70 * 1024)]) }), 413,
@@ -69,6 +75,83 @@ describe('picture uploads', () => {
     expect(fs.existsSync(file)).toBe(true);
     expect((await s.call('DELETE', `gallery/${item.id}/`, { token: me.token })).status).toBe(204);
     expect(fs.existsSync(file)).toBe(false);
+  });
+});
+
+/** A PNG of `width` × `height` black pixels, one bit each: small to send, huge once decoded. */
+function blackPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([1, 0, 0, 0, 0], 8);
+  const rows = zlib.deflateSync(Buffer.alloc((Math.ceil(width / 8) + 1) * height), { level: 9 });
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', rows), chunk('IEND', Buffer.alloc(0))]);
+}
+
+describe('pictures as they are stored', () => {
+  let s: Service;
+  let me: Awaited<ReturnType<typeof account>>;
+  beforeAll(async () => {
+    s = await startService();
+    me = await account(s.ctx, { username: 'photographer', service: 'Agency' });
+  });
+  afterAll(() => s.close());
+
+  const post = (data: Buffer, filename = 'photo.jpg') => {
+    const { payload, headers } = multipart({ title: 'Gate' }, { name: 'image', filename, type: 'image/jpeg', data });
+    return s.app.inject({ method: 'POST', url: '/ovapi/v1/gallery/', payload, headers: { ...headers, authorization: `Token ${me.token}` } });
+  };
+  const served = async (address: string) => (await s.app.inject({ method: 'GET', url: new URL(address).pathname })).rawPayload;
+
+  it('are written again without their metadata, turned upright, with a smaller copy for the lists', async () => {
+    // A camera's photo: 1200 × 600 as stored, to be shown turned a quarter (orientation 6), with the
+    // place and the device in its EXIF.
+    const photo = await sharp({ create: { width: 1200, height: 600, channels: 3, background: '#2e7d32' } }).jpeg()
+      .withExif({ IFD0: { ImageDescription: 'Gate 4, 19.0760 N 72.8777 E', Make: 'PhoneMaker', Model: 'Pocket 9' } })
+      .withMetadata({ orientation: 6 })
+      .toBuffer();
+    expect(photo.includes('PhoneMaker')).toBe(true);
+    const res = await post(photo);
+    expect(res.statusCode).toBe(201);
+    const item = res.json();
+    const [image, small] = [await served(item.image), await served(item.thumbnail)];
+    for (const kept of [image, small]) {
+      const meta = await sharp(kept).metadata();
+      expect([meta.format, meta.exif, meta.orientation, meta.icc]).toEqual(['jpeg', undefined, undefined, undefined]);
+      for (const secret of ['PhoneMaker', 'Pocket 9', '72.8777', 'Exif']) expect(kept.includes(secret)).toBe(false);
+    }
+    expect(await sharp(image).metadata()).toMatchObject({ width: 600, height: 1200 });
+    expect(await sharp(small).metadata()).toMatchObject({ width: 240, height: 480 });
+    expect((await s.call('GET', 'gallery/', { token: me.token })).body[0]).toMatchObject({ image: item.image, thumbnail: item.thumbnail });
+    expect((await s.call('DELETE', `gallery/${item.id}/`, { token: me.token })).status).toBe(204);
+    expect(fs.readdirSync(s.ctx.media.dir)).toEqual([]);
+  });
+
+  it.each([
+    ['wider than 8,000 pixels', 8_001, 10, 413],
+    ['over 40 megapixels', 7_000, 7_000, 413],
+    ['at the limits', 8_000, 5_000, 201],
+  ])('a picture %s: %s', async (_, width, height, status) => {
+    const res = await post(blackPng(width, height), 'big.png');
+    expect(res.statusCode).toBe(status);
+    if (status === 413) expect(res.json().detail).toBe(`The picture is ${width} × ${height} pixels; the largest taken is 8000 pixels on a side and 40 megapixels in all.`);
+  });
+
+  it('a small file that decodes to a huge picture is refused before it is decoded', async () => {
+    const bomb = blackPng(30_000, 30_000);
+    expect(bomb.length).toBeLessThan(200 * 1024);
+    const before = process.memoryUsage().rss;
+    for (let i = 0; i < 3; i += 1) expect((await post(bomb, 'bomb.png')).statusCode).toBe(413);
+    // Decoded, it would take 900 MB at one byte a pixel.
+    expect(process.memoryUsage().rss - before).toBeLessThan(100 * 1024 * 1024);
   });
 });
 

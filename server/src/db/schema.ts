@@ -127,6 +127,8 @@ export interface GalleryTable {
   source: Generated<string>;
   user: number;
   image: string;
+  /** The smaller copy that lists show; "" for pictures stored before there were any. */
+  thumbnail: Generated<string>;
   created_at: string;
 }
 

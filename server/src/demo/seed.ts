@@ -48,9 +48,9 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     if (isPostgres(trx)) await sql`select pg_advisory_xact_lock(${SEED_LOCK})`.execute(trx);
     if (await trx.selectFrom('users').select('id').limit(1).executeTakeFirst()) return false;
     const pictures = await Promise.all([
-      media.save({ data: demoPicture([117, 204, 248], [24, 119, 201], [31, 42, 54]), ext: 'png' }),
-      media.save({ data: demoPicture([250, 214, 165], [211, 58, 58], [24, 119, 201]), ext: 'png' }),
-      media.save({ data: demoPicture([200, 230, 201], [46, 125, 50], [31, 42, 54]), ext: 'png' }),
+      media.save({ data: demoPicture([117, 204, 248], [24, 119, 201], [31, 42, 54]), ext: 'png' }, { thumbnail: true }),
+      media.save({ data: demoPicture([250, 214, 165], [211, 58, 58], [24, 119, 201]), ext: 'png' }, { thumbnail: true }),
+      media.save({ data: demoPicture([200, 230, 201], [46, 125, 50], [31, 42, 54]), ext: 'png' }, { thumbnail: true }),
       media.save({ data: demoPicture([230, 230, 250], [94, 53, 177], [255, 193, 7], 256, 256), ext: 'png' }),
     ]);
     const insertUser = async (user: Partial<NewUser> & Pick<NewUser, 'username' | 'service'>) =>
@@ -61,7 +61,7 @@ export async function seedDemoData(ctx: Context): Promise<void> {
       last_name: 'Mehta', email: 'desk@shieldline.example', mobile: '9876500001', phone: '02240001234',
       dob: '2009-04-15', address: '4th floor, Sai Plaza, Chakala Road', locality: 'Andheri East', zipcode: '400069',
       tagline: 'Vigilance you can count on', about: 'Licensed guarding for malls, offices, events and residences since 2009.',
-      website: 'https://shieldline.example', facebook: 'https://facebook.com/shieldline', image: pictures[3],
+      website: 'https://shieldline.example', facebook: 'https://facebook.com/shieldline', image: pictures[3].name,
     });
     await insertUser({
       username: 'northgate-agency', service: 'Agency', company: 'Northgate Guarding', first_name: 'Leena',
@@ -112,9 +112,9 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     ].map((p) => ({ ...p, source: 'Android', address: '', city: 'Mumbai', state: 'Maharashtra', user: agency, created_at }))).execute();
 
     await trx.insertInto('gallery').values([
-      { title: 'Night patrol team', content: 'Our watchmen before a night shift.', date: day(-20), image: pictures[0] },
-      { title: 'Event security', content: 'Entrance control at a product launch.', date: day(-45), image: pictures[1] },
-      { title: 'Training day', content: 'First-aid and fire drill training.', date: day(-90), image: pictures[2] },
+      { title: 'Night patrol team', content: 'Our watchmen before a night shift.', date: day(-20), image: pictures[0].name, thumbnail: pictures[0].thumbnail },
+      { title: 'Event security', content: 'Entrance control at a product launch.', date: day(-45), image: pictures[1].name, thumbnail: pictures[1].thumbnail },
+      { title: 'Training day', content: 'First-aid and fire drill training.', date: day(-90), image: pictures[2].name, thumbnail: pictures[2].thumbnail },
     ].map((g) => ({ ...g, source: 'Android', user: agency, created_at }))).execute();
 
     await trx.insertInto('support').values([

@@ -84,7 +84,9 @@ const SCHEMAS: Record<string, object> = {
     }, ['end']),
     description: 'A running entry (current true) has no end',
   },
-  GalleryItem: record({ id: integer, title: text, content: text, date: text, source: text, user: integer, image: text, created_at: text }),
+  GalleryItem: record({
+    id: integer, title: text, content: text, date: text, source: text, user: integer, image: text, thumbnail: text, created_at: text,
+  }),
   SupportTicket: record({
     id: integer, user: integer, subject: text, message: text, source: text, status: text, progress: text, created_at: text,
   }),

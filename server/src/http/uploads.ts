@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Picture } from '../media.js';
+import { INVALID_IMAGE, type Picture } from '../media.js';
 import { ApiError, invalid } from './errors.js';
 
 declare module 'fastify' {
@@ -14,8 +14,6 @@ export interface ImageUpload {
   fields: Record<string, string>;
   image: Picture | null;
 }
-
-const INVALID_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
 
 /** The picture's kind from its first bytes; the client's file name and content type are not trusted. */
 export function imageKind(data: Buffer): 'jpg' | 'png' | null {

@@ -20,7 +20,7 @@ const GALLERY_FIELDS: FieldSpecs = {
 
 export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
   id: r.id, title: r.title, content: r.content, date: r.date, source: r.source, user: r.user,
-  image: media.url(r.image), created_at: r.created_at,
+  image: media.url(r.image), thumbnail: media.url(r.thumbnail || r.image), created_at: r.created_at,
 });
 
 export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: Context) {
@@ -42,9 +42,9 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
     const { fields, image } = await readImageUpload(request);
     const values = clean(fields, GALLERY_FIELDS);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
-    const name = await media.save(image);
+    const { name, thumbnail } = await media.save(image, { thumbnail: true });
     const row = await db.insertInto('gallery')
-      .values({ ...values, user: user.id, image: name, created_at: now() })
+      .values({ ...values, user: user.id, image: name, thumbnail, created_at: now() })
       .returningAll()
       .executeTakeFirstOrThrow();
     reply.status(201);
@@ -56,7 +56,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
     const row = await db.selectFrom('gallery').selectAll().where('id', '=', idParam(request)).where('user', '=', user.id).executeTakeFirst();
     if (!row) throw notFound();
     await db.deleteFrom('gallery').where('id', '=', row.id).execute();
-    await media.remove(row.image);
+    await media.remove(row.image, row.thumbnail);
     return reply.status(204).send();
   });
 }

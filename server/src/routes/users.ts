@@ -82,7 +82,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, event
     if (!request.isMultipart()) return update(row, request.body);
     const { image } = await readImageUpload(request);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
-    const name = await media.save(image);
+    const { name } = await media.save(image);
     await events.transaction((trx) => trx.updateTable('users').set({ image: name }).where('id', '=', row.id).execute());
     await media.remove(row.image);
     return userRecord({ ...row, image: name }, media);

@@ -40,6 +40,8 @@ export interface GalleryItem {
   source: string;
   user: string;
   image?: string;
+  /** A smaller copy of the picture, for the grid. */
+  thumbnail?: string;
   [field: string]: unknown;
 }
 
