@@ -92,6 +92,25 @@ test.describe('work requests', () => {
     expect(left.map((w: { title: string }) => w.title)).toEqual(['Warehouse night watch, gate 2']);
   });
 
+  test('editing work booked with an agency shows that agency, and a save keeps it', async ({ page, service }) => {
+    const client = await newClient(service, 'Dock Stores');
+    const booked = await book(service, client.token, { title: 'Dock gate', profession: 'Watchman' }, 'Northgate Guarding');
+    await login(page, client.username, client.password);
+    await openFromMenu(page, 'Work');
+    const screen = page.locator('app-work');
+    await screen.locator('.work-card', { hasText: 'Dock gate' }).getByRole('button', { name: 'EDIT' }).click();
+    await expect(field(page, 'Title')).toHaveValue('Dock gate');
+    await expect(field(page, 'Agency')).toHaveValue('Northgate Guarding');
+    await field(page, 'Title').fill('Dock gate, night');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog(page)).toHaveText('Work Updated.');
+    await closeDialog(page);
+    expect(await service.api('GET', `work/${booked.id}/`, client.token)).toMatchObject({ title: 'Dock gate, night', agency: booked.agency, agency_detail: { company: 'Northgate Guarding' } });
+    // Opened again, the form still names the agency.
+    await screen.locator('.work-card', { hasText: 'Dock gate, night' }).getByRole('button', { name: 'EDIT' }).click();
+    await expect(field(page, 'Agency')).toHaveValue('Northgate Guarding');
+  });
+
   test('an agency\'s work list is read-only and a card opens the duty screen', async ({ page }) => {
     await login(page, 'demo-agency');
     await page.locator('app-home .total-work').click();

@@ -60,6 +60,7 @@ export class ChoiceFieldComponent extends DialogField {
   }
 
   protected read(value: unknown): string {
-    return typeof value === 'string' ? value : '';
+    // A record's id comes as a number (a work's agency): its option's value is its decimal text.
+    return typeof value === 'string' ? value : typeof value === 'number' && value ? String(value) : '';
   }
 }
