@@ -45,6 +45,9 @@ const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
 /** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
 export async function buildApp(settings: Settings, options: { db?: Db } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
   const db = options.db ?? (await connect({ ...settings, statementTimeoutMs: settings.requestTimeoutMs }));
+  // Writes sent with an Idempotency-Key happen once; the first reply is kept with the write.
+  const idempotent = new IdempotentWrites(db, settings.idempotencyAbandonedMs);
+  const events = new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs });
   const ctx: Context = {
     db,
     settings,
@@ -52,7 +55,12 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
-    events: new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs }),
+    events,
+    write: (request, work) => events.transaction(async (trx, emit) => {
+      const reply = await work(trx, emit);
+      await idempotent.keep(trx, request, reply);
+      return reply;
+    }),
   };
   if (settings.seed) await seedDemoData(ctx);
   await ctx.events.start().catch(async (error) => {
@@ -153,8 +161,6 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     done();
   });
 
-  // Writes sent with an Idempotency-Key happen once; the first reply is kept as it is sent.
-  const idempotent = new IdempotentWrites(db);
   idempotent.install(app);
 
   // Reads have no body to inflate: one sent with them would be piped into an inflater that nobody

@@ -1,5 +1,9 @@
+import type { FastifyRequest } from 'fastify';
+import type { Transaction } from 'kysely';
+
 import type { Db } from './db/database.js';
-import type { EventHub } from './http/live.js';
+import type { Database } from './db/schema.js';
+import type { Emit, EventHub } from './http/live.js';
 import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './media.js';
 import type { Throttle } from './auth/throttle.js';
@@ -15,4 +19,9 @@ export interface Context {
   reads: CachedReads;
   /** Live events: written with the changes they name, streamed at events/. */
   events: EventHub;
+  /**
+   * Makes a request's changes in one transaction, with their events (`emit`); what `work` returns
+   * is the request's reply, kept for its Idempotency-Key in that same transaction.
+   */
+  write<T>(request: FastifyRequest, work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T>;
 }

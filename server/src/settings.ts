@@ -38,6 +38,8 @@ export interface Settings {
   replyCacheBytes: number;
   /** How often an open event stream gets its keep-alive comment, and its token is checked again. */
   eventsHeartbeatMs: number;
+  /** How long a write with an Idempotency-Key may go without a reply (its process stopped) before a repeat takes the key over. */
+  idempotencyAbandonedMs: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -86,5 +88,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     mediaDir: env.MEDIA_DIR ? folder(env.MEDIA_DIR) : path.join(dataDir, 'media'),
     replyCacheBytes: int(env.REPLY_CACHE_MB, 32) * 1024 * 1024,
     eventsHeartbeatMs: Math.max(100, int(env.EVENTS_HEARTBEAT_MS, 20_000)),
+    idempotencyAbandonedMs: int(env.IDEMPOTENCY_ABANDONED_MS, 60_000),
   };
 }

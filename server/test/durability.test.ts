@@ -22,10 +22,10 @@ async function freePort(): Promise<number> {
 }
 
 /** The built service in a process of its own, on a data folder that outlives it. */
-async function start(dataDir: string, logLevel = 'silent') {
+async function start(dataDir: string, logLevel = 'silent', env: Record<string, string> = {}) {
   const port = await freePort();
   const child = spawn(process.execPath, [server], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, LOG_LEVEL: logLevel, STATIC_DIR: path.join(dataDir, 'none') },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, LOG_LEVEL: logLevel, STATIC_DIR: path.join(dataDir, 'none'), ...env },
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   const log: string[] = [];
@@ -104,6 +104,58 @@ describe.skipIf(onPostgres)('durability', () => {
     const tickets: { id: number }[] = await (await fetch(`${second.url}support/`, { headers: { authorization: `Token ${second.token}` } })).json();
     const stored = new Set(tickets.map((t) => t.id));
     expect(acknowledged.filter((id) => !stored.has(id))).toEqual([]);
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('keyed writes cut by a SIGKILL and sent again after the restart are each made exactly once', async () => {
+    const dataDir = tempDir();
+    // A key whose first request left no reply is taken over by a repeat after this long.
+    const env = { IDEMPOTENCY_ABANDONED_MS: '200' };
+    const first = await start(dataDir, 'silent', env);
+    children.push(first.child);
+    const send = (service: { url: string; token: string }, key: string) => fetch(`${service.url}support/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Token ${service.token}`, 'idempotency-key': key },
+      body: JSON.stringify({ subject: key, message: 'once' }),
+    });
+    // Each writer sends its tickets one after the other, until the service is gone; the key it
+    // was sending then had no reply.
+    let answered = 0;
+    const unanswered: string[] = [];
+    const writers = Array.from({ length: 8 }, async (_, n) => {
+      for (let i = 0; ; i++) {
+        const key = `once-${n}-${i}`;
+        try {
+          expect((await send(first, key)).status).toBe(201);
+          answered += 1;
+        } catch {
+          unanswered.push(key);
+          return;
+        }
+      }
+    });
+    while (answered < 300) await new Promise((r) => setTimeout(r, 5));
+    first.child.kill('SIGKILL');
+    await exited(first.child);
+    await Promise.all(writers);
+
+    const second = await start(dataDir, 'silent', env);
+    children.push(second.child);
+    for (const key of unanswered) {
+      // 409 while the cut request still holds its key; then made, or its kept reply given again.
+      let res = await send(second, key);
+      while (res.status === 409) {
+        await new Promise((r) => setTimeout(r, 50));
+        res = await send(second, key);
+      }
+      expect([key, res.status]).toEqual([key, 201]);
+    }
+    const tickets: { subject: string }[] = await (await fetch(`${second.url}support/`, { headers: { authorization: `Token ${second.token}` } })).json();
+    const made = tickets.map((t) => t.subject).filter((subject) => subject.startsWith('once-'));
+    const counts = new Map<string, number>();
+    for (const subject of made) counts.set(subject, (counts.get(subject) ?? 0) + 1);
+    expect([...counts].filter(([, n]) => n !== 1)).toEqual([]);
+    expect(made.length).toBe(answered + unanswered.length);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 

@@ -1,9 +1,12 @@
 import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Transaction } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
+import type { Database } from '../db/schema.js';
 import { ApiError } from './errors.js';
+import { serialize } from './reply-cache.js';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -11,8 +14,11 @@ declare module 'fastify' {
     replyHoldsSecret?: boolean;
   }
   interface FastifyRequest {
-    /** The Idempotency-Key whose first reply this request is to leave for its repeats. */
-    idempotency: { userId: number; key: string } | null;
+    /**
+     * The Idempotency-Key whose first reply this request is to leave for its repeats; `kept` once
+     * the reply has been kept with the write's own changes.
+     */
+    idempotency: { userId: number; key: string; kept?: boolean } | null;
   }
 }
 
@@ -20,8 +26,9 @@ const KEY = /^[A-Za-z0-9._:-]{1,100}$/;
 const WRITES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 /** How long a first reply is kept for its repeats: a day at least. */
 export const IDEMPOTENCY_KEPT_MS = 48 * 3_600_000;
-/** A first request that left no reply this long ago (its process stopped) no longer holds its key. */
-const ABANDONED_MS = 60_000;
+/** A first request that left no reply this long ago (its process stopped) no longer holds its key, by default. */
+export const ABANDONED_MS = 60_000;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
 const hash = (text: string) => createHash('sha256').update(text).digest('base64url');
 
@@ -32,11 +39,37 @@ const hash = (text: string) => createHash('sha256').update(text).digest('base64u
  * 422. Replies of 5xx are not kept, so that a repeat tries again. Requests without the header are
  * not touched, nor are replies that carry a secret (a login's new token). The database holds the keys, so a repeat after a restart or on another instance
  * is answered the same.
+ *
+ * A write that changes records keeps its reply in the transaction of its changes (`keep`), so that
+ * no crash can leave the changes made and the key without its reply: a key still without a reply
+ * after a crash stands for a write that never happened, and its repeat makes it.
  */
 export class IdempotentWrites {
   private timer: NodeJS.Timeout | undefined;
 
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    /** How long a first request may go without a reply before a repeat takes its key over. */
+    private readonly abandonedMs = ABANDONED_MS,
+  ) {}
+
+  /**
+   * Keeps `value` as the reply of the request's write, with the route's success status, in `trx`:
+   * the transaction of the write's own changes. The reply sent is the same text.
+   */
+  async keep(trx: Transaction<Database>, request: FastifyRequest, value: unknown): Promise<void> {
+    const pending = request.idempotency;
+    if (!pending || pending.kept) return;
+    const responses = (request.routeOptions.schema?.response ?? {}) as Record<string, { type?: unknown }>;
+    const success = Object.keys(responses).find((status) => status.startsWith('2'));
+    if (!success) throw new Error(`${request.method} ${request.routeOptions.url} names no success reply`);
+    const body = responses[success].type === 'null' ? null : serialize(value);
+    await trx.updateTable('idempotency_keys')
+      .set({ status: Number(success), content_type: body === null ? null : JSON_TYPE, body })
+      .where('user_id', '=', pending.userId).where('key', '=', pending.key)
+      .execute();
+    pending.kept = true;
+  }
 
   /**
    * The parts at the root: the request's place for its key, and the hook that keeps a first
@@ -46,7 +79,7 @@ export class IdempotentWrites {
     app.decorateRequest('idempotency', null);
     app.addHook('onSend', async (request, reply, payload) => {
       const pending = request.idempotency;
-      if (!pending) return payload;
+      if (!pending || pending.kept) return payload;
       request.idempotency = null;
       const { userId, key } = pending;
       if (reply.statusCode >= 500) {
@@ -94,7 +127,7 @@ export class IdempotentWrites {
     }
     if (first.status === null) {
       // Its first request's process went away without a reply: this one takes the key over.
-      if (Date.now() - Date.parse(first.created_at) > ABANDONED_MS) {
+      if (Date.now() - Date.parse(first.created_at) > this.abandonedMs) {
         const taken = await this.db.updateTable('idempotency_keys').set({ created_at: now() })
           .where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null).where('created_at', '=', first.created_at)
           .executeTakeFirst();

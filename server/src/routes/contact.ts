@@ -14,19 +14,21 @@ const CONTACT_FIELDS: FieldSpecs = {
   source: { type: 'string', max: 50 },
 };
 
-export async function contactRoutes(app: FastifyInstance, { db }: Context) {
+export async function contactRoutes(app: FastifyInstance, { write }: Context) {
   app.post('/contact/', {
     schema: { tags: ['contact'], summary: 'Send a message to the platform; the sender is the asker, if logged in', security: [{ token: [] }, {}], body: bodySchema(CONTACT_FIELDS), response: replies(201, 'ContactMessage') },
   }, async (request, reply) => {
     const values = clean(request.body, CONTACT_FIELDS);
-    const row = await db.insertInto('contact')
-      .values({ ...values, user: request.user?.id ?? null, status: 'Inactive', created_at: now() })
-      .returningAll()
-      .executeTakeFirstOrThrow();
     reply.status(201);
-    return {
-      id: row.id, user: row.user ?? '', name: row.name, mobile: row.mobile, email: row.email, subject: row.subject,
-      message: row.message, source: row.source, status: row.status, created_at: row.created_at,
-    };
+    return write(request, async (trx) => {
+      const row = await trx.insertInto('contact')
+        .values({ ...values, user: request.user?.id ?? null, status: 'Inactive', created_at: now() })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      return {
+        id: row.id, user: row.user ?? '', name: row.name, mobile: row.mobile, email: row.email, subject: row.subject,
+        message: row.message, source: row.source, status: row.status, created_at: row.created_at,
+      };
+    });
   });
 }

@@ -23,7 +23,7 @@ export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
   image: media.url(r.image), thumbnail: media.url(r.thumbnail || r.image), created_at: r.created_at,
 });
 
-export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: Context) {
+export async function galleryRoutes(app: FastifyInstance, { db, media, reads, write }: Context) {
   app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', response: replies(200, 'GalleryItem[]') } }, reads.route((_request, user) => [topic.owned('gallery', user.id)], async (request) => {
     const user = requireUser(request);
     const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
@@ -43,19 +43,21 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads }: 
     const values = clean(fields, GALLERY_FIELDS);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const { name, thumbnail } = await media.save(image, { thumbnail: true });
-    const row = await db.insertInto('gallery')
+    reply.status(201);
+    return write(request, async (trx) => galleryRecord(await trx.insertInto('gallery')
       .values({ ...values, user: user.id, image: name, thumbnail, created_at: now() })
       .returningAll()
-      .executeTakeFirstOrThrow();
-    reply.status(201);
-    return galleryRecord(row, media);
+      .executeTakeFirstOrThrow(), media));
   });
 
   app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, reply) => {
     const user = requireUser(request);
     const row = await db.selectFrom('gallery').selectAll().where('id', '=', idParam(request)).where('user', '=', user.id).executeTakeFirst();
     if (!row) throw notFound();
-    await db.deleteFrom('gallery').where('id', '=', row.id).execute();
+    await write(request, async (trx) => {
+      await trx.deleteFrom('gallery').where('id', '=', row.id).execute();
+      return null;
+    });
     await media.remove(row.image, row.thumbnail);
     return reply.status(204).send();
   });

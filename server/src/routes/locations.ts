@@ -73,7 +73,7 @@ async function entries(db: Db, professional: number) {
 const requestAudience = (professional: Pick<UserRow, 'id' | 'parent'>, agency: number) =>
   professional.parent === agency ? [professional.id, agency] : [professional.id];
 
-export async function locationRoutes(app: FastifyInstance, { db, reads, events }: Context) {
+export async function locationRoutes(app: FastifyInstance, { db, reads, write }: Context) {
   /** A professional of the asking agency, or nothing for anyone else. */
   async function ownProfessional(agency: UserRow, id: number) {
     const row = await findUser(db, id);
@@ -98,7 +98,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
     const values = clean(request.body, ASK_FIELDS);
     const professional = await ownProfessional(viewer, values.professional);
     if (!professional) throw invalid({ professional: [doesNotExist(values.professional)] });
-    await events.transaction(async (trx, emit) => {
+    return write(request, async (trx, emit) => {
       const { id } = await trx.insertInto('location_requests').values({
         professional: professional.id,
         agency: viewer.id,
@@ -109,8 +109,8 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
         stime: now(),
       }).returning('id').executeTakeFirstOrThrow();
       await emit('location', { id, professional: professional.id, answered: false }, requestAudience(professional, viewer.id));
+      return { success: true, notification: await entries(trx, professional.id) };
     });
-    return { success: true, notification: await entries(db, professional.id) };
   });
 
   app.get('/asklocation/', {
@@ -138,7 +138,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
     const location = values.location || (position ? `${values.latitude}, ${values.longitude}` : '');
     if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
     const asked = row.ask_location === 1;
-    await events.transaction(async (trx, emit) => {
+    return write(request, async (trx, emit) => {
       await trx.updateTable('location_requests')
         .set({
           etime: now(),
@@ -150,7 +150,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, events }
         .where('id', '=', row.id)
         .execute();
       await emit('location', { id: row.id, professional: viewer.id, answered: true }, requestAudience(viewer, row.agency));
+      return { success: true, notification: await entries(trx, viewer.id) };
     });
-    return { success: true, notification: await entries(db, viewer.id) };
   });
 }

@@ -35,7 +35,7 @@ export interface OwnedResource {
  * own (oldest first), create, and where the resource allows it change and delete one's own.
  * Another account's record is not found.
  */
-export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context, res: OwnedResource) {
+export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: Context, res: OwnedResource) {
   const db = typed as unknown as Kysely<any>;
   const prepare = res.prepare ?? ((v) => v);
 
@@ -68,12 +68,11 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
     const user = requireUser(request);
     if (res.creators && !res.creators.includes(user.service)) throw forbidden();
     const values = prepare(clean(request.body, res.fields));
-    const row = await db.insertInto(res.name)
+    reply.status(201);
+    return write(request, async (trx) => res.record(await (trx as unknown as Kysely<any>).insertInto(res.name)
       .values({ ...values, ...res.created(user), [res.owner]: user.id, created_at: now() })
       .returningAll()
-      .executeTakeFirstOrThrow();
-    reply.status(201);
-    return res.record(row);
+      .executeTakeFirstOrThrow()));
   });
 
   if (res.change) {
@@ -81,7 +80,8 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
       const row = await own(request);
       const values = prepare(clean(request.body, res.fields, true));
       if (!Object.keys(values).length) return res.record(row);
-      return res.record(await db.updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow());
+      return write(request, async (trx) =>
+        res.record(await (trx as unknown as Kysely<any>).updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()));
     };
     const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields), response: replies(200, res.shape) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
@@ -93,7 +93,10 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads }: Context,
       schema: { tags: [res.tag], summary: `Delete one's own ${res.name} record`, params: ID_PARAMS, response: replies(204, null, 'Deleted') },
     }, async (request, reply) => {
       const row = await own(request);
-      await db.deleteFrom(res.name).where('id', '=', row.id).execute();
+      await write(request, async (trx) => {
+        await (trx as unknown as Kysely<any>).deleteFrom(res.name).where('id', '=', row.id).execute();
+        return null;
+      });
       return reply.status(204).send();
     });
   }

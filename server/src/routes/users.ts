@@ -36,7 +36,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media, reads, events }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads, write }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -46,17 +46,15 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, event
     return row;
   }
 
-  async function update(row: UserRow, body: unknown) {
+  async function update(request: FastifyRequest, row: UserRow, body: unknown) {
     const values = clean(body, USER_FIELDS, true);
     if (values.username !== undefined && values.username !== row.username) {
       checkUsername(values.username);
       if (await findByUsername(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     }
     // A change of an account changes the work records that show it: a write of several records.
-    const updated = Object.keys(values).length
-      ? await events.transaction((trx) => trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow())
-      : row;
-    return userRecord(updated, media);
+    if (!Object.keys(values).length) return userRecord(row, media);
+    return write(request, async (trx) => userRecord(await trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow(), media));
   }
 
   for (const prefix of ['/users/', '/user/']) {
@@ -67,7 +65,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, event
 
   app.patch('/users/:id/', {
     schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS), response: replies(200, 'User') },
-  }, async (request) => update(await target(request, true), request.body));
+  }, async (request) => update(request, await target(request, true), request.body));
 
   app.put('/users/:id/', {
     config: { upload: true },
@@ -79,13 +77,16 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, event
     },
   }, async (request) => {
     const row = await target(request, true);
-    if (!request.isMultipart()) return update(row, request.body);
+    if (!request.isMultipart()) return update(request, row, request.body);
     const { image } = await readImageUpload(request);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const { name } = await media.save(image);
-    await events.transaction((trx) => trx.updateTable('users').set({ image: name }).where('id', '=', row.id).execute());
+    const changed = await write(request, async (trx) => {
+      await trx.updateTable('users').set({ image: name }).where('id', '=', row.id).execute();
+      return userRecord({ ...row, image: name }, media);
+    });
     await media.remove(row.image);
-    return userRecord({ ...row, image: name }, media);
+    return changed;
   });
 
   app.get('/users/', {

@@ -48,7 +48,7 @@ type SeenWork = Pick<WorkRow, 'id' | 'client' | 'agency' | 'profession'>;
 /** What a work list or record shows depends on: the work its asker sees. */
 const seesWork: ReplyTopics = (_request, user) => [topic.work(user.id)];
 
-export async function workRoutes(app: FastifyInstance, { db, reads, events }: Context) {
+export async function workRoutes(app: FastifyInstance, { db, reads, write }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
@@ -81,8 +81,8 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     return new JsonText(text);
   }
 
-  /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed. */
-  async function assign(agency: UserRow, work: SeenWork, value: unknown) {
+  /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed; the work's reply. */
+  async function assign(request: FastifyRequest, agency: UserRow, work: SeenWork, value: unknown) {
     if (!Array.isArray(value)) throw invalid({ professional: [`Expected a list of items but got type "${typeName(value)}".`] });
     if (value.length > MAX_LIST) throw invalid({ professional: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
     const ids = [...new Set(value.map((item) => pkValue('professional', item)))];
@@ -93,7 +93,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     const ownIds = new Set(own.map((r) => r.id));
     const stranger = ids.find((id) => !ownIds.has(id));
     if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });
-    await events.transaction(async (trx, emit) => {
+    return write(request, async (trx, emit) => {
       // Two assignments of one work at once would both delete and then both insert.
       await lockRow(trx, 'work', work.id);
       const before = await assignedTo(trx, work.id);
@@ -105,6 +105,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
       }
       // Those just taken off hear of it too: their duty screens and lists show it still.
       await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency, ...before, ...ids]);
+      return written(trx, work.id);
     });
   }
 
@@ -125,7 +126,8 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     if (viewer.service !== 'Client') throw forbidden();
     const values = clean(request.body, WORK_FIELDS);
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
-    const created = await events.transaction(async (trx, emit) => {
+    res.status(201);
+    return write(request, async (trx, emit) => {
       const { id } = await trx.insertInto('work')
         .values({ ...values, agency, client: viewer.id, created_at: now() })
         .returning('id')
@@ -133,8 +135,6 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
       await emit('work', { id, action: 'created' }, [viewer.id, agency]);
       return written(trx, id);
     });
-    res.status(201);
-    return created;
   });
 
   const change = async (request: FastifyRequest) => {
@@ -144,7 +144,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
       const values = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
-        const changed = await events.transaction(async (trx, emit) => {
+        return write(request, async (trx, emit) => {
           const before = await assignedTo(trx, row.id);
           await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
@@ -155,10 +155,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
           return written(trx, row.id);
         });
-        return changed;
       }
     } else if (viewer.id === row.agency) {
-      if ('professional' in body) await assign(viewer, row, body.professional);
+      if ('professional' in body) return assign(request, viewer, row, body.professional);
     } else {
       throw forbidden();
     }
@@ -181,9 +180,10 @@ export async function workRoutes(app: FastifyInstance, { db, reads, events }: Co
     if (row.agency !== null) {
       throw new ApiError(409, { detail: 'This work is addressed to an agency: ask the agency, or take the work back from it (no agency) before deleting it.' });
     }
-    await events.transaction(async (trx, emit) => {
+    await write(request, async (trx, emit) => {
       await trx.deleteFrom('work').where('id', '=', row.id).execute();
       await emit('work', { id: row.id, action: 'deleted' }, [row.client]);
+      return null;
     });
     return res.status(204).send();
   });
