@@ -54,6 +54,27 @@ test.describe('home', () => {
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
   });
 
+  test('shows a change made after its first load and before its live stream opened', async ({ page, service, undo }) => {
+    // The stream's request waits until the change is made: the window between load and stream.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/ovapi/v1/events/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await login(page, 'demo-agency');
+    const home = page.locator('app-home');
+    await expect(home.locator('.work-item')).toHaveCount(3);
+    const client = await service.api('POST', 'login/', undefined, { username: 'demo-client', password: DEMO_PASSWORD });
+    const work = await book(service, client.data.token, { title: 'Gate in between', vacancy: 5, profession: 'Watchman' }, 'Shieldline Security Services');
+    undo(() => unbook(service, client.data.token, work.id));
+    const streaming = page.waitForResponse((r) => r.url().endsWith('/ovapi/v1/events/') && r.status() === 200);
+    release();
+    await streaming;
+    await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
+    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (5 - Watchman)');
+  });
+
   test('follows work booked elsewhere and taken back, without a pull', async ({ page, service }) => {
     await loginLive(page, 'demo-agency');
     const home = page.locator('app-home');

@@ -188,6 +188,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     origin: [ownOrigin, ...settings.allowedOrigins],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Last-Event-ID', 'Idempotency-Key', 'ngsw-bypass'],
+    exposedHeaders: ['X-Last-Event-Id', 'Idempotent-Replayed', 'X-Request-Id'],
     maxAge: 600,
   });
   await app.register(multipart, {
@@ -239,6 +240,11 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       }
     });
     api.addHook('preHandler', idempotent.guard);
+    // Every reply says the last event had before its request came (see EventHub.lastSeen).
+    api.addHook('onRequest', (_request, reply, done) => {
+      reply.header('x-last-event-id', String(ctx.events.lastSeen));
+      done();
+    });
     for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
       await routes(api, ctx);
     }

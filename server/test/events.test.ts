@@ -1,8 +1,8 @@
 import http from 'node:http';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { isContractError, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+import { isContractError, newWork, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -144,6 +144,26 @@ describe('live events', () => {
     await stream.count(1);
     expect(named(stream.events)).toEqual([`work ${JSON.stringify({ id: booked.id, action: 'created' })}`]);
     stream.close();
+  });
+
+  it('every reply names the last event before it: a stream from there gets each change the reply did not show', async () => {
+    const mark = (res: { headers: Record<string, unknown> }) => Number(res.headers['x-last-event-id']);
+    const loaded = await s.call('GET', 'work/', { token: w.agency.token });
+    expect(mark((await s.call('GET', 'work/', { token: w.agency.token })))).toBe(mark(loaded));
+    // A change between the screen's load and the stream's opening.
+    const booked = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: w.agency.id, title: 'Between' }) })).body;
+    // Once this instance has heard of it (on PostgreSQL, through the database).
+    await vi.waitFor(() => expect(s.ctx.events.lastSeen).toBeGreaterThan(mark(loaded)));
+    const late = await Stream.open(base, w.agency.token);
+    expect(Number(late.res.headers['x-last-event-id'])).toBeGreaterThan(mark(loaded));
+    expect((await late.caughtUp()).events).toEqual([]);
+    late.close();
+    const from = await (await Stream.open(base, w.agency.token, mark(loaded))).caughtUp();
+    from.close();
+    expect(named(from.events)).toEqual([`work ${JSON.stringify({ id: booked.id, action: 'created' })}`]);
+    expect(Number(from.res.headers['x-last-event-id'])).toBe(mark(loaded));
+    // The reply read after the change is marked after it; a kept reply too.
+    for (let i = 0; i < 2; i += 1) expect(mark(await s.call('GET', 'work/', { token: w.agency.token }))).toBe(from.events[0].id);
   });
 
   it.each([

@@ -102,6 +102,13 @@ export class EventHub {
   private readonly timers: NodeJS.Timeout[] = [];
   private listener: pg.Client | undefined;
   private closed = false;
+  /**
+   * The id of the last event this instance has had (written, or heard of): every event up to it
+   * had committed before any request that arrives now reads anything. A reply's
+   * X-Last-Event-Id says it, so that a client's stream can start from there and miss nothing
+   * that the reply did not show.
+   */
+  lastSeen = 0;
 
   constructor(private readonly db: Db, private readonly options: HubOptions = {}) {
     this.channel = `ostrivo_events${options.databaseSchema ? `_${options.databaseSchema}` : ''}`.slice(0, 63);
@@ -110,6 +117,7 @@ export class EventHub {
   /** Starts listening (PostgreSQL), the heartbeat and the pruning of old events. */
   async start(): Promise<void> {
     if (this.options.databaseUrl) await this.listen();
+    this.lastSeen = Math.max(this.lastSeen, await lastEventId(this.db));
     this.timers.push(setInterval(() => void this.heartbeat(), this.options.heartbeatMs ?? 20_000).unref());
     const prune = () => pruneEvents(this.db, new Date(Date.now() - EVENTS_KEPT_MS).toISOString()).catch((e: Error) => console.error(`Pruning events: ${e.message}`));
     void prune();
@@ -141,9 +149,10 @@ export class EventHub {
     const header = request.headers['last-event-id'];
     const named = typeof header === 'string' && /^\d{1,15}$/.test(header.trim()) ? Number(header.trim()) : undefined;
 
-    // Without a Last-Event-ID the stream starts at the latest event written before it opened:
-    // whatever is written from then on is sent, also what commits while the stream is being set up.
-    const from = named ?? (await lastEventId(this.db));
+    // Without a Last-Event-ID the stream starts at the latest event this instance had when the
+    // request came: whatever commits from then on is sent (from the table first, so also what
+    // committed and has not been heard of yet). The reply says where it started.
+    const from = named ?? this.lastSeen;
 
     reply.hijack();
     const res = reply.raw;
@@ -152,6 +161,7 @@ export class EventHub {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',
       'x-accel-buffering': 'no',
+      'x-last-event-id': String(from),
     });
     request.raw.socket.setNoDelay(true);
     const stream = new EventStream(res, viewer.id, hashKey(key), from);
@@ -187,6 +197,7 @@ export class EventHub {
 
   /** Hands an event to the streams of the accounts it is for. */
   private deliver(event: LiveEvent): void {
+    if (event.id > this.lastSeen) this.lastSeen = event.id;
     for (const userId of event.to) {
       for (const stream of this.streams.get(userId) ?? []) stream.push(event);
     }

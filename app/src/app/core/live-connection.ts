@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { fetchEventSource } from '@microsoft/fetch-event-source';
 
 import { ApiService } from './api.service';
-import { LiveEvents, sameId } from './live-events';
+import { EventMarks, LiveEvents, sameId } from './live-events';
 import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { NetworkStatus } from './platform/network.service';
@@ -38,12 +38,24 @@ export class LiveConnection {
   private readonly notice = inject(NoticeService);
   private readonly notifications = inject(SystemNotifications);
   private readonly network = inject(NetworkStatus);
+  private readonly marks = inject(EventMarks);
 
-  private open: { token: string; stop: AbortController } | null = null;
+  /** The stream being read, and the event it started after once the service has said so. */
+  private open: { token: string; stop: AbortController; from?: number } | null = null;
   /** The last event received for the token: a new stream for it starts from there. */
   private last: { token: string; id: string } | null = null;
 
   constructor() {
+    // A reply that shows less than the stream started from (loaded just before the stream
+    // opened): the stream starts again from that reply's mark, so no event in between is missed.
+    // Offline, replies come from the device's copies, marked as they were then: they are no sign.
+    this.marks.follow((mark) => {
+      const open = this.open;
+      if (open?.from === undefined || mark >= open.from || !this.network.online()) return;
+      this.last = { token: open.token, id: String(mark) };
+      open.stop.abort();
+      this.connect(open.token);
+    });
     this.follow();
     this.store.changes.subscribe(() => this.follow());
     // Back online: the stream comes back at once, not after its pause, from the last event received.
@@ -67,10 +79,15 @@ export class LiveConnection {
 
   private connect(token: string): void {
     const stop = new AbortController();
-    this.open = { token, stop };
+    const open: NonNullable<LiveConnection['open']> = { token, stop };
+    this.open = open;
     let pause = FIRST_RETRY_MS;
+    // From the last event received; a first stream, from the smallest mark of the replies the
+    // screens have loaded (the login's among them), so that nothing after those is missed.
+    const marked = this.marks.take();
+    const after = this.last?.token === token ? Number(this.last.id) : marked;
     // Lower case, as the reader itself names it when it reconnects: one header, never two.
-    const from: Record<string, string> = this.last?.token === token ? { 'last-event-id': this.last.id } : {};
+    const from: Record<string, string> = after !== null && Number.isFinite(after) ? { 'last-event-id': String(after) } : {};
     void fetchEventSource(`${this.auth.apiUrl}events/`, {
       // The service worker leaves the stream alone: it is never kept, and never answered from a cache.
       headers: { Authorization: `Token ${token}`, 'ngsw-bypass': 'true', ...from },
@@ -81,6 +98,15 @@ export class LiveConnection {
         if (res.status === 401 || res.status === 403) throw new Refused(`events: ${res.status}`);
         if (!res.ok || !res.headers.get('content-type')?.startsWith('text/event-stream')) throw new Error(`events: ${res.status}`);
         pause = FIRST_RETRY_MS;
+        const started = res.headers.get('x-last-event-id');
+        if (started && /^\d{1,15}$/.test(started)) {
+          // A reconnect goes on from here even when no event has come meanwhile.
+          if (this.last?.token !== token || Number(this.last.id) < Number(started)) this.last = { token, id: started };
+          open.from = Number(started);
+          // A reply that came back while the stream was opening, showing less than it starts from.
+          const lowest = this.marks.take();
+          if (lowest !== null && lowest < open.from) this.marks.seen(String(lowest));
+        }
       },
       onmessage: (message) => {
         // Comments (the keep-alive, the end of a replay) come through as nameless messages.

@@ -46,6 +46,38 @@ export class LiveEvents {
   }
 }
 
+/**
+ * The service's mark on each reply (its X-Last-Event-Id header): the last event it had when it
+ * read what the reply shows. A stream of events that starts after the smallest such mark misses
+ * nothing that a screen loaded without (live-connection.ts).
+ */
+@Injectable({ providedIn: 'root' })
+export class EventMarks {
+  /** The smallest mark seen since `take`. */
+  private lowest: number | null = null;
+  private listener: ((mark: number) => void) | null = null;
+
+  /** Notes a reply's header. */
+  seen(header: string | null): void {
+    if (!header || !/^\d{1,15}$/.test(header)) return;
+    const mark = Number(header);
+    if (this.lowest === null || mark < this.lowest) this.lowest = mark;
+    this.listener?.(mark);
+  }
+
+  /** The smallest mark seen since the last take, if any; the next take starts afresh. */
+  take(): number | null {
+    const lowest = this.lowest;
+    this.lowest = null;
+    return lowest;
+  }
+
+  /** Hears every mark from now on. */
+  follow(listener: (mark: number) => void): void {
+    this.listener = listener;
+  }
+}
+
 /** Whether an event's record id is the one a screen shows (ids come as numbers, routes hold texts). */
 export const sameId = (value: unknown, id: unknown): boolean =>
   value !== undefined && value !== null && String(value) === String(id ?? '');

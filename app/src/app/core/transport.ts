@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { EventMarks } from './live-events';
 import type { WriteMethod } from './outbox';
 
 export type Method = 'GET' | WriteMethod;
@@ -21,13 +22,15 @@ export class RequestFailure {
 /**
  * The browser's fetch: a request starts when subscribed to and is cancelled when unsubscribed
  * from before its reply. (Angular's HTTP client would do the same with much more code in the start.)
+ * Each reply's headers are shown to `heard`.
  */
-export const fetchTransport: Transport = {
+export const fetching = (heard: (reply: Response) => void = () => {}): Transport => ({
   request: (method, url, body, headers) =>
     new Observable<string>((subscriber) => {
       const abort = new AbortController();
       fetch(url, { method, body, headers, signal: abort.signal })
         .then(async (reply) => {
+          heard(reply);
           const text = await reply.text();
           if (reply.ok) {
             subscriber.next(text);
@@ -41,6 +44,15 @@ export const fetchTransport: Transport = {
         });
       return () => abort.abort();
     }),
-};
+});
 
-export const TRANSPORT = new InjectionToken<Transport>('TRANSPORT', { providedIn: 'root', factory: () => fetchTransport });
+export const fetchTransport = fetching();
+
+/** The app's transport: fetch, with each reply's mark of the last event noted for the live stream. */
+export const TRANSPORT = new InjectionToken<Transport>('TRANSPORT', {
+  providedIn: 'root',
+  factory: () => {
+    const marks = inject(EventMarks);
+    return fetching((reply) => marks.seen(reply.headers.get('x-last-event-id')));
+  },
+});
