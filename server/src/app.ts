@@ -21,7 +21,7 @@ import { builtAppFiles } from './http/app-files.js';
 import { IdempotentWrites } from './http/idempotency.js';
 import { EventHub } from './http/live.js';
 import { CachedReads, serialize } from './http/reply-cache.js';
-import { addReplySchemas, ERROR_REPLIES, IDEMPOTENCY_HEADER } from './http/replies.js';
+import { addReplySchemas, ERROR_REPLIES, IDEMPOTENCY_HEADER, REPLY_HEADERS } from './http/replies.js';
 import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
@@ -199,6 +199,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // The reply shapes keep their own names in the document's components.
     refResolver: { buildLocalReference: (json, _baseUri, _fragment, i) => (typeof json.$id === 'string' ? json.$id : `def-${i}`) },
     openapi: {
+      openapi: '3.1.0',
       info: { title: 'Ostrivo service', version: '1.0.0', description: 'The REST service of the Ostrivo app. Authenticate with "Authorization: Token <key>".' },
       servers: [{ url: settings.publicUrl }],
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'Authorization' } } },
@@ -218,10 +219,12 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
   await app.register(async (api) => {
     // Every route of the API may refuse in the shapes of the contract; every write takes an Idempotency-Key.
     api.addHook('onRoute', (route) => {
-      const schema = (route.schema ??= {}) as { response?: Record<string, unknown>; headers?: { properties?: Record<string, unknown> } };
-      schema.response = { ...ERROR_REPLIES, ...schema.response };
+      const schema = (route.schema ??= {}) as { response?: Record<string, object>; headers?: { properties?: Record<string, unknown> } };
       const methods = Array.isArray(route.method) ? route.method : [route.method];
-      if (methods.some((m) => m !== 'GET' && m !== 'HEAD')) {
+      const writes = methods.some((m) => m !== 'GET' && m !== 'HEAD');
+      const headers = { ...REPLY_HEADERS.all, ...(writes ? REPLY_HEADERS.writes : {}) };
+      schema.response = Object.fromEntries(Object.entries({ ...ERROR_REPLIES, ...schema.response }).map(([status, reply]) => [status, { ...reply, headers }]));
+      if (writes) {
         schema.headers = { type: 'object', ...schema.headers, properties: { ...schema.headers?.properties, 'idempotency-key': IDEMPOTENCY_HEADER } } as typeof schema.headers;
       }
     });

@@ -57,12 +57,20 @@ export interface Service {
   close(): Promise<void>;
 }
 
+interface Operation {
+  responses: Record<string, { content?: Record<string, { schema: object }> }>;
+  requestBody?: { required?: boolean; content: Record<string, { schema: object }> };
+  parameters?: { in: string; name: string; required?: boolean; schema: object }[];
+}
+
 /**
- * Checks replies against the service's own OpenAPI document: each reply that a test gets through
- * `call` must be one that the document lists for its operation and status, in the shape it gives.
+ * Checks the traffic of the tests against the service's own OpenAPI document: each reply that a
+ * test gets through `call` must be one that the document lists for its operation and status, in
+ * the shape it gives; and each request that the service takes (a 2xx) must be one that the
+ * document allows, its body and its query, so that a client made from the document could send it.
  */
 function replyChecker(app: FastifyInstance) {
-  const doc = app.swagger() as unknown as { paths: Record<string, Record<string, { responses: Record<string, { content?: Record<string, { schema: object }> }> }>>; components: object };
+  const doc = app.swagger() as unknown as { paths: Record<string, Record<string, Operation>>; components: object };
   const ajv = new Ajv({ strict: false, allErrors: true });
   const routes = Object.entries(doc.paths).map(([template, operations]) => ({
     template,
@@ -70,7 +78,34 @@ function replyChecker(app: FastifyInstance) {
     operations,
   }));
   const compiled = new Map<string, ValidateFunction>();
-  return (method: string, url: string, status: number, body: unknown, type: unknown) => {
+  const validator = (key: string, schema: object) => {
+    let validate = compiled.get(key);
+    if (!validate) compiled.set(key, (validate = ajv.compile({ ...schema, components: doc.components })));
+    return validate;
+  };
+  const checkRequest = (method: string, template: string, operation: Operation, url: string, sent: unknown) => {
+    const name = `${method} ${template}`;
+    const schema = operation.requestBody?.content['application/json']?.schema;
+    if (sent !== undefined) {
+      if (!schema) throw new Error(`${name} was sent a body that the OpenAPI document does not describe`);
+      const validate = validator(`${name} request`, schema);
+      if (!validate(sent)) throw new Error(`${name}: the service took a body that the OpenAPI document refuses: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(sent).slice(0, 500)}`);
+    } else if (operation.requestBody?.required && method !== 'DELETE') {
+      throw new Error(`${name}: the service took no body where the OpenAPI document requires one`);
+    }
+    const query = new URLSearchParams(url.split('?')[1] ?? '');
+    for (const parameter of operation.parameters ?? []) {
+      if (parameter.in !== 'query') continue;
+      const value = query.get(parameter.name);
+      if (value === null) {
+        if (parameter.required) throw new Error(`${name}: the service took no ${parameter.name} where the OpenAPI document requires it`);
+        continue;
+      }
+      const validate = validator(`${name} ?${parameter.name}`, parameter.schema);
+      if (!validate(value)) throw new Error(`${name}: the service took ?${parameter.name}=${value}, which the OpenAPI document refuses: ${ajv.errorsText(validate.errors)}`);
+    }
+  };
+  return (method: string, url: string, status: number, body: unknown, type: unknown, sent?: unknown) => {
     const path = url.split('?')[0];
     const route = routes.find((r) => r.pattern.test(path));
     const operation = route?.operations[method.toLowerCase()];
@@ -79,6 +114,7 @@ function replyChecker(app: FastifyInstance) {
       if (status === 404 && isContractError(body)) return;
       throw new Error(`${method} ${path} is not in the OpenAPI document`);
     }
+    if (status >= 200 && status < 300) checkRequest(method, route.template, operation, url, sent);
     const response = operation.responses[String(status)];
     if (!response) throw new Error(`${method} ${path} answered ${status}, which the OpenAPI document does not list`);
     const schema = response.content?.['application/json']?.schema;
@@ -87,8 +123,7 @@ function replyChecker(app: FastifyInstance) {
       return;
     }
     const key = `${method} ${route.template} ${status}`;
-    let validate = compiled.get(key);
-    if (!validate) compiled.set(key, (validate = ajv.compile({ ...schema, components: doc.components })));
+    const validate = validator(key, schema);
     if (!validate(body)) throw new Error(`${key}: the reply is not as the OpenAPI document says: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(body).slice(0, 500)}`);
   };
 }
@@ -113,7 +148,7 @@ export async function startService(settings = testSettings()): Promise<Service> 
       } catch {
         /* a body that is not JSON stays text */
       }
-      check(method ?? 'GET', API + url, res.statusCode, parsed, res.headers['content-type']);
+      check(method ?? 'GET', API + url, res.statusCode, parsed, res.headers['content-type'], body);
       return { status: res.statusCode, body: parsed, headers: res.headers };
     },
     async listen() {

@@ -11,6 +11,9 @@ export interface FieldSpec {
   min?: number;
   /** What an empty number stands for (null without it). */
   blank?: number;
+  /** The shortest text and its form, which the route checks with messages of its own (a password, a username). */
+  minLength?: number;
+  pattern?: string;
 }
 
 export type FieldSpecs = Record<string, FieldSpec>;
@@ -86,25 +89,76 @@ export function clean(body: unknown, specs: FieldSpecs, partial = false): Record
   return values;
 }
 
-/** The JSON schema of a body with these fields, for the OpenAPI document. */
-export function bodySchema(specs: FieldSpecs, description?: string) {
-  const json = { string: 'string', date: 'string', email: 'string', url: 'string', integer: 'integer', number: 'number', boolean: 'boolean' };
+/** Numbers sent as text, as forms send them. */
+const INTEGER_TEXT = '^\\s*-?\\d+\\s*$';
+const NUMBER_TEXT = '^\\s*-?(\\d+\\.?\\d*|\\.\\d+)([eE][-+]?\\d+)?\\s*$';
+const TEXT_FORMATS: Partial<Record<FieldType, { pattern: string; description: string }>> = {
+  date: { pattern: '\\d{4}-\\d{2}-\\d{2}(T.*)?', description: 'A date, YYYY-MM-DD (anything after a "T" is left out)' },
+  email: { pattern: '[^\\s@]+@[^\\s@]+\\.[^\\s@]+', description: 'An e-mail address' },
+  url: { pattern: '[Hh][Tt][Tt][Pp][Ss]?://\\S+', description: 'An http or https address' },
+};
+
+/**
+ * The JSON schema of one field as `clean` takes it: a value of its type or its text, null or ""
+ * for none where the field is optional, within its limits. Texts are trimmed before they are
+ * checked, so the document's limits are those of the trimmed text.
+ */
+export function fieldSchema(spec: FieldSpec): object {
+  const optional = !spec.required;
+  const none = optional ? [{ type: 'null' }] : [];
+  switch (spec.type) {
+    case 'integer':
+    case 'number': {
+      const [min, max] = spec.type === 'integer' ? [spec.min ?? -MAX_ID - 1, spec.max ?? MAX_ID] : [spec.min, spec.max];
+      const text = spec.type === 'integer' ? INTEGER_TEXT : NUMBER_TEXT;
+      return {
+        anyOf: [
+          { type: spec.type, ...(min !== undefined ? { minimum: min } : {}), ...(max !== undefined ? { maximum: max } : {}) },
+          { type: 'string', pattern: optional ? `(${text})|^\\s*$` : text },
+          ...none,
+        ],
+      };
+    }
+    case 'boolean':
+      return { anyOf: [{ type: 'boolean' }, { enum: ['true', 'True', '1', 1, 'false', 'False', '0', 0, ''] }, ...none] };
+    default: {
+      const maxLength = spec.max ?? (spec.type === 'string' ? 255 : 2000);
+      if (spec.choices) return { enum: [...spec.choices, ...(optional ? ['', null] : [])] };
+      const format = TEXT_FORMATS[spec.type];
+      const text = {
+        type: 'string',
+        maxLength,
+        ...(format ? { pattern: optional ? `^(${format.pattern})?$` : `^${format.pattern}$`, description: format.description } : optional ? {} : { minLength: 1 }),
+        ...(spec.minLength ? { minLength: spec.minLength } : {}),
+        ...(spec.pattern ? { pattern: spec.pattern } : {}),
+      };
+      // A number is taken as its text.
+      return { anyOf: [text, { type: 'number' }, ...none] };
+    }
+  }
+}
+
+/**
+ * The JSON schema of a body with these fields, for the OpenAPI document. A partial body (PATCH,
+ * and PUT, which the service takes the same way) leaves out what it does not change; `extra`
+ * names fields that the route reads itself.
+ */
+export function bodySchema(specs: FieldSpecs, { partial = false, extra = {} }: { partial?: boolean; extra?: Record<string, object> } = {}) {
+  const required = partial ? [] : Object.entries(specs).filter(([, s]) => s.required).map(([n]) => n);
   return {
     type: 'object',
-    description,
-    required: Object.entries(specs).filter(([, s]) => s.required).map(([n]) => n),
-    properties: Object.fromEntries(
-      Object.entries(specs).map(([name, s]) => [
-        name,
-        {
-          type: s.type === 'integer' || s.type === 'number' ? [json[s.type], 'string'] : json[s.type],
-          ...(s.choices ? { enum: [...s.choices, ...(s.required ? [] : [''])] } : {}),
-          ...(s.type === 'date' ? { format: 'date' } : {}),
-        },
-      ]),
-    ),
+    ...(partial ? { description: 'The fields to change; the others stay as they are' } : {}),
+    ...(required.length ? { required } : {}),
+    properties: { ...Object.fromEntries(Object.entries(specs).map(([name, s]) => [name, fieldSchema(s)])), ...extra },
   };
 }
+
+/** A record's id as `pkValue` takes it: a number or its text. */
+const ID_TEXT = '^\\s*\\d{1,10}\\s*$';
+export const ID_VALUE = { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_ID }, { type: 'string', pattern: ID_TEXT }] };
+
+/** An id, or nothing (null, "", 0) for none. */
+export const ID_OR_NONE = { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_ID }, { type: 'string', pattern: `(${ID_TEXT})|^$` }, { type: 'null' }] };
 
 export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'] as const;
 

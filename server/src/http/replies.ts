@@ -12,9 +12,9 @@ const text = { type: 'string' } as const;
 const integer = { type: 'integer' } as const;
 const number = { type: 'number' } as const;
 const boolean = { type: 'boolean' } as const;
-const nullable = <T extends object>(schema: T) => ({ ...schema, nullable: true });
+const nullable = (schema: { type: string }) => ({ ...schema, type: [schema.type, 'null'] });
 /** A record, or null where there is none (a work without an agency). */
-const orNull = (schema: object) => ({ anyOf: [schema, { type: 'object', nullable: true, enum: [null] }] });
+const orNull = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
 /** An id, or "" where a record has none. */
 const idOrEmpty = { anyOf: [integer, { type: 'string', maxLength: 0 }] };
 
@@ -123,6 +123,21 @@ export const ERROR_REPLIES = {
   409: { description: 'The first request with this Idempotency-Key is still being answered', ...ref('Detail') },
   422: { description: 'The Idempotency-Key was sent before with another method, address or body', ...ref('Detail') },
   500: { description: 'A failure of the service, without its internals', ...ref('Detail') },
+};
+
+/** The headers of every reply of the API, by the kind of route. */
+export const REPLY_HEADERS = {
+  all: {
+    'X-Request-Id': { type: 'string', description: 'The request\'s id in the service\'s log: the caller\'s own X-Request-Id when it is a plain token' },
+    'X-Last-Event-Id': {
+      type: 'string',
+      pattern: '^\\d+$',
+      description: 'The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show',
+    },
+  },
+  writes: {
+    'Idempotent-Replayed': { type: 'string', enum: ['true'], description: 'The first reply to this Idempotency-Key, given again: nothing was changed' },
+  },
 };
 
 /** The header that makes a write happen once (http/idempotency.ts). */

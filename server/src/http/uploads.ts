@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { INVALID_IMAGE, type Picture } from '../media.js';
+import { INVALID_IMAGE, PICTURE_LIMITS, type Picture } from '../media.js';
+import { bodySchema, type FieldSpecs } from './fields.js';
 import { ApiError, invalid } from './errors.js';
 
 declare module 'fastify' {
@@ -13,6 +14,23 @@ declare module 'fastify' {
 export interface ImageUpload {
   fields: Record<string, string>;
   image: Picture | null;
+}
+
+/** A multipart form's schema: its text fields as `clean` takes them, and the picture in the file part "image". */
+export function uploadSchema(fields: FieldSpecs) {
+  const texts = bodySchema(fields);
+  return {
+    ...texts,
+    required: [...(texts.required ?? []), 'image'],
+    properties: {
+      ...texts.properties,
+      image: {
+        type: 'string',
+        contentMediaType: 'application/octet-stream',
+        description: `A JPEG or PNG picture, at most ${PICTURE_LIMITS.side} pixels a side and ${PICTURE_LIMITS.pixels / 1_000_000} megapixels (the upload size limit applies too)`,
+      },
+    },
+  };
 }
 
 /** The picture's kind from its first bytes; the client's file name and content type are not trusted. */

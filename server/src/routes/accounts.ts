@@ -10,6 +10,8 @@ import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 
 const USERNAME = /^[\w.@+-]{1,150}$/;
+/** The shortest password a new account takes. */
+const PASSWORD_LENGTH = 8;
 const USERNAME_ERROR = 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.';
 
 /** Checks the form of a username that an account is to take. */
@@ -18,8 +20,8 @@ export function checkUsername(username: string): void {
 }
 
 export const SIGNUP_FIELDS: FieldSpecs = {
-  username: { type: 'string', required: true, max: 150 },
-  password: { type: 'string', required: true, max: 128 },
+  username: { type: 'string', required: true, max: 150, pattern: USERNAME.source },
+  password: { type: 'string', required: true, max: 128, minLength: PASSWORD_LENGTH },
   cpassword: { type: 'string', required: true, max: 128 },
   email: { type: 'email', required: true },
   first_name: { type: 'string', required: true, max: 150 },
@@ -38,7 +40,7 @@ const LOGIN_FIELDS: FieldSpecs = {
 export function checkCredentials(values: Record<string, string>): void {
   const errors: Record<string, string[]> = {};
   if (!USERNAME.test(values.username)) errors.username = [USERNAME_ERROR];
-  if (values.password.length < 8) errors.password = ['This password is too short. It must contain at least 8 characters.'];
+  if (values.password.length < PASSWORD_LENGTH) errors.password = [`This password is too short. It must contain at least ${PASSWORD_LENGTH} characters.`];
   if ('cpassword' in values && values.password !== values.cpassword) errors.cpassword = ["The two password fields didn't match."];
   if (Object.keys(errors).length) throw invalid(errors);
 }

@@ -6,7 +6,7 @@ import { now } from '../db/database.js';
 import type { GalleryRow } from '../db/schema.js';
 import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
-import { readImageUpload } from '../http/uploads.js';
+import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
@@ -35,6 +35,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads, wr
     schema: {
       tags: ['gallery'],
       summary: 'Add a photo: multipart with title, content, date, source and the JPEG or PNG file part "image"; the owner is the asker',
+      body: { content: { 'multipart/form-data': { schema: uploadSchema(GALLERY_FIELDS) } } },
       response: replies(201, 'GalleryItem'),
     },
   }, async (request, reply) => {

@@ -83,7 +83,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: C
       return write(request, async (trx) =>
         res.record(await (trx as unknown as Kysely<any>).updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()));
     };
-    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields), response: replies(200, res.shape) };
+    const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields, { partial: true }), response: replies(200, res.shape) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
     app.put(`/${res.name}/:id/`, { schema }, change);
   }

@@ -7,7 +7,7 @@ import { agencyRecord, canReadUser, findByUsername, findUser, userRecord } from 
 import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
-import { readImageUpload } from '../http/uploads.js';
+import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -64,7 +64,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
   }
 
   app.patch('/users/:id/', {
-    schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS), response: replies(200, 'User') },
+    schema: { tags: ['users'], summary: 'Change one\'s own account', params: ID_PARAMS, body: bodySchema(USER_FIELDS, { partial: true }), response: replies(200, 'User') },
   }, async (request) => update(request, await target(request, true), request.body));
 
   app.put('/users/:id/', {
@@ -73,6 +73,12 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
       tags: ['users'],
       summary: 'Upload one\'s logo (multipart, file part "image"), or change the account as with PATCH',
       params: ID_PARAMS,
+      body: {
+        content: {
+          'application/json': { schema: bodySchema(USER_FIELDS, { partial: true }) },
+          'multipart/form-data': { schema: uploadSchema({}) },
+        },
+      },
       response: replies(200, 'User'),
     },
   }, async (request) => {

@@ -8,7 +8,7 @@ import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
-import { bodySchema, clean, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
 import { topic } from '../db/topics.js';
@@ -120,7 +120,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
   }));
 
   app.post('/work/', {
-    schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS), response: replies(201, 'Work') },
+    schema: { tags: ['work'], summary: 'Book work (clients); the client is the asker', body: bodySchema(WORK_FIELDS, { extra: { agency: ID_OR_NONE } }), response: replies(201, 'Work') },
   }, async (request, res) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Client') throw forbidden();
@@ -167,7 +167,10 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
     tags: ['work'],
     summary: 'Change work: its client changes the booking, its agency the assigned professionals (field professional)',
     params: ID_PARAMS,
-    body: bodySchema(WORK_FIELDS),
+    body: bodySchema(WORK_FIELDS, {
+      partial: true,
+      extra: { agency: ID_OR_NONE, professional: { type: 'array', maxItems: MAX_LIST, items: ID_VALUE, description: 'The agency\'s professionals to put on the work, in place of those on it' } },
+    }),
     response: replies(200, 'Work'),
   };
   app.patch('/work/:id/', { schema: patchSchema }, change);
