@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { describe, expect, it } from 'vitest';
 
+import { API_TYPES_FILE, apiTypesText, openApiDocument } from '../src/cli/api-types.js';
 import { startService, tempDir } from './helpers.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -32,5 +33,9 @@ describe('the OpenAPI document', () => {
         if (route.startsWith('/ovapi/v1/')) expect(Object.keys(operation.responses), `${method} ${route}`).toEqual(expect.arrayContaining(['400', '401', '403', '404']));
       }
     }
+  });
+
+  it('is what the app\'s record types are made from, and they are current (npm run api-types -w server)', async () => {
+    expect(await apiTypesText(await openApiDocument())).toBe(fs.readFileSync(API_TYPES_FILE, 'utf8'));
   });
 });

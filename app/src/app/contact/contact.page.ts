@@ -17,10 +17,10 @@ import { storedReply } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { NoticeService } from '../core/platform/notice.service';
-import { User, filled } from '../core/records';
+import { filled, type Sent, User } from '../core/records';
 
-/** A message to the platform's operators. */
-export interface ContactMessage {
+/** A message to the platform's operators, as the screen sends it. */
+export type ContactMessage = Sent<'post_ovapi_v1_contact'> & {
   user: string;
   name: string;
   mobile: string;
@@ -29,7 +29,7 @@ export interface ContactMessage {
   message: string;
   source: 'Android';
   status: 'Inactive';
-}
+};
 
 export const CONTACT_REQUIRED = ['name', 'mobile', 'email', 'subject', 'message'] as const;
 

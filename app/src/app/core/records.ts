@@ -1,83 +1,46 @@
+import type { components, operations } from './api-types';
+
+/** The service's reply shapes, as its OpenAPI document gives them (api-types.ts, made from it). */
+type Shapes = components['schemas'];
+
+/** A number as a form holds it: also the text typed, or "" for a new record's id. */
+type Typed<V> = V extends number ? V | string : V;
+
+/**
+ * A record as a screen holds it: a reply of the service, or a form's record on its way to be one.
+ * The fields named in `Always` are there from the start; records are sent back whole, with every
+ * field the service sent.
+ */
+export type Held<T, Always extends keyof T = never> = { [K in keyof T]?: Typed<T[K]> } & { [K in Always]: Typed<T[K]> } & {
+  [field: string]: unknown;
+};
+
+/** The JSON body of an operation of the document, as the app sends it. */
+export type Sent<Operation extends keyof operations> = operations[Operation] extends { requestBody?: { content: { 'application/json': infer B } } } ? B : never;
+
 /** An account: a client, an agency or a professional, told apart by `service`. */
-export interface User {
-  id?: number | string;
-  username?: string;
-  service?: 'Client' | 'Agency' | 'Professional' | '';
-  is_active?: boolean;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  company?: string;
-  mobile?: string;
-  phone?: string;
-  dob?: string;
-  gender?: string;
-  address?: string;
-  locality?: string;
-  city?: string;
-  state?: string;
-  zipcode?: string;
-  facebook?: string;
-  twitter?: string;
-  instagram?: string;
-  website?: string;
-  tagline?: string;
-  about?: string;
-  image?: string;
-  cover?: string;
-  latitude?: number;
-  longitude?: number;
-  profession?: string;
+export type User = Held<Omit<Shapes['User'], 'service' | 'parent'>> & {
+  service?: Shapes['User']['service'] | '';
   parent?: number | string;
-  referedby?: string;
+  /** The login's key, in the login's reply. */
   token?: string;
   error?: string;
-  /** Records are sent back whole, with every field the service sent. */
-  [field: string]: unknown;
-}
+};
 
-/** The summary of an account inside a work record. */
-export interface UserSummary {
-  id?: number;
-  first_name: string;
-  last_name: string;
-  company: string;
-  mobile: string;
-  phone: string;
-}
+/** The summary of an account inside a work record (a screen's placeholder has no id yet). */
+export type UserSummary = Omit<Shapes['Summary'], 'id'> & { id?: number };
+
+/** The parts of a work record that a screen holds in shapes of its own. */
+type WorkParts = 'agency' | 'client_detail' | 'agency_detail' | 'worker';
 
 /** One work request: a client's booking of professionals from an agency. */
-export interface Work {
-  id: number | string;
-  title: string;
-  content: string;
-  vacancy: number | string;
-  profession: string;
-  start: string;
-  end: string;
-  jobtype: string;
-  shift: string;
-  currency: string;
-  paytype: string;
-  expire: string;
-  latitude: number;
-  longitude: number;
-  address: string;
-  locality: string;
-  city: string;
-  state: string;
+export type Work = Held<Omit<Shapes['Work'], WorkParts>, Exclude<keyof Shapes['Work'], WorkParts | 'sdate' | 'edate' | 'professional' | 'created_at'>> & {
   agency: number | string | null;
-  client: number | string;
-  source: string;
-  sdate?: string;
-  edate?: string;
   client_detail?: UserSummary | null;
   agency_detail?: UserSummary | null;
-  professional?: (number | string)[];
   worker?: UserSummary[];
   error?: string;
-  [field: string]: unknown;
-}
+};
 
 /** Whether each of the fields holds something; required fields must not be empty. */
 export function filled(record: object, fields: readonly string[]): boolean {
@@ -90,21 +53,12 @@ export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard
 export const JOB_TYPES = ['Fulltime', 'Parttime'];
 
 /** One working-status (and, when asked, location) request to a professional, and its answer. */
-export interface LocationEntry {
-  id?: number;
-  /** The asking agency and its company name. */
-  agency?: number;
-  company?: string;
-  answered?: boolean;
-  ask_working?: boolean;
-  ask_location?: boolean;
-  interval: string;
-  stime: string;
-  etime: string;
-  working: string;
-  location: string;
-  /** The answer's position, when it was sent as coordinates. */
-  latitude?: number | null;
-  longitude?: number | null;
-  [field: string]: unknown;
-}
+export type LocationEntry = Held<Shapes['LocationEntry'], 'interval' | 'stime' | 'etime' | 'working' | 'location'>;
+
+/** A record of one screen each, as the service sends it. */
+export type Job = Held<Shapes['Job'], 'id' | 'title' | 'content' | 'vacancy' | 'profession' | 'jobtype' | 'paytype' | 'salary' | 'expire' | 'source' | 'author' | 'agency'>;
+export type PortfolioEntry = Held<Shapes['PortfolioEntry'], 'id' | 'title' | 'content' | 'organization' | 'start' | 'current' | 'source' | 'address' | 'locality' | 'city' | 'state' | 'user'>;
+export type GalleryItem = Held<Shapes['GalleryItem'], 'id' | 'title' | 'content' | 'date' | 'source' | 'user'>;
+export type Dashboard = Shapes['Dashboard'];
+/** A professional's requests, as its agency reads them. */
+export type Customer = Held<Omit<Shapes['UserLocation'], 'notification'>, 'id' | 'first_name' | 'last_name'> & { notification: LocationEntry[]; error?: string };

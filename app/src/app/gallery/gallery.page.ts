@@ -28,22 +28,10 @@ import { Overlays } from '../core/platform/overlays';
 import { PhotoViewerService } from '../core/platform/photo-viewer.service';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
-import { User, filled } from '../core/records';
+import { filled, type GalleryItem, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
 
-/** A photo of the gallery. */
-export interface GalleryItem {
-  id: number | string;
-  title: string;
-  content: string;
-  date: string;
-  source: string;
-  user: string;
-  image?: string;
-  /** A smaller copy of the picture, for the grid. */
-  thumbnail?: string;
-  [field: string]: unknown;
-}
+export type { GalleryItem };
 
 export const GALLERY_CAMERA: PickOptions = { quality: 90, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 };
 export const GALLERY_LIBRARY: PickOptions = { quality: 90 };

@@ -25,12 +25,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
-import { User, Work } from '../core/records';
-
-export interface Dashboard {
-  work: number;
-  running: number;
-}
+import { type Dashboard, User, Work } from '../core/records';
 
 @Component({
   selector: 'app-home',

@@ -28,26 +28,11 @@ import { confirmDelete, save, withoutId } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { JOB_TYPES, PROFESSIONS, filled } from '../core/records';
+import { filled, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
-/** A job vacancy that an agency publishes. */
-export interface Job {
-  id: number | string;
-  title: string;
-  content: string;
-  vacancy: number | string | null;
-  profession: string;
-  jobtype: string;
-  paytype: string;
-  salary: string;
-  expire: string;
-  source: string;
-  author: string;
-  agency: string;
-  [field: string]: unknown;
-}
+export type { Job };
 
 export const JOB_REQUIRED = ['title', 'vacancy', 'profession', 'jobtype', 'paytype', 'salary'] as const;
 export const JOB_PAY_TYPES = ['HOUR', 'DAY', 'MONTH'];

@@ -27,25 +27,16 @@ import { mapOf } from '../core/map';
 import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service';
 import { NoticeService } from '../core/platform/notice.service';
 import type { LocationEntry } from '../core/records';
+import { type Customer, type Sent } from '../core/records';
 
-export interface Customer {
-  success?: boolean;
-  error?: string;
-  id: number | string;
-  first_name: string;
-  last_name: string;
-  notification: LocationEntry[];
-  [field: string]: unknown;
-}
-
-/** The body of a working-status request, its fields in the order they are sent. */
-export interface AskLocation {
+/** A request as the agency sends it. */
+export type AskLocation = Sent<'post_ovapi_v1_asklocation'> & {
   type: 'Personal';
   working: true;
   location: boolean;
   professional: number | string;
   askby: 'Agency';
-}
+};
 
 interface AskReply {
   success?: boolean;

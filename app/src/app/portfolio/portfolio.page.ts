@@ -29,27 +29,10 @@ import { confirmDelete, save, withoutId } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { User, filled } from '../core/records';
+import { filled, type PortfolioEntry, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
 
-/** One engagement of the company's portfolio. */
-export interface PortfolioEntry {
-  id: number | string;
-  title: string;
-  content: string;
-  organization: string;
-  start: string;
-  /** Absent once an entry that is still running has been saved. */
-  end?: string;
-  current: boolean;
-  source: string;
-  address: string;
-  locality: string;
-  city: string;
-  state: string;
-  user: string;
-  [field: string]: unknown;
-}
+export type { PortfolioEntry };
 
 export const PORTFOLIO_REQUIRED = ['title', 'organization', 'start', 'locality', 'city', 'state'] as const;
 

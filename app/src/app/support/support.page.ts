@@ -25,17 +25,17 @@ import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
-import { filled } from '../core/records';
+import { filled, type Sent } from '../core/records';
 
-/** A support ticket as the screen creates it. */
-export interface SupportTicket {
+/** A ticket as the screen sends it. */
+export type SupportTicket = Sent<'post_ovapi_v1_support'> & {
   user: string;
   subject: string;
   message: string;
   attachment: string;
   source: 'Android';
   status: 'Inactive';
-}
+};
 
 /** A ticket as the service returns it. */
 export interface Ticket {
