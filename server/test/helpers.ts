@@ -1,6 +1,7 @@
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -128,20 +129,75 @@ function replyChecker(app: FastifyInstance) {
   };
 }
 
+/**
+ * A third party's judgement of the traffic: with CONTRACT_PROXY=1 (npm run contract -w server),
+ * each service's `call`s go over HTTP through Stoplight Prism's validating proxy, started in front
+ * of it on its first call, and any violation that Prism reports fails the call: of the reply
+ * always, of the request when the service took it (a 2xx).
+ */
+const PRISM = process.env.CONTRACT_PROXY ? ['--yes', '@stoplight/prism-cli@5.16.0'] : null;
+
+async function freePort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Prism in front of the service at `upstream`, judging by `document`; its address. */
+async function startPrism(document: unknown, upstream: string): Promise<{ url: string; stop: () => void }> {
+  const file = path.join(tempDir(), 'openapi.json');
+  fs.writeFileSync(file, JSON.stringify(document));
+  const port = await freePort();
+  const child = spawn('npx', [...PRISM!, 'proxy', file, upstream, '--host', '127.0.0.1', '--port', String(port)], { stdio: ['ignore', 'pipe', 'pipe'] });
+  let log = '';
+  await new Promise<void>((resolve, reject) => {
+    const heard = (chunk: Buffer) => {
+      log += chunk;
+      if (log.includes('Prism is listening')) resolve();
+    };
+    child.stdout!.on('data', heard);
+    child.stderr!.on('data', heard);
+    child.once('exit', (code) => reject(new Error(`Prism stopped (${code}): ${log.slice(-2000)}`)));
+  });
+  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+interface Violation {
+  location: string[];
+  severity: string;
+  message: string;
+}
+
 export async function startService(settings = testSettings()): Promise<Service> {
   const { app, ctx } = await buildApp(settings);
   await app.ready();
   const check = replyChecker(app);
+  let prism: Promise<{ url: string; stop: () => void }> | undefined;
+  const listen = async () => {
+    if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
+    return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  };
+  /** One request through Prism, as inject would answer it; Prism's violations fail it. */
+  const throughPrism = async (method: string, url: string, headers: Record<string, string>, payload: string | undefined) => {
+    prism ??= listen().then((upstream) => startPrism(app.swagger(), upstream));
+    const res = await fetch(`${(await prism).url}${url}`, { method, headers, body: payload });
+    const body = await res.text();
+    const violations = (JSON.parse(res.headers.get('sl-violations') ?? '[]') as Violation[])
+      .filter((v) => v.severity === 'Error' && (v.location[0] === 'response' || (res.status >= 200 && res.status < 300)));
+    if (violations.length) throw new Error(`Prism: ${method} ${url} ${res.status}: ${violations.map((v) => `${v.location.join('.')}: ${v.message}`).join('; ')}`);
+    return { statusCode: res.status, body, headers: Object.fromEntries(res.headers) as Record<string, unknown> };
+  };
   return {
     app,
     ctx,
     async call(method, url, { token, body, headers = {} } = {}) {
-      const res = await app.inject({
-        method,
-        url: API + url,
-        headers: { ...(token ? { authorization: `Token ${token}` } : {}), ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...headers },
-        payload: body === undefined ? undefined : JSON.stringify(body),
-      });
+      const sent = { ...(token ? { authorization: `Token ${token}` } : {}), ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...headers };
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const res = PRISM
+        ? await throughPrism(method ?? 'GET', API + url, sent, payload)
+        : await app.inject({ method, url: API + url, headers: sent, payload });
       let parsed: unknown = res.body;
       try {
         parsed = res.body ? JSON.parse(res.body) : null;
@@ -151,11 +207,11 @@ export async function startService(settings = testSettings()): Promise<Service> 
       check(method ?? 'GET', API + url, res.statusCode, parsed, res.headers['content-type'], body);
       return { status: res.statusCode, body: parsed, headers: res.headers };
     },
-    async listen() {
-      if (!app.server.listening) await app.listen({ port: 0, host: '127.0.0.1' });
-      return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    listen,
+    async close() {
+      if (prism) (await prism).stop();
+      await app.close();
     },
-    close: () => app.close(),
   };
 }
 
