@@ -185,7 +185,7 @@ export async function unbook(service: Service, token: string, id: number) {
 }
 
 /** A small PNG made here: a 2x2 picture. */
-export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWMoPfOj9MwPBggFADw+COVYmvxwAAAAAElFTkSuQmCC', 'base64');
 
 /** The stored login, as the app keeps it. */
 export const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);

@@ -113,7 +113,9 @@ test.describe('the agency showcase', () => {
     const items = await service.api('GET', 'gallery/', token);
     const added = items[items.length - 1];
     expect(added).toMatchObject({ title: 'Guard room', content: 'The new guard room at gate 1.', source: 'Android' });
-    await expect(photos.last().locator('img')).toHaveAttribute('src', added.image);
+    // The grid shows the smaller copy, the viewer the photo itself.
+    expect(added.thumbnail).not.toBe(added.image);
+    await expect(photos.last().locator('img')).toHaveAttribute('src', added.thumbnail);
 
     await photos.last().getByRole('button', { name: 'Open Guard room' }).click();
     const viewer = page.locator('ion-modal.photo-viewer');
