@@ -1,4 +1,6 @@
-import { DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, presented, stored, test } from './fixtures';
+import {
+  DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, newClient, openFromMenu, presented, secondDevice, stored, test,
+} from './fixtures';
 
 const unique = () => `u${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
 
@@ -57,7 +59,7 @@ test.describe('accounts', () => {
     await expect(page.locator('app-home ion-title')).toHaveText('Home');
   });
 
-  test('signing up lands on the profile of the new account; logout asks first, then leaves only "notifications"', async ({ page }) => {
+  test('signing up lands on the profile of the new account; logout asks first, then leaves only "notifications" and ends the token', async ({ page, service }) => {
     const username = unique();
     await signUp(page, username);
     await expect(page).toHaveURL(/\/profile$/);
@@ -80,6 +82,45 @@ test.describe('accounts', () => {
     await answerDialog(page, 'Okay');
     await expect(page).toHaveURL(/\/login$/);
     expect(Object.keys(await stored(page))).toEqual(['notifications']);
+    // The token has ended on the service too, and going back opens no screen of the account.
+    await expect.poll(async () => (await service.api('GET', 'home/', store.token))?.detail).toBe('Invalid token.');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('app-profile')).toHaveCount(0);
+  });
+
+  test('a password change on one device ends the session on another, and the new password logs in', async ({ page, browser, service }) => {
+    const client = await newClient(service);
+    await login(page, client.username, client.password);
+    const other = await secondDevice(browser, service);
+    await login(other, client.username, client.password);
+
+    await openFromMenu(page, 'Profile');
+    const profile = page.locator('app-profile');
+    await profile.getByRole('button', { name: 'Change password' }).click();
+    const change = presented(page);
+    await change.locator('input[aria-label="Current password"]').fill(client.password);
+    await change.locator('input[aria-label="New password"]').fill('short');
+    await change.getByRole('button', { name: 'Change' }).click();
+    await expect(dialog(page)).toContainText('new_password: This password is too short. It must contain at least 10 characters.');
+    await closeDialog(page);
+    await profile.getByRole('button', { name: 'Change password' }).click();
+    await presented(page).locator('input[aria-label="Current password"]').fill(client.password);
+    await presented(page).locator('input[aria-label="New password"]').fill('a-brand-new-password');
+    await presented(page).getByRole('button', { name: 'Change' }).click();
+    await expect(dialog(page)).toHaveText('Your password has been changed; your other devices are logged out.');
+    await closeDialog(page);
+
+    // The other device's next request is refused, and it is back at the login screen.
+    await openFromMenu(other, 'Work');
+    await expect(other.locator('ion-alert .alert-message', { hasText: 'You have Logined from Another Device, Please Login Again...!' }).first()).toBeVisible();
+    await expect(other).toHaveURL(/\/login$/);
+    await login(other, client.username, 'a-brand-new-password');
+    // This device stays logged in.
+    await openFromMenu(page, 'Work');
+    await expect(page.locator('app-work ion-title')).toHaveText('Work Posts');
+    await other.context().close();
   });
 
   test('a sign-up with a taken username shows the alert that lists the field', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { book, closeDialog, expect, field, login, newClient, openFromMenu, test, type Account, type Service } from './fixtures';
+import { answerDialog, book, closeDialog, dialog, expect, field, login, newClient, openFromMenu, test, type Account, type Service } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -121,5 +121,30 @@ test.describe('working where the network comes and goes', () => {
     await expect(page.locator('app-support .ticket.waiting')).toHaveCount(0);
     await expect(page.locator('app-support .ticket ion-label')).toHaveText(['Lost reply (Open)']);
     expect((await tickets(service, client)).map((t) => t.subject)).toEqual(['Lost reply']);
+  });
+
+  test('logged out offline: the waiting changes are discarded once the user agrees, and the token ends when the network is back', async ({ page, context, service }) => {
+    const client = await newClient(service);
+    await loginKept(page, client);
+    const { token } = await page.evaluate(() => ({ token: localStorage.getItem('token') }));
+    await openFromMenu(page, 'Support');
+    await goOffline(context);
+    await openTicket(page, 'Never sent');
+    await expect(page.locator('app-support')).toContainText('Waiting to be sent');
+
+    await openFromMenu(page, 'Profile');
+    await page.locator('app-profile ion-button.logout').click();
+    await expect(dialog(page)).toContainText('Are you sure, You want Logout!!!');
+    await answerDialog(page, 'Okay');
+    await expect(dialog(page)).toHaveText('One change made offline has not been sent yet: log out and discard it?');
+    await answerDialog(page, 'Okay');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    // Offline, the service has not heard of it yet.
+    expect((await service.api('GET', 'home/', token!))?.work).toBeDefined();
+
+    await goOnline(context);
+    await expect.poll(async () => (await service.api('GET', 'home/', token!))?.detail).toBe('Invalid token.');
+    expect((await tickets(service, client)).map((t) => t.subject)).not.toContain('Never sent');
   });
 });

@@ -15,6 +15,7 @@ import { LoginThrottle, SharedLoginThrottle } from './auth/throttle.js';
 import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { seedDemoData } from './demo/seed.js';
+import { OPTIONAL_BODY } from './http/fields.js';
 import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError, unsupportedType } from './http/errors.js';
 import { contentSecurityPolicy, securityHeaders } from './http/security.js';
 import { builtAppFiles } from './http/app-files.js';
@@ -196,6 +197,21 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     throwFileSizeLimit: true,
   });
   await app.register(swagger, {
+    // A request body that the route takes or leaves (a change of nothing, a logout) is not required.
+    transformObject: (document) => {
+      if (!('openapiObject' in document)) return document.swaggerObject;
+      const { openapiObject } = document;
+      for (const operations of Object.values(openapiObject.paths ?? {})) {
+        for (const operation of Object.values(operations ?? {}) as { requestBody?: { required?: boolean; content?: Record<string, { schema?: Record<string, unknown> }> } }[]) {
+          const body = operation?.requestBody;
+          const schemas = Object.values(body?.content ?? {}).map((media) => media.schema);
+          if (!body || !schemas.some((schema) => schema?.[OPTIONAL_BODY])) continue;
+          body.required = false;
+          for (const schema of schemas) delete schema?.[OPTIONAL_BODY];
+        }
+      }
+      return openapiObject;
+    },
     // The reply shapes keep their own names in the document's components.
     refResolver: { buildLocalReference: (json, _baseUri, _fragment, i) => (typeof json.$id === 'string' ? json.$id : `def-${i}`) },
     openapi: {

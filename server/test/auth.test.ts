@@ -57,7 +57,9 @@ describe('token authentication and accounts', () => {
   it.each<[string, Record<string, unknown>, Record<string, string[]>]>([
     ['a taken username', { username: 'asha' }, { username: ['A user with that username already exists.'] }],
     ['different passwords', { cpassword: 'other-password' }, { cpassword: ["The two password fields didn't match."] }],
-    ['a short password', { password: 'short', cpassword: 'short' }, { password: ['This password is too short. It must contain at least 8 characters.'] }],
+    ['a short password', { password: '12345678', cpassword: '12345678' }, { password: ['This password is too short. It must contain at least 10 characters.'] }],
+    ['a common password', { password: 'Qwertyuiop', cpassword: 'Qwertyuiop' }, { password: ['This password is too common.'] }],
+    ['the username as password', { password: 'someone-new', cpassword: 'someone-new', username: 'Someone-New' }, { password: ['The password is too similar to the username.'] }],
     ['missing fields', { email: undefined, company: '' }, { email: ['This field is required.'], company: ['This field may not be blank.'] }],
     ['a bad e-mail', { email: 'nope' }, { email: ['Enter a valid email address.'] }],
   ])('refuses a sign-up with %s, naming the fields', async (_case, change, errors) => {

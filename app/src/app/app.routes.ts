@@ -5,7 +5,11 @@ import { LocalStore } from './core/local-store';
 import type { User } from './core/records';
 import { LoginPage } from './login/login.page';
 
-/** Home is for a logged-in account: anybody else goes straight to the login screen, without loading home. */
+/**
+ * Home and the screens of an account's own records are for a logged-in account: anybody else goes
+ * straight to the login screen, without loading them (so that going back after a logout never
+ * opens a screen of the account that left).
+ */
 const loggedIn: CanMatchFn = () => Boolean(inject(LocalStore).read('login')) || inject(Router).parseUrl('/login');
 
 /** A professional's own screens: any other account is turned back to the home screen. */
@@ -41,17 +45,17 @@ export const routes: Routes = withScreenIcons([
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', component: LoginPage },
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
-  { path: 'support', loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },
-  { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
-  { path: 'portfolio', loadChildren: () => import('./portfolio/portfolio.module').then((m) => m.PortfolioPageModule) },
+  { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },
+  { path: 'profile', canMatch: [loggedIn], loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'portfolio', canMatch: [loggedIn], loadChildren: () => import('./portfolio/portfolio.module').then((m) => m.PortfolioPageModule) },
   { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
   { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
   { path: 'referral', loadChildren: () => import('./referral/referral.module').then((m) => m.ReferralPageModule) },
-  { path: 'gallery', loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule) },
-  { path: 'jobs', loadChildren: () => import('./jobs/jobs.module').then((m) => m.JobsPageModule) },
-  { path: 'details/:id', loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
-  { path: 'location/:id', loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
-  { path: 'work', loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
+  { path: 'gallery', canMatch: [loggedIn], loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule) },
+  { path: 'jobs', canMatch: [loggedIn], loadChildren: () => import('./jobs/jobs.module').then((m) => m.JobsPageModule) },
+  { path: 'details/:id', canMatch: [loggedIn], loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
+  { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
+  { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
   { path: 'requests', canMatch: [professional], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
-  { path: 'duty/:id', loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
+  { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
 ]);

@@ -2,13 +2,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
-import { invalidToken, notAuthenticated } from '../http/errors.js';
-import { accountForToken } from './tokens.js';
+import { ApiError, invalidToken, notAuthenticated } from '../http/errors.js';
+import { accountForToken, endTokens, expired, hashKey, markUsed } from './tokens.js';
+
+/** The refusal of a key that has ended by itself (unused too long, or too old). */
+export const SESSION_EXPIRED = 'Your session has expired: please log in again.';
 
 declare module 'fastify' {
   interface FastifyRequest {
     /** The account of a valid "Authorization: Token <key>" header; null without one. */
     user: UserRow | null;
+    /** That header's key. */
+    tokenKey: string | null;
   }
 }
 
@@ -17,8 +22,10 @@ declare module 'fastify' {
  * keyword is "Token" (any case) must carry a valid key, or the request is refused with
  * "Invalid token." — on every endpoint. Other schemes count as no credentials.
  */
-export function installAuthentication(app: FastifyInstance, { db, reads }: Context): void {
+export function installAuthentication(app: FastifyInstance, { db, reads, events, settings }: Context): void {
+  const lifetime = { idleMs: settings.tokenIdleDays * 86_400_000, maxMs: settings.tokenMaxDays * 86_400_000 };
   app.decorateRequest('user', null);
+  app.decorateRequest('tokenKey', null);
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/ovapi/')) return;
     const header = request.headers.authorization;
@@ -26,8 +33,16 @@ export function installAuthentication(app: FastifyInstance, { db, reads }: Conte
     const parts = header.trim().split(/\s+/);
     if (parts[0].toLowerCase() !== 'token') return;
     if (parts.length !== 2) throw invalidToken();
-    request.user = await reads.account(request, parts[1], (key) => accountForToken(db, key));
-    if (!request.user) throw invalidToken();
+    const key = parts[1];
+    const session = await reads.account(request, key, (k) => accountForToken(db, k));
+    if (!session) throw invalidToken();
+    if (expired(session, lifetime)) {
+      events.endSessions(await endTokens(db, { userId: session.user.id, keyHash: hashKey(key) }));
+      throw new ApiError(401, { detail: SESSION_EXPIRED });
+    }
+    await markUsed(db, key, session);
+    request.user = session.user;
+    request.tokenKey = key;
   });
 }
 

@@ -1,6 +1,8 @@
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
+import { COMMON_PASSWORDS } from './common-passwords.js';
+
 const scrypt = promisify(scryptCb) as (password: string, salt: Buffer, keylen: number, options: object) => Promise<Buffer>;
 
 const N = 16384;
@@ -25,3 +27,16 @@ export async function verifyPassword(password: string, stored: string): Promise<
 
 /** A hash to compare against when the user does not exist, so that both cases take as long. */
 export const DUMMY_HASH = 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
+
+/** The shortest password a new one may be. */
+export const PASSWORD_LENGTH = 10;
+const COMMON = new Set(COMMON_PASSWORDS.map((p) => p.toLowerCase()));
+
+/** What is wrong with a new password for the account `username`: nothing when it may be used. */
+export function passwordProblems(password: string, username: string): string[] {
+  const problems: string[] = [];
+  if (password.length < PASSWORD_LENGTH) problems.push(`This password is too short. It must contain at least ${PASSWORD_LENGTH} characters.`);
+  if (COMMON.has(password.toLowerCase())) problems.push('This password is too common.');
+  if (username && password.toLowerCase() === username.toLowerCase()) problems.push('The password is too similar to the username.');
+  return problems;
+}

@@ -3,7 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
-import type { UserRow } from '../db/schema.js';
+import type { FoundAccount, Session } from '../http/reply-cache.js';
 
 /** How many live tokens (devices) one account keeps; older ones stop working. */
 const TOKENS_PER_USER = 10;
@@ -14,7 +14,8 @@ export const hashKey = (key: string) => createHash('sha256').update(key).digest(
 export async function issueToken(db: Db, userId: number): Promise<string> {
   const key = randomBytes(20).toString('hex');
   await db.transaction().execute(async (trx) => {
-    await trx.insertInto('tokens').values({ key_hash: hashKey(key), user_id: userId, created_at: now() }).execute();
+    const at = now();
+    await trx.insertInto('tokens').values({ key_hash: hashKey(key), user_id: userId, created_at: at, used_at: at }).execute();
     const keep = trx
       .selectFrom('tokens')
       .select('key_hash')
@@ -28,20 +29,56 @@ export async function issueToken(db: Db, userId: number): Promise<string> {
 }
 
 /**
- * The active account that owns this key, or null; with the version of the account's topic
- * (db/topics.ts), read by the same statement so that it is never newer than the account.
+ * The active account that owns this key, or null; with the key's times and the version of the
+ * account's topic (db/topics.ts), read by the same statement so that it is never newer than the
+ * account.
  */
-export async function accountForToken(db: Db, key: string): Promise<{ user: UserRow; version: number } | null> {
+export async function accountForToken(db: Db, key: string): Promise<FoundAccount | null> {
   if (!/^[0-9a-f]{40}$/.test(key)) return null;
   const row = await db
     .selectFrom('tokens')
     .innerJoin('users', 'users.id', 'tokens.user_id')
     .selectAll('users')
+    .select(['tokens.created_at as token_created_at', 'tokens.used_at as token_used_at'])
     .select(sql<string | number | null>`(select version from reply_topics where topic = ${sql.lit('account:')} || users.id)`.as('topic_version'))
     .where('tokens.key_hash', '=', hashKey(key))
     .where('users.is_active', '=', 1)
     .executeTakeFirst();
   if (!row) return null;
-  const { topic_version: version, ...user } = row;
-  return { user, version: Number(version ?? 0) };
+  const { topic_version: version, token_created_at: created_at, token_used_at: used_at, ...user } = row;
+  return { user, created_at, used_at: used_at || created_at, version: Number(version ?? 0) };
+}
+
+/** How long a key lives: after `idleMs` without use, and at most `maxMs` after it was made. */
+export interface TokenLifetime {
+  idleMs: number;
+  maxMs: number;
+}
+
+/** A key's use is written down at most this often: the idle time is counted to within it. */
+export const USE_MARK_MS = 3_600_000;
+
+/** Whether the key of `session` has ended by `at`. */
+export function expired(session: Session, lifetime: TokenLifetime, at = Date.now()): boolean {
+  return at - Date.parse(session.created_at) > lifetime.maxMs || at - Date.parse(session.used_at) > lifetime.idleMs;
+}
+
+/** Writes down that the key is used now, when it was last written down a while ago. */
+export async function markUsed(db: Db, key: string, session: Session, at = Date.now()): Promise<void> {
+  if (at - Date.parse(session.used_at) < USE_MARK_MS) return;
+  const used = new Date(at).toISOString();
+  await db.updateTable('tokens').set({ used_at: used }).where('key_hash', '=', hashKey(key)).execute();
+  session.used_at = used;
+}
+
+/**
+ * Ends keys (a logout, a password change, an account made inactive): their rows go, and the
+ * hashes of those that went are given back, for their open event streams to end too.
+ */
+export async function endTokens(db: Db, which: { userId: number; keyHash?: string; except?: string }): Promise<string[]> {
+  let q = db.deleteFrom('tokens').where('user_id', '=', which.userId);
+  if (which.keyHash !== undefined) q = q.where('key_hash', '=', which.keyHash);
+  if (which.except !== undefined) q = q.where('key_hash', '!=', which.except);
+  const rows = await q.returning('key_hash').execute();
+  return rows.map((r) => r.key_hash);
 }

@@ -232,9 +232,17 @@ const thumbnails: Migration = {
   },
 };
 
+/** When each key was last used: keys end after a while without use. */
+const sessions: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema.alterTable('tokens').addColumn('used_at', 'text', (c) => c.notNull().defaultTo('')).execute();
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
-      '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails };
+      '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails,
+      '2026_12_26_sessions': sessions };
   },
 };

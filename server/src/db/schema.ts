@@ -42,6 +42,8 @@ export interface TokensTable {
   key_hash: string;
   user_id: number;
   created_at: string;
+  /** When the key was last marked as used (at most once an hour); "" for keys made before there were marks. */
+  used_at: Generated<string>;
 }
 
 export interface WorkTable {

@@ -89,6 +89,9 @@ export function clean(body: unknown, specs: FieldSpecs, partial = false): Record
   return values;
 }
 
+/** Marks the schema of a body that a request may leave out; the document says so (app.ts). */
+export const OPTIONAL_BODY = 'x-optional-body';
+
 /** Numbers sent as text, as forms send them. */
 const INTEGER_TEXT = '^\\s*-?\\d+\\s*$';
 const NUMBER_TEXT = '^\\s*-?(\\d+\\.?\\d*|\\.\\d+)([eE][-+]?\\d+)?\\s*$';
@@ -143,10 +146,12 @@ export function fieldSchema(spec: FieldSpec): object {
  * and PUT, which the service takes the same way) leaves out what it does not change; `extra`
  * names fields that the route reads itself.
  */
-export function bodySchema(specs: FieldSpecs, { partial = false, extra = {} }: { partial?: boolean; extra?: Record<string, object> } = {}) {
+export function bodySchema(specs: FieldSpecs, { partial = false, optional = partial, extra = {} }: { partial?: boolean; optional?: boolean; extra?: Record<string, object> } = {}) {
   const required = partial ? [] : Object.entries(specs).filter(([, s]) => s.required).map(([n]) => n);
   return {
     type: 'object',
+    // The body may be left out altogether (see OPTIONAL_BODY).
+    ...(optional ? { [OPTIONAL_BODY]: true } : {}),
     ...(partial ? { description: 'The fields to change; the others stay as they are' } : {}),
     ...(required.length ? { required } : {}),
     properties: { ...Object.fromEntries(Object.entries(specs).map(([name, s]) => [name, fieldSchema(s)])), ...extra },

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Transaction } from 'kysely';
+import { sql, type Transaction } from 'kysely';
 import pg from 'pg';
 
 import { hashKey } from '../auth/tokens.js';
@@ -195,6 +195,34 @@ export class EventHub {
     await listener?.end().catch(() => undefined);
   }
 
+  /**
+   * Ends the open streams of token keys that have just ended (by their hashes), on every
+   * instance: at once here, and on PostgreSQL through the database to the others.
+   */
+  endSessions(keyHashes: string[]): void {
+    if (!keyHashes.length) return;
+    this.endStreams(keyHashes);
+    if (this.options.databaseUrl) {
+      // Notices are small: a long list goes in several.
+      for (let i = 0; i < keyHashes.length; i += 100) {
+        const payload = JSON.stringify({ ended: keyHashes.slice(i, i + 100) });
+        void sql`select pg_notify(${this.channel}, ${payload})`.execute(this.db).catch((e: Error) => console.error(`Ending event streams: ${e.message}`));
+      }
+    }
+  }
+
+  private endStreams(keyHashes: string[]): void {
+    const ended = new Set(keyHashes);
+    for (const set of this.streams.values()) {
+      for (const stream of set) {
+        if (ended.has(stream.keyHash)) {
+          stream.flush();
+          stream.res.end();
+        }
+      }
+    }
+  }
+
   /** Hands an event to the streams of the accounts it is for. */
   private deliver(event: LiveEvent): void {
     if (event.id > this.lastSeen) this.lastSeen = event.id;
@@ -255,7 +283,9 @@ export class EventHub {
     client.on('notification', (message) => {
       if (message.channel !== this.channel || !message.payload) return;
       try {
-        this.deliver(JSON.parse(message.payload) as LiveEvent);
+        const notice = JSON.parse(message.payload) as LiveEvent | { ended: string[] };
+        if ('ended' in notice) this.endStreams(notice.ended);
+        else this.deliver(notice);
       } catch {
         /* not one of ours */
       }

@@ -62,9 +62,15 @@ function sameVersions(a: readonly number[], b: readonly number[]): boolean {
   return true;
 }
 
-/** An account as found by its token key, with the version of its topic read by the same statement. */
-export interface FoundAccount {
+/** The account behind a token key, and when the key was made and last marked as used. */
+export interface Session {
   user: UserRow;
+  created_at: string;
+  used_at: string;
+}
+
+/** An account as found by its token key, with the version of its topic read by the same statement. */
+export interface FoundAccount extends Session {
   version: number;
 }
 
@@ -103,7 +109,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
  */
 export class CachedReads {
   private readonly readVersions: TopicReader;
-  private readonly accounts = new TopicMemo<UserRow>(10_000);
+  private readonly accounts = new TopicMemo<Session>(10_000);
   private readonly replies: TopicMemo<Buffer>;
 
   /**
@@ -134,21 +140,22 @@ export class CachedReads {
    * The active account that owns a token key, looked up by `find` unless known and unchanged. A
    * known account's version is read with those of the route's topics, in one statement.
    */
-  async account(request: FastifyRequest, key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<UserRow | null> {
+  async account(request: FastifyRequest, key: string, find: (key: string) => Promise<FoundAccount | null>): Promise<Session | null> {
     const digest = hash('sha256', key, 'base64');
     const known = this.accounts.peek(digest);
     if (known) {
-      const routeTopics = this.topicsOf(request, known);
-      const versions = await this.readVersions([topic.account(known.id), ...routeTopics]);
+      const routeTopics = this.topicsOf(request, known.user);
+      const versions = await this.readVersions([topic.account(known.user.id), ...routeTopics]);
       if (versions && this.accounts.get(digest, versions.slice(0, 1))) {
-        if (routeTopics.length) request.keptVersions = { user: known.id, versions: versions.slice(1) };
+        if (routeTopics.length) request.keptVersions = { user: known.user.id, versions: versions.slice(1) };
         return known;
       }
     }
     const found = await find(key);
     if (!found) return null;
-    this.accounts.set(digest, [found.version], found.user);
-    return found.user;
+    const { version, ...session } = found;
+    this.accounts.set(digest, [version], session);
+    return session;
   }
 
   /** The topics of the route a request goes to, when it is a kept read route and they can be named. */

@@ -1,17 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword, verifyPassword, DUMMY_HASH } from '../auth/passwords.js';
-import { issueToken } from '../auth/tokens.js';
+import { hashPassword, passwordProblems, verifyPassword, DUMMY_HASH, PASSWORD_LENGTH } from '../auth/passwords.js';
+import { requireUser } from '../auth/authenticate.js';
+import { endTokens, hashKey, issueToken } from '../auth/tokens.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import { findByUsername, userRecord } from '../db/users.js';
-import { invalid } from '../http/errors.js';
+import { invalid, notAuthenticated } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 
 const USERNAME = /^[\w.@+-]{1,150}$/;
-/** The shortest password a new account takes. */
-const PASSWORD_LENGTH = 8;
 const USERNAME_ERROR = 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.';
 
 /** Checks the form of a username that an account is to take. */
@@ -40,12 +39,22 @@ const LOGIN_FIELDS: FieldSpecs = {
 export function checkCredentials(values: Record<string, string>): void {
   const errors: Record<string, string[]> = {};
   if (!USERNAME.test(values.username)) errors.username = [USERNAME_ERROR];
-  if (values.password.length < PASSWORD_LENGTH) errors.password = [`This password is too short. It must contain at least ${PASSWORD_LENGTH} characters.`];
+  const weak = passwordProblems(values.password, values.username);
+  if (weak.length) errors.password = weak;
   if ('cpassword' in values && values.password !== values.cpassword) errors.cpassword = ["The two password fields didn't match."];
   if (Object.keys(errors).length) throw invalid(errors);
 }
 
-export async function accountRoutes(app: FastifyInstance, { db, media, throttle }: Context) {
+const PASSWORD_FIELDS: FieldSpecs = {
+  old_password: { type: 'string', required: true, max: 128 },
+  new_password: { type: 'string', required: true, max: 128, minLength: PASSWORD_LENGTH },
+};
+
+const LOGOUT_FIELDS: FieldSpecs = {
+  token_hash: { type: 'string', max: 64, pattern: '^[0-9a-f]{64}$' },
+};
+
+export async function accountRoutes(app: FastifyInstance, { db, media, throttle, events }: Context) {
   // Their replies carry a new token: never kept for repeats (http/idempotency.ts), as no token is stored in the clear.
   app.post('/signup/', {
     config: { replyHoldsSecret: true },
@@ -88,5 +97,54 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle 
     await throttle.succeed(keys);
     const token = await issueToken(db, row.id);
     return { success: true, data: { ...userRecord(row, media), token } };
+  });
+
+  app.post('/logout/', {
+    schema: {
+      tags: ['accounts'],
+      summary: 'End a token: the one whose SHA-256 (hex) is token_hash (a logout made offline, sent later), or else the one the request is sent with',
+      security: [{ token: [] }, {}],
+      body: bodySchema(LOGOUT_FIELDS, { optional: true }),
+      response: replies(204, null, 'Ended (or no such token)'),
+    },
+  }, async (request, reply) => {
+    // A token named by its hash is the one that ends, whoever sends it: the device that logged
+    // out offline may have another account logged in by the time it is back.
+    const { token_hash: named } = clean(request.body ?? {}, LOGOUT_FIELDS);
+    if (named && !/^[0-9a-f]{64}$/.test(named)) throw invalid({ token_hash: ['Enter the SHA-256 of the token, in hexadecimal.'] });
+    const keyHash = named || (request.tokenKey ? hashKey(request.tokenKey) : '');
+    if (!keyHash) throw notAuthenticated();
+    const row = await db.selectFrom('tokens').select('user_id').where('key_hash', '=', keyHash).executeTakeFirst();
+    if (row) events.endSessions(await endTokens(db, { userId: row.user_id, keyHash }));
+    return reply.status(204).send();
+  });
+
+  app.post('/logout/all/', {
+    schema: { tags: ['accounts'], summary: 'End every token of the account, on every device', response: replies(204, null, 'Ended') },
+  }, async (request, reply) => {
+    const user = requireUser(request);
+    events.endSessions(await endTokens(db, { userId: user.id }));
+    return reply.status(204).send();
+  });
+
+  app.post('/password/', {
+    schema: {
+      tags: ['accounts'],
+      summary: 'Change one\'s password; the account\'s other tokens end',
+      body: bodySchema(PASSWORD_FIELDS),
+      response: replies(200, 'Detail'),
+    },
+  }, async (request) => {
+    const user = requireUser(request);
+    const values = clean(request.body, PASSWORD_FIELDS);
+    const row = await db.selectFrom('users').select('password_hash').where('id', '=', user.id).executeTakeFirstOrThrow();
+    if (!(await verifyPassword(values.old_password, row.password_hash))) {
+      throw invalid({ old_password: ['Your old password was entered incorrectly. Please enter it again.'] });
+    }
+    const weak = passwordProblems(values.new_password, user.username);
+    if (weak.length) throw invalid({ new_password: weak });
+    await db.updateTable('users').set({ password_hash: await hashPassword(values.new_password) }).where('id', '=', user.id).execute();
+    events.endSessions(await endTokens(db, { userId: user.id, except: hashKey(request.tokenKey ?? '') }));
+    return { detail: 'Your password has been changed; your other devices are logged out.' };
   });
 }

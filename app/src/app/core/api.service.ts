@@ -38,6 +38,9 @@ export type Resent = 'answered' | 'unanswered';
 
 export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
 export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
+/** The service's refusal of a token that ended by itself (unused too long, or too old), and what the user is told. */
+export const SESSION_EXPIRED_DETAIL = 'Your session has expired: please log in again.';
+export const SESSION_ENDED = 'Your session has ended, Please Login again...!';
 
 /**
  * The app's single REST client. A request is a cold Observable: it is sent when subscribed to,
@@ -205,6 +208,7 @@ export class ApiService {
       this.logout(TOKEN_REJECTED);
       if (writes) return;
     }
+    if (status === 401 && body?.['detail'] === SESSION_EXPIRED_DETAIL) return this.logout(SESSION_ENDED);
     if (status === 400) {
       void this.alert.present(failureList(body, text, writes));
     }
@@ -220,7 +224,8 @@ export class ApiService {
   private logout(message: string): void {
     void this.alert.present(message);
     this.store.clear();
-    void this.nav.navigateForward('/login');
+    // The login screen alone: no screen of the account is left to go back to.
+    void this.nav.navigateRoot('/login');
   }
 }
 

@@ -16,7 +16,7 @@ const RETRY_MS = 15_000;
 
 /**
  * Sends the logged-in account's waiting writes, one after the other in the order they were made,
- * whenever the device is online. Each goes with its own Idempotency-Key, so one whose first sending
+ * whenever the device is online; before them, nobody's writes (logouts made offline). Each goes with its own Idempotency-Key, so one whose first sending
  * did reach the service is not made twice. When one is sent, the event "sent" names its address,
  * and the screen that lists it loads its records again.
  */
@@ -33,7 +33,7 @@ export class OutboxSender {
 
   constructor() {
     const due = () => {
-      if (this.network.online() && this.store.read('login') && this.outbox.waiting().length) void this.send();
+      if (this.network.online() && this.next()) void this.send();
     };
     this.network.changes.subscribe(due);
     this.store.changes.subscribe(due);
@@ -41,13 +41,18 @@ export class OutboxSender {
     due();
   }
 
+  /** Nobody's writes first (logouts), then the logged-in account's. */
+  private next() {
+    return this.outbox.unclaimed()[0] ?? (this.store.read('login') ? this.outbox.waiting()[0] : undefined);
+  }
+
   private async send(): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     clearTimeout(this.retry);
     try {
-      while (this.network.online() && this.store.read('login')) {
-        const next = this.outbox.waiting()[0];
+      while (this.network.online()) {
+        const next = this.next();
         if (!next) break;
         if ((await this.api.resend(next)) === 'unanswered') {
           if (this.network.online()) {

@@ -6,6 +6,9 @@ import { LocalStore } from './local-store';
 
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+/** The account of a write that is nobody's: sent whoever is logged in, or nobody (accounts are numbers). */
+export const NOBODY = '-';
+
 
 /** A write made while the device was offline, to be sent as it was made, with its key. */
 export interface QueuedWrite {
@@ -42,6 +45,9 @@ export class Outbox {
     return this.kept().filter((w) => w.account === account);
   });
 
+  /** Writes of nobody's, sent whoever is logged in (the logouts made offline), oldest first. */
+  readonly unclaimed = computed(() => this.kept().filter((w) => w.account === NOBODY));
+
   constructor() {
     this.saving = this.idb()
       .then(async (db) => {
@@ -62,10 +68,17 @@ export class Outbox {
     return this.waiting().some((w) => w.path === path);
   }
 
-  keep(write: Omit<QueuedWrite, 'account' | 'at'>): Promise<void> {
+  /** Keeps a write of the logged-in account, or of `account` (NOBODY for nobody's). */
+  keep(write: Omit<QueuedWrite, 'account' | 'at'>, account = this.store.read('id') ?? ''): Promise<void> {
     // A copy: the screen's record may change after the write was made.
     const body = write.body === undefined ? {} : { body: JSON.parse(JSON.stringify(write.body)) as object };
-    this.kept.update((all) => [...all, { ...write, ...body, account: this.store.read('id') ?? '', at: Date.now() }]);
+    this.kept.update((all) => [...all, { ...write, ...body, account, at: Date.now() }]);
+    return this.persist();
+  }
+
+  /** Drops every waiting write of `account`: nothing of them stays on the device. */
+  discard(account: string): Promise<void> {
+    this.kept.update((all) => all.filter((w) => w.account !== account));
     return this.persist();
   }
 

@@ -24,11 +24,18 @@ import { FAILED, NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
+import { escapeHtml } from '../core/markup';
+import { Redraw } from '../core/platform/redraw';
 import { User, filled } from '../core/records';
+import { Session } from '../core/session';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 /** The fields the Update button waits for, the always read-only ones included. */
 export const PROFILE_REQUIRED = ['first_name', 'username', 'email', 'mobile', 'address', 'locality', 'city', 'state', 'zipcode'] as const;
+
+/** The question before a logout that would drop writes still waiting for the network. */
+export const discardQuestion = (n: number) =>
+  `${n === 1 ? 'One change' : `${n} changes`} made offline ${n === 1 ? 'has' : 'have'} not been sent yet: log out and discard ${n === 1 ? 'it' : 'them'}?`;
 
 export const CAMERA_OPTIONS: PickOptions = { quality: 100, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 };
 export const LIBRARY_OPTIONS: PickOptions = { quality: 100 };
@@ -57,6 +64,8 @@ export class ProfilePage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly picker = inject(PicturePickerService);
   private readonly uploader = inject(UploaderService);
+  private readonly session = inject(Session);
+  private readonly redraw = inject(Redraw);
 
   userid = this.store.read('id') ?? '';
   user: User | null = this.store.readRecord<User>('client');
@@ -155,7 +164,32 @@ export class ProfilePage implements OnInit {
       return;
     }
     console.log('Confirm Okay');
-    this.store.clear();
-    void this.nav.navigateForward('/login');
+    // Changes still waiting for the network would be lost: the user says so first.
+    const waiting = await this.session.waiting();
+    if (waiting && !(await this.confirm.ask('Confirm!', discardQuestion(waiting)))) return;
+    await this.session.logout();
+  }
+
+  /** Asks for the current password and a new one; the service ends the account's other logins. */
+  async changePassword(): Promise<void> {
+    const alert = await (await this.overlays.alerts()).create({
+      header: 'Change password',
+      subHeader: 'Your other devices will be logged out.',
+      inputs: [
+        { name: 'old_password', type: 'password', placeholder: 'Current password', attributes: { autocomplete: 'current-password', 'aria-label': 'Current password' } },
+        { name: 'new_password', type: 'password', placeholder: 'New password, 10 characters or more', attributes: { autocomplete: 'new-password', 'aria-label': 'New password' } },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Change', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await this.redraw.after(alert.onDidDismiss<{ values?: Record<string, string> }>());
+    if (role !== 'confirm') return;
+    const { old_password = '', new_password = '' } = data?.values ?? {};
+    this.auth.postApi<{ detail?: string }>({ old_password, new_password }, 'password/').subscribe((reply) => {
+      void this.notice.show(escapeHtml(reply?.detail ?? 'Your password has been changed.'));
+    });
   }
 }

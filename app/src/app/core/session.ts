@@ -1,0 +1,51 @@
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from './api.service';
+import { newKey } from './keys';
+import { LocalStore } from './local-store';
+
+/** The token's SHA-256 in hexadecimal, where the browser can make it (a secure context); null elsewhere. */
+async function tokenHash(token: string): Promise<string | null> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return null;
+  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(token));
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The end of a login on this device. The token ends on the service too: the logout goes out as a
+ * waiting write of nobody's, naming the token by its hash only, so that a logout made offline
+ * ends the token when the network is back while the device forgets the token at once. The
+ * account's own waiting writes go with it, and no screen of it is left to go back to.
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly store = inject(LocalStore);
+  private readonly nav = inject(NavController);
+  private readonly api = inject(ApiService);
+  private readonly injector = inject(EnvironmentInjector);
+
+  async logout(): Promise<void> {
+    const token = this.store.read('token');
+    const account = this.store.read('id') ?? '';
+    // The waiting writes' code loads here, as it does when a write first has to wait.
+    const { NOBODY, Outbox } = await import('./outbox');
+    const outbox = this.injector.get(Outbox);
+    if (token) {
+      const hash = await tokenHash(token);
+      if (hash) await outbox.keep({ key: newKey(), method: 'POST', path: 'logout/', body: { token_hash: hash } }, NOBODY);
+      // Without a way to hash it (a page that is no secure context), now or never.
+      else void fetch(`${this.api.apiUrl}logout/`, { method: 'POST', headers: { Authorization: `Token ${token}` }, keepalive: true }).catch(() => undefined);
+    }
+    if (account) await outbox.discard(account);
+    this.store.clear();
+    await this.nav.navigateRoot('/login');
+  }
+
+  /** The logged-in account's writes that are still waiting to be sent. */
+  async waiting(): Promise<number> {
+    const { Outbox } = await import('./outbox');
+    return this.injector.get(Outbox).waiting().length;
+  }
+}
