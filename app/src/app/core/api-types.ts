@@ -205,7 +205,7 @@ export type paths = {
         };
         get?: never;
         put?: never;
-        /** End the token the request is sent with; without one, the token whose SHA-256 (hex) is token_hash (a logout made offline, sent later) */
+        /** End a token: the one whose SHA-256 (hex) is token_hash (a logout made offline, sent later), or else the one the request is sent with */
         post: operations["post_ovapi_v1_logout"];
         delete?: never;
         options?: never;
