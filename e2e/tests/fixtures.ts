@@ -51,7 +51,8 @@ export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; u
       const url = `http://127.0.0.1:${port}`;
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-e2e-'));
       const child = spawn(process.execPath, [path.join(root, 'server/dist/server.js')], {
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn' },
+        // Every worker signs up many clients from this one address.
+        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000' },
         stdio: ['ignore', 'inherit', 'inherit'],
       });
       try {

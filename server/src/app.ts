@@ -259,9 +259,11 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       }
     });
     api.addHook('preHandler', idempotent.guard);
-    // Every reply says the last event had before its request came (see EventHub.lastSeen).
+    // Every reply says the last event had before its request came (see EventHub.lastSeen), and
+    // none is kept by a browser's or a proxy's cache: they are one account's (or carry a token).
     api.addHook('onRequest', (_request, reply, done) => {
       reply.header('x-last-event-id', String(ctx.events.lastSeen));
+      reply.header('cache-control', 'no-store');
       done();
     });
     for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {

@@ -38,6 +38,8 @@ export interface Settings {
   replyCacheBytes: number;
   /** How often an open event stream gets its keep-alive comment, and its token is checked again. */
   eventsHeartbeatMs: number;
+  /** Sign-ups one address may try in an hour. */
+  signupsPerHour: number;
   /** A token key ends after this many days without use, and this many days after it was made at most. */
   tokenIdleDays: number;
   tokenMaxDays: number;
@@ -92,6 +94,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     replyCacheBytes: int(env.REPLY_CACHE_MB, 32) * 1024 * 1024,
     eventsHeartbeatMs: Math.max(100, int(env.EVENTS_HEARTBEAT_MS, 20_000)),
     idempotencyAbandonedMs: int(env.IDEMPOTENCY_ABANDONED_MS, 60_000),
+    signupsPerHour: Math.max(1, int(env.SIGNUPS_PER_HOUR, 20)),
     tokenIdleDays: Math.max(1, int(env.TOKEN_IDLE_DAYS, 30)),
     tokenMaxDays: Math.max(1, int(env.TOKEN_MAX_DAYS, 90)),
   };

@@ -91,28 +91,81 @@ describe('token authentication and accounts', () => {
     expect(user.password_hash).not.toContain(PASSWORD);
   });
 
-  it('slows down repeated failures for one username, with an answer the app shows', async () => {
+  /** A login from `address`; what the app reads of it. */
+  const loginFrom = async (address: string, username: string, password: string) => {
+    const res = await s.app.inject({ method: 'POST', url: '/ovapi/v1/login/', remoteAddress: address, headers: { 'content-type': 'application/json' }, payload: { username, password } });
+    const body = res.json();
+    return body.success ? 'in' : body.error === 'Invalid username or password.' ? 'wrong' : body.error;
+  };
+  const refused = expect.stringMatching(/^Too many failed logins\. Please try again in \d+ minutes?\.$/);
+
+  it('refuses a username\'s guesses from the address that made them, never its owner logging in from elsewhere', async () => {
     await account(s.ctx, { username: 'target', service: 'Client' });
-    for (let i = 0; i < 5; i++) await s.call('POST', 'login/', { body: { username: 'target', password: `guess-${i}` } });
-    const res = await s.call('POST', 'login/', { body: { username: 'target', password: PASSWORD } });
-    expect(res.status).toBe(200);
-    expect(res.body.success).toBe(false);
-    expect(res.body.error).toMatch(/^Too many failed logins\. Please try again in \d+ minutes?\.$/);
+    for (let i = 0; i < 5; i++) expect(await loginFrom('10.0.0.1', 'target', `guess-${i}`)).toBe('wrong');
+    expect(await loginFrom('10.0.0.1', 'target', PASSWORD)).toEqual(refused);
+    expect(await loginFrom('10.0.0.2', 'target', PASSWORD)).toBe('in');
+    // The owner's success elsewhere does not open the door to the guessing address.
+    expect(await loginFrom('10.0.0.1', 'target', PASSWORD)).toEqual(refused);
+  });
+
+  it('a success clears only its own username\'s count: an address cannot reset its guesses at others, nor go through many accounts', async () => {
+    await account(s.ctx, { username: 'mine', service: 'Client' });
+    await account(s.ctx, { username: 'victim', service: 'Client' });
+    for (let i = 0; i < 4; i++) expect(await loginFrom('10.0.1.1', 'victim', `guess-${i}`)).toBe('wrong');
+    expect(await loginFrom('10.0.1.1', 'mine', PASSWORD)).toBe('in');
+    expect(await loginFrom('10.0.1.1', 'victim', 'guess-4')).toBe('wrong');
+    expect(await loginFrom('10.0.1.1', 'victim', PASSWORD)).toEqual(refused);
+    // Guesses at many usernames from one address: after 30, that address is refused for any.
+    for (let i = 5; i < 30; i++) expect(await loginFrom('10.0.1.1', `someone-${i}`, 'guess')).toBe('wrong');
+    expect(await loginFrom('10.0.1.1', 'mine', PASSWORD)).toEqual(refused);
+    expect(await loginFrom('10.0.1.2', 'victim', PASSWORD)).toBe('in');
+  });
+
+  it('limits sign-ups from one address, whatever their outcome, and no other address', async () => {
+    const signup = (address: string, username: string) => s.app.inject({
+      method: 'POST', url: '/ovapi/v1/signup/', remoteAddress: address, headers: { 'content-type': 'application/json' },
+      payload: { username, password: 'long-password-1', cpassword: 'long-password-1', email: 'x@x.in', first_name: 'X', company: 'X', mobile: '1' },
+    });
+    const statuses: number[] = [];
+    for (let i = 0; i < 20; i++) statuses.push((await signup('10.0.2.1', i % 2 ? 'asha' : `lister-${i}`)).statusCode);
+    expect(statuses).toEqual(Array.from({ length: 20 }, (_, i) => (i % 2 ? 400 : 201)));
+    const over = await signup('10.0.2.1', 'one-more');
+    expect([over.statusCode, over.json().detail]).toEqual([429, expect.stringMatching(/^Too many sign-ups from this address\. Please try again in \d+ minutes?\.$/)]);
+    expect((await signup('10.0.2.2', 'one-more')).statusCode).toBe(201);
+  });
+
+  it('takes usernames without case: no new twin, and a login in other case finds the one account', async () => {
+    const twin = await s.call('POST', 'signup/', {
+      body: { username: 'ASHA', password: 'long-password-1', cpassword: 'long-password-1', email: 'a@a.in', first_name: 'A', company: 'A', mobile: '1' },
+    });
+    expect([twin.status, twin.body]).toEqual([400, { username: ['A user with that username already exists.'] }]);
+    const bala = await account(s.ctx, { username: 'bala', service: 'Client', email: 'b@b.in' });
+    const rename = (username: string) => s.call('PATCH', `users/${bala.id}/`, { token: bala.token, body: { username } });
+    expect((await rename('ASHA')).body).toEqual({ username: ['A user with that username already exists.'] });
+    expect((await rename('Bala')).body.username).toBe('Bala');
+    expect(await loginFrom('10.0.3.1', 'Asha', PASSWORD)).toBe('in');
+    // Twins from before (made beside the service) keep logging in with their own spelling.
+    await account(s.ctx, { username: 'Kiran', service: 'Client' });
+    await account(s.ctx, { username: 'kiran', service: 'Client' });
+    expect([await loginFrom('10.0.3.1', 'Kiran', PASSWORD), await loginFrom('10.0.3.1', 'kiran', PASSWORD), await loginFrom('10.0.3.1', 'KIRAN', PASSWORD)])
+      .toEqual(['in', 'in', 'wrong']);
   });
 
   it.each([
-    ['in memory', () => new LoginThrottle(2, 1000)],
-    ['shared through the database', () => new SharedLoginThrottle(s.ctx.db, 2, 1000)],
+    ['in memory', () => new LoginThrottle()],
+    ['shared through the database', () => new SharedLoginThrottle(s.ctx.db)],
   ])('the throttle %s lets attempts through again after its window', async (_, make) => {
     const throttle = make();
+    const rule = { limit: 2, windowMs: 1000 };
     await throttle.fail(['u:x'], 0);
-    expect(await throttle.waitFor(['u:x'], 10)).toBe(0);
+    expect(await throttle.waitFor([['u:x', rule]], 10)).toBe(0);
     await throttle.fail(['u:x'], 10);
-    expect(await throttle.waitFor(['u:x'], 20)).toBe(980);
-    expect(await throttle.waitFor(['u:x'], 1011)).toBe(0);
+    expect(await throttle.waitFor([['u:x', rule]], 20)).toBe(980);
+    expect(await throttle.waitFor([['u:x', rule], ['u:z', rule]], 20)).toBe(980);
+    expect(await throttle.waitFor([['u:x', rule]], 1011)).toBe(0);
     await throttle.fail(['u:y'], 0);
     await throttle.succeed(['u:y']);
     await throttle.fail(['u:y'], 1);
-    expect(await throttle.waitFor(['u:y'], 2)).toBe(0);
+    expect(await throttle.waitFor([['u:y', rule]], 2)).toBe(0);
   });
 });

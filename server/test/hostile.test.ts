@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { PICTURE, account, isContractError, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+import { PASSWORD, PICTURE, account, isContractError, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -177,6 +177,27 @@ describe('odd input never makes the service fail', () => {
       expect([url, res.statusCode]).toEqual([url, 400]);
       expect(isContractError(res.json())).toBe(true);
     }
+  });
+
+  it('keeps no reply of the API in any cache, a login\'s and a refusal\'s included; pictures keep their long cache', async () => {
+    const sent: [string, string, string | undefined, unknown][] = [
+      ['POST', 'login/', undefined, { username: 'client-1', password: PASSWORD }],
+      ['POST', 'signup/', undefined, { username: 'cached', password: 'long-password-1', cpassword: 'long-password-1', email: 'c@c.in', first_name: 'C', company: 'C', mobile: '1' }],
+      ['GET', 'home/', w.client.token, undefined], ['GET', 'work/', w.client.token, undefined], ['GET', `work/${w.work.id}/`, w.client.token, undefined],
+      ['GET', `users/${w.client.id}/`, w.client.token, undefined], ['GET', 'users/?service=Agency', w.client.token, undefined],
+      ['GET', 'asklocation/', w.watchman.token, undefined], ['GET', `userlocation/${w.watchman.id}/`, w.agency.token, undefined],
+      ['GET', 'jobs/', w.agency.token, undefined], ['GET', 'gallery/', w.agency.token, undefined], ['GET', 'support/', w.client.token, undefined],
+      ['PATCH', `users/${w.client.id}/`, w.client.token, { city: 'Pune' }], ['POST', 'support/', w.client.token, { subject: 'S', message: 'M' }],
+      ['GET', 'home/', undefined, undefined], ['GET', 'work/999999/', w.client.token, undefined],
+    ];
+    for (const [method, url, token, body] of sent) {
+      const res = await s.call(method as 'GET', url, { token, body });
+      expect([method, url, res.status < 500, res.headers['cache-control']]).toEqual([method, url, true, 'no-store']);
+      // Twice: a kept reply too.
+      if (method === 'GET') expect((await s.call('GET', url, { token })).headers['cache-control']).toBe('no-store');
+    }
+    const { name } = await s.ctx.media.save({ data: PICTURE, ext: 'png' });
+    expect((await s.app.inject({ method: 'GET', url: `/media/${name}` })).headers['cache-control']).toBe('public, max-age=604800, immutable');
   });
 
   it('sends its security headers, and pictures only under their generated names with their checked type', async () => {

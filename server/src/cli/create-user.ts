@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { checkCredentials } from '../routes/accounts.js';
 import { hashPassword } from '../auth/passwords.js';
 import { connect, now } from '../db/database.js';
-import { findByUsername, isService } from '../db/users.js';
+import { findByUsername, isService, usernameTaken } from '../db/users.js';
 import { ApiError } from '../http/errors.js';
 import { PROFESSIONS } from '../http/fields.js';
 import { settingsFromEnv } from '../settings.js';
@@ -43,7 +43,7 @@ try {
 const settings = settingsFromEnv();
 const db = await connect(settings);
 try {
-  if (await findByUsername(db, values.username)) fail(`${values.username} already exists`);
+  if (await usernameTaken(db, values.username)) fail(`${values.username} already exists`);
   let parent: number | null = null;
   if (values.service === 'Professional') {
     if (!(PROFESSIONS as readonly string[]).includes(values.profession!)) fail(`--profession must be one of ${PROFESSIONS.join(', ')}`);

@@ -236,6 +236,8 @@ const thumbnails: Migration = {
 const sessions: Migration = {
   async up(db: Kysely<any>) {
     await db.schema.alterTable('tokens').addColumn('used_at', 'text', (c) => c.notNull().defaultTo('')).execute();
+    // Usernames are compared without case.
+    await sql`create index users_username_lower on users (lower(username))`.execute(db);
   },
 };
 

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import type { MediaStore } from '../media.js';
 import type { Db } from './database.js';
 import type { Service, UserRow } from './schema.js';
@@ -62,6 +64,28 @@ export function findUser(db: Db, id: number) {
 
 export function findByUsername(db: Db, username: string) {
   return db.selectFrom('users').selectAll().where('username', '=', username).executeTakeFirst();
+}
+
+/**
+ * Whether a username is taken, whatever its case, by an account other than `except`: usernames
+ * that differ only in case are one name.
+ */
+export async function usernameTaken(db: Db, username: string, except?: number): Promise<boolean> {
+  let q = db.selectFrom('users').select('id').where(sql<string>`lower(username)`, '=', username.toLowerCase());
+  if (except !== undefined) q = q.where('id', '!=', except);
+  return Boolean(await q.executeTakeFirst());
+}
+
+/**
+ * The account a login names: the username as typed, or else the one account whose username
+ * differs from it only in case. Two older accounts that differ only in case each keep logging in
+ * with their own spelling.
+ */
+export async function findForLogin(db: Db, username: string) {
+  const exact = await findByUsername(db, username);
+  if (exact) return exact;
+  const alike = await db.selectFrom('users').selectAll().where(sql<string>`lower(username)`, '=', username.toLowerCase()).limit(2).execute();
+  return alike.length === 1 ? alike[0] : undefined;
 }
 
 /** Whether `viewer` may read the account `target`: its own, its professionals, clients of its work. */

@@ -122,6 +122,7 @@ export const ERROR_REPLIES = {
   415: { description: 'A body of a type that is not read', ...ref('Detail') },
   409: { description: 'The first request with this Idempotency-Key is still being answered', ...ref('Detail') },
   422: { description: 'The Idempotency-Key was sent before with another method, address or body', ...ref('Detail') },
+  429: { description: 'Too many attempts from this address for now', ...ref('Detail') },
   500: { description: 'A failure of the service, without its internals', ...ref('Detail') },
 };
 

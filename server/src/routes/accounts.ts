@@ -5,8 +5,9 @@ import { requireUser } from '../auth/authenticate.js';
 import { endTokens, hashKey, issueToken } from '../auth/tokens.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
-import { findByUsername, userRecord } from '../db/users.js';
-import { invalid, notAuthenticated } from '../http/errors.js';
+import { findForLogin, usernameTaken, userRecord } from '../db/users.js';
+import { loginKeys, signupKeys } from '../auth/throttle.js';
+import { ApiError, invalid, notAuthenticated } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 
@@ -54,15 +55,26 @@ const LOGOUT_FIELDS: FieldSpecs = {
   token_hash: { type: 'string', max: 64, pattern: '^[0-9a-f]{64}$' },
 };
 
-export async function accountRoutes(app: FastifyInstance, { db, media, throttle, events }: Context) {
+/** A wait in whole minutes, in words. */
+function inMinutes(ms: number): string {
+  const minutes = Math.ceil(ms / 60_000);
+  return `${minutes} minute${minutes > 1 ? 's' : ''}`;
+}
+
+export async function accountRoutes(app: FastifyInstance, { db, media, throttle, events, settings }: Context) {
   // Their replies carry a new token: never kept for repeats (http/idempotency.ts), as no token is stored in the clear.
   app.post('/signup/', {
     config: { replyHoldsSecret: true },
     schema: { tags: ['accounts'], summary: 'Create a client account', security: [], body: bodySchema(SIGNUP_FIELDS), response: replies(201, 'SignedUp') },
   }, async (request, reply) => {
+    // Every attempt counts: each answer tells whether a username is taken.
+    const keys = signupKeys(request.ip, { limit: settings.signupsPerHour, windowMs: 3_600_000 });
+    const wait = await throttle.waitFor(keys);
+    if (wait > 0) throw new ApiError(429, { detail: `Too many sign-ups from this address. Please try again in ${inMinutes(wait)}.` });
+    await throttle.fail(keys.map(([key]) => key));
     const values = clean(request.body, SIGNUP_FIELDS);
     checkCredentials(values);
-    if (await findByUsername(db, values.username)) {
+    if (await usernameTaken(db, values.username)) {
       throw invalid({ username: ['A user with that username already exists.'] });
     }
     const { cpassword: _, password, username, ...profile } = values;
@@ -81,20 +93,18 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', security: [], body: bodySchema(LOGIN_FIELDS), response: replies(200, 'Login') },
   }, async (request) => {
     const { username, password } = clean(request.body, LOGIN_FIELDS);
-    const keys = [`u:${username.toLowerCase()}`, `a:${request.ip}`];
+    const keys = loginKeys(username, request.ip);
     const wait = await throttle.waitFor(keys);
-    if (wait > 0) {
-      const minutes = Math.ceil(wait / 60_000);
-      return { success: false, error: `Too many failed logins. Please try again in ${minutes} minute${minutes > 1 ? 's' : ''}.` };
-    }
-    const row = await findByUsername(db, username);
+    if (wait > 0) return { success: false, error: `Too many failed logins. Please try again in ${inMinutes(wait)}.` };
+    const row = await findForLogin(db, username);
     const ok = await verifyPassword(password, row?.password_hash ?? DUMMY_HASH);
     if (!row || !ok) {
-      await throttle.fail(keys);
+      await throttle.fail(keys.map(([key]) => key));
       return { success: false, error: 'Invalid username or password.' };
     }
     if (row.is_active !== 1) return { success: false, error: 'This account is inactive.' };
-    await throttle.succeed(keys);
+    // Only this username's count from this address: the address's guesses at others still count.
+    await throttle.succeed([keys[0][0]]);
     const token = await issueToken(db, row.id);
     return { success: true, data: { ...userRecord(row, media), token } };
   });

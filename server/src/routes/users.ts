@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
-import { agencyRecord, canReadUser, findByUsername, findUser, userRecord } from '../db/users.js';
+import { agencyRecord, canReadUser, findUser, usernameTaken, userRecord } from '../db/users.js';
 import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
@@ -50,7 +50,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     const values = clean(body, USER_FIELDS, true);
     if (values.username !== undefined && values.username !== row.username) {
       checkUsername(values.username);
-      if (await findByUsername(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
+      if (await usernameTaken(db, values.username, row.id)) throw invalid({ username: ['A user with that username already exists.'] });
     }
     // A change of an account changes the work records that show it: a write of several records.
     if (!Object.keys(values).length) return userRecord(row, media);

@@ -216,6 +216,8 @@ export class ApiService {
       if (method === 'GET') this.logout(AUTH_ISSUE);
       else void this.alert.present(AUTH_ISSUE);
     }
+    // Too many attempts for now: the service says how long to wait.
+    if (status === 429) void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'Too many attempts. Please try again later.'));
     if (status === 0 || status === 404 || status === 500) {
       void this.alert.present(`Something went wrong...!<br> Please Contact at ${escapeHtml(this.settings.supportPhone)}`);
     }
