@@ -30,6 +30,7 @@ import { eventRoutes } from './routes/events.js';
 import { healthRoutes } from './routes/health.js';
 import { galleryRoutes } from './routes/gallery.js';
 import { locationRoutes } from './routes/locations.js';
+import { professionalRoutes } from './routes/professionals.js';
 import { recordRoutes } from './routes/records.js';
 import { userRoutes } from './routes/users.js';
 import { workRoutes } from './routes/work.js';
@@ -266,7 +267,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       reply.header('cache-control', 'no-store');
       done();
     });
-    for (const routes of [accountRoutes, userRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });

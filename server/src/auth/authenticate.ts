@@ -5,6 +5,10 @@ import type { UserRow } from '../db/schema.js';
 import { ApiError, invalidToken, notAuthenticated } from '../http/errors.js';
 import { accountForToken, endTokens, expired, hashKey, markUsed } from './tokens.js';
 
+/** What an account whose password its agency handed over may do before it has set its own. */
+const OPEN_UNTIL_CHANGED = new Set(['/ovapi/v1/password/', '/ovapi/v1/logout/', '/ovapi/v1/logout/all/']);
+export const MUST_CHANGE_PASSWORD = 'Set a password of your own first: this one was given by your agency (POST password/).';
+
 /** The refusal of a key that has ended by itself (unused too long, or too old). */
 export const SESSION_EXPIRED = 'Your session has expired: please log in again.';
 
@@ -41,6 +45,8 @@ export function installAuthentication(app: FastifyInstance, { db, reads, events,
       throw new ApiError(401, { detail: SESSION_EXPIRED });
     }
     await markUsed(db, key, session);
+    // A password handed over by the agency opens nothing but the way to one's own.
+    if (session.user.must_change_password && !OPEN_UNTIL_CHANGED.has(request.routeOptions.url ?? '')) throw new ApiError(403, { detail: MUST_CHANGE_PASSWORD });
     request.user = session.user;
     request.tokenKey = key;
   });

@@ -8,6 +8,8 @@ export interface UsersTable {
   password_hash: string;
   service: Service;
   is_active: Generated<number>;
+  /** 1 while the password is one its agency handed over: a new one must be set before anything else. */
+  must_change_password: Generated<number>;
   email: Generated<string>;
   first_name: Generated<string>;
   last_name: Generated<string>;

@@ -54,7 +54,10 @@ const SCHEMAS: Record<string, object> = {
     minProperties: 1,
   },
   User: USER,
-  LoggedIn: { allOf: [ref('User'), record({ token: text })] },
+  LoggedIn: { allOf: [ref('User'), record({ token: text, must_change_password: boolean }, ['must_change_password'])] },
+  Professional: { allOf: [ref('User'), record({ on_duty: boolean })], description: 'One of an agency\'s professionals, and whether it is on a duty today' },
+  NewProfessional: { allOf: [ref('Professional'), record({ one_time_password: text })], description: 'The password to hand to the guard, shown this once' },
+  OneTimePassword: record({ id: integer, username: text, one_time_password: text }),
   SignedUp: { allOf: [ref('User'), record({ user_id: integer, token: text })] },
   Login: {
     ...record({ success: boolean, error: text, data: ref('LoggedIn') }, ['error', 'data']),

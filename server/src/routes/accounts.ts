@@ -106,7 +106,8 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     // Only this username's count from this address: the address's guesses at others still count.
     await throttle.succeed([keys[0][0]]);
     const token = await issueToken(db, row.id);
-    return { success: true, data: { ...userRecord(row, media), token } };
+    // A password its agency handed over: the app has a new one set before anything else.
+    return { success: true, data: { ...userRecord(row, media), token, ...(row.must_change_password ? { must_change_password: true } : {}) } };
   });
 
   app.post('/logout/', {
@@ -153,7 +154,8 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     }
     const weak = passwordProblems(values.new_password, user.username);
     if (weak.length) throw invalid({ new_password: weak });
-    await db.updateTable('users').set({ password_hash: await hashPassword(values.new_password) }).where('id', '=', user.id).execute();
+    if (values.new_password === values.old_password) throw invalid({ new_password: ['The new password must differ from the old one.'] });
+    await db.updateTable('users').set({ password_hash: await hashPassword(values.new_password), must_change_password: 0 }).where('id', '=', user.id).execute();
     events.endSessions(await endTokens(db, { userId: user.id, except: hashKey(request.tokenKey ?? '') }));
     return { detail: 'Your password has been changed; your other devices are logged out.' };
   });

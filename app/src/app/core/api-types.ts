@@ -284,6 +284,58 @@ export type paths = {
         patch: operations["patch_ovapi_v1_portfolio_id"];
         trace?: never;
     };
+    "/ovapi/v1/professionals/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The asking agency's professionals, by name, each with whether it is on a duty today */
+        get: operations["get_ovapi_v1_professionals"];
+        put?: never;
+        /** Add a professional under the asking agency; its one-time password is in the reply, once */
+        post: operations["post_ovapi_v1_professionals"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/professionals/{id}/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        /** Change one of the asking agency's professionals; is_active false ends its logins and takes it off the work that has not ended */
+        patch: operations["patch_ovapi_v1_professionals_id"];
+        trace?: never;
+    };
+    "/ovapi/v1/professionals/{id}/password/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** A new one-time password for one of the asking agency's professionals; its logins end */
+        post: operations["post_ovapi_v1_professionals_id_password"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/ovapi/v1/signup/": {
         parameters: {
             query?: never;
@@ -543,6 +595,7 @@ export type components = {
         };
         /** LoggedIn */
         LoggedIn: components["schemas"]["User"] & {
+            must_change_password?: boolean;
             token: string;
         };
         /**
@@ -553,6 +606,19 @@ export type components = {
             data?: components["schemas"]["LoggedIn"];
             error?: string;
             success: boolean;
+        };
+        /**
+         * NewProfessional
+         * @description The password to hand to the guard, shown this once
+         */
+        NewProfessional: components["schemas"]["Professional"] & {
+            one_time_password: string;
+        };
+        /** OneTimePassword */
+        OneTimePassword: {
+            id: number;
+            one_time_password: string;
+            username: string;
         };
         /**
          * PortfolioEntry
@@ -573,6 +639,13 @@ export type components = {
             state: string;
             title: string;
             user: number;
+        };
+        /**
+         * Professional
+         * @description One of an agency's professionals, and whether it is on a duty today
+         */
+        Professional: components["schemas"]["User"] & {
+            on_duty: boolean;
         };
         /** Requests */
         Requests: {
@@ -4711,6 +4784,724 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["PortfolioEntry"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_professionals: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Professional"][];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    post_ovapi_v1_professionals: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    first_name: string | number;
+                    last_name?: string | number | null;
+                    mobile: string | number;
+                    /** @enum {unknown} */
+                    profession: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
+                    username: string | number;
+                };
+            };
+        };
+        responses: {
+            /** @description Success */
+            201: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["NewProfessional"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    patch_ovapi_v1_professionals_id: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        /** @description The fields to change; the others stay as they are */
+        requestBody?: {
+            content: {
+                "application/json": {
+                    first_name?: string | number;
+                    is_active?: boolean | ("true" | "True" | "1" | 1 | "false" | "False" | "0" | 0 | "") | null;
+                    last_name?: string | number | null;
+                    mobile?: string | number;
+                    /** @enum {unknown} */
+                    profession?: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
+                };
+            };
+        };
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Professional"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    post_ovapi_v1_professionals_id_password: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            201: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["OneTimePassword"];
                 };
             };
             /** @description Rejected input: field errors, or a request that cannot be read */
