@@ -1,5 +1,5 @@
 import {
-  DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, newClient, openFromMenu, presented, secondDevice, stored, test,
+  DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, newClient, openFromMenu, passwordField, presented, secondDevice, stored, test,
 } from './fixtures';
 
 const unique = () => `u${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -97,20 +97,23 @@ test.describe('accounts', () => {
     await login(other, client.username, client.password);
 
     await openFromMenu(page, 'Profile');
-    const profile = page.locator('app-profile');
-    await profile.getByRole('button', { name: 'Change password' }).click();
-    const change = presented(page);
-    await change.locator('input[aria-label="Current password"]').fill(client.password);
-    await change.locator('input[aria-label="New password"]').fill('short');
-    await change.getByRole('button', { name: 'Change' }).click();
-    await expect(dialog(page)).toContainText('new_password: This password is too short. It must contain at least 10 characters.');
+    await page.locator('app-profile').getByRole('button', { name: 'Change password' }).click();
+    await expect(page.locator('app-password ion-title')).toHaveText('Change password');
+    const save = page.locator('app-password').getByRole('button', { name: 'Save password' });
+    await passwordField(page, 'old_password').fill('not-the-password');
+    await passwordField(page, 'new_password').fill('a-brand-new-password');
+    await passwordField(page, 'confirm').fill('a-brand-new-passwor');
+    await expect(page.locator('app-password')).toContainText('The two new passwords differ.');
+    await expect(save).toBeDisabled();
+    await passwordField(page, 'confirm').fill('a-brand-new-password');
+    await save.click();
+    await expect(dialog(page)).toContainText('old_password: Your old password was entered incorrectly. Please enter it again.');
     await closeDialog(page);
-    await profile.getByRole('button', { name: 'Change password' }).click();
-    await presented(page).locator('input[aria-label="Current password"]').fill(client.password);
-    await presented(page).locator('input[aria-label="New password"]').fill('a-brand-new-password');
-    await presented(page).getByRole('button', { name: 'Change' }).click();
+    await passwordField(page, 'old_password').fill(client.password);
+    await save.click();
     await expect(dialog(page)).toHaveText('Your password has been changed; your other devices are logged out.');
     await closeDialog(page);
+    await expect(page).toHaveURL(/\/profile$/);
 
     // The other device's next request is refused, and it is back at the login screen.
     await openFromMenu(other, 'Work');

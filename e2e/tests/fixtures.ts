@@ -108,6 +108,10 @@ export { expect };
 export const field = (page: Page, name: string) =>
   page.locator(`ion-content:visible input[placeholder="${name}"], ion-content:visible ion-input:has-text("${name}") input`).first();
 
+/** A field of the password screen, by its name. */
+export const passwordField = (page: Page, name: 'old_password' | 'new_password' | 'confirm') =>
+  page.locator(`app-password ion-input[name="${name}"] input`);
+
 /**
  * The presented alert: a dismissed one stays in the page while it animates out, and one that a
  * helper below has answered is marked, so a locator never mixes the closing dialog with the next.

@@ -51,6 +51,7 @@ export class AppComponent {
     { title: 'Portfolio', url: '/portfolio', icon: 'medal' },
     { title: 'Work', url: '/work', icon: 'briefcase' },
     { title: 'Requests', url: '/requests', icon: 'notifications', only: 'Professional' },
+    { title: 'Professionals', url: '/professionals', icon: 'people', only: 'Agency' },
     { title: 'Profile', url: '/profile', icon: 'contact' },
     { title: 'Contact', url: '/contact', icon: 'headset' },
     { title: 'Support', url: '/support', icon: 'construct' },

@@ -5,16 +5,29 @@ import { LocalStore } from './core/local-store';
 import type { User } from './core/records';
 import { LoginPage } from './login/login.page';
 
+/** An account whose password its agency handed over sets its own first (the service refuses it everything else). */
+const ownPassword = () => inject(LocalStore).readRecord<User>('client')?.['must_change_password'] === true;
+
 /**
  * Home and the screens of an account's own records are for a logged-in account: anybody else goes
  * straight to the login screen, without loading them (so that going back after a logout never
  * opens a screen of the account that left).
  */
-const loggedIn: CanMatchFn = () => Boolean(inject(LocalStore).read('login')) || inject(Router).parseUrl('/login');
+const loggedIn: CanMatchFn = () => {
+  if (!inject(LocalStore).read('login')) return inject(Router).parseUrl('/login');
+  return !ownPassword() || inject(Router).parseUrl('/password');
+};
+
+/** An agency's own screens: any other account is turned back to the home screen. */
+const agency: CanMatchFn = () => {
+  const store = inject(LocalStore);
+  return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === 'Agency') || inject(Router).parseUrl('/home');
+};
 
 /** A professional's own screens: any other account is turned back to the home screen. */
 const professional: CanMatchFn = () => {
   const store = inject(LocalStore);
+  if (ownPassword()) return inject(Router).parseUrl('/password');
   return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === 'Professional') || inject(Router).parseUrl('/home');
 };
 
@@ -44,6 +57,7 @@ export const routes: Routes = withScreenIcons([
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', component: LoginPage },
+  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordPageModule) },
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },
   { path: 'profile', canMatch: [loggedIn], loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
@@ -56,6 +70,7 @@ export const routes: Routes = withScreenIcons([
   { path: 'details/:id', canMatch: [loggedIn], loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
   { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
   { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
+  { path: 'professionals', canMatch: [agency], loadChildren: () => import('./professionals/professionals.module').then((m) => m.ProfessionalsPageModule) },
   { path: 'requests', canMatch: [professional], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
   { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
 ]);

@@ -60,5 +60,7 @@ export type Job = Held<Shapes['Job'], 'id' | 'title' | 'content' | 'vacancy' | '
 export type PortfolioEntry = Held<Shapes['PortfolioEntry'], 'id' | 'title' | 'content' | 'organization' | 'start' | 'current' | 'source' | 'address' | 'locality' | 'city' | 'state' | 'user'>;
 export type GalleryItem = Held<Shapes['GalleryItem'], 'id' | 'title' | 'content' | 'date' | 'source' | 'user'>;
 export type Dashboard = Shapes['Dashboard'];
+/** One of an agency's professionals, as its agency manages them. */
+export type Professional = Held<Shapes['Professional']>;
 /** A professional's requests, as its agency reads them. */
 export type Customer = Held<Omit<Shapes['UserLocation'], 'notification'>, 'id' | 'first_name' | 'last_name'> & { notification: LocationEntry[]; error?: string };

@@ -24,8 +24,6 @@ import { FAILED, NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
-import { escapeHtml } from '../core/markup';
-import { Redraw } from '../core/platform/redraw';
 import { User, filled } from '../core/records';
 import { Session } from '../core/session';
 import { DateFieldComponent } from '../shared/date-field.component';
@@ -65,7 +63,6 @@ export class ProfilePage implements OnInit {
   private readonly picker = inject(PicturePickerService);
   private readonly uploader = inject(UploaderService);
   private readonly session = inject(Session);
-  private readonly redraw = inject(Redraw);
 
   userid = this.store.read('id') ?? '';
   user: User | null = this.store.readRecord<User>('client');
@@ -170,26 +167,8 @@ export class ProfilePage implements OnInit {
     await this.session.logout();
   }
 
-  /** Asks for the current password and a new one; the service ends the account's other logins. */
-  async changePassword(): Promise<void> {
-    const alert = await (await this.overlays.alerts()).create({
-      header: 'Change password',
-      subHeader: 'Your other devices will be logged out.',
-      inputs: [
-        { name: 'old_password', type: 'password', placeholder: 'Current password', attributes: { autocomplete: 'current-password', 'aria-label': 'Current password' } },
-        { name: 'new_password', type: 'password', placeholder: 'New password, 10 characters or more', attributes: { autocomplete: 'new-password', 'aria-label': 'New password' } },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Change', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await this.redraw.after(alert.onDidDismiss<{ values?: Record<string, string> }>());
-    if (role !== 'confirm') return;
-    const { old_password = '', new_password = '' } = data?.values ?? {};
-    this.auth.postApi<{ detail?: string }>({ old_password, new_password }, 'password/').subscribe((reply) => {
-      void this.notice.show(escapeHtml(reply?.detail ?? 'Your password has been changed.'));
-    });
+  /** One's own password, on a screen of its own; the service ends the account's other logins. */
+  changePassword(): void {
+    void this.nav.navigateForward('/password');
   }
 }

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ProfessionalsPage } from './professionals.page';
+
+@NgModule({
+  imports: [ProfessionalsPage, RouterModule.forChild([{ path: '', component: ProfessionalsPage }])],
+})
+export class ProfessionalsPageModule {}

@@ -1,0 +1,140 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ApiService } from '../core/api.service';
+import { escapeHtml } from '../core/markup';
+import { apiPath } from '../core/path';
+import { ConfirmService } from '../core/platform/confirm.service';
+import { NoticeService } from '../core/platform/notice.service';
+import { filled, type Professional, PROFESSIONS } from '../core/records';
+import { ChoiceFieldComponent } from '../shared/choice-field.component';
+
+/** What the agency types for a guard. */
+export interface GuardForm {
+  id: number | '';
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  profession: string;
+  username: string;
+}
+
+export const GUARD_REQUIRED = ['first_name', 'mobile', 'profession', 'username'] as const;
+
+const emptyGuard = (): GuardForm => ({ id: '', first_name: '', last_name: '', mobile: '', profession: '', username: '' });
+
+/** The notice that hands a one-time password over, once. */
+export const handOver = (name: string, password: string) =>
+  `Hand this password to ${escapeHtml(name)}: <strong>${escapeHtml(password)}</strong><br>It is shown only this once; ${escapeHtml(name)} sets a password of their own at the first login.`;
+
+/**
+ * An agency's own guards: each with its profession and whether it is on a duty today. The agency
+ * adds one (the service makes a one-time password to hand over), changes one, makes one inactive
+ * (its logins end and it leaves the work that has not ended) or active again, and gives one a new
+ * one-time password.
+ */
+@Component({
+  selector: 'app-professionals',
+  templateUrl: 'professionals.page.html',
+  styleUrls: ['../shared/list-form.scss', 'professionals.page.scss'],
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
+    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonBadge, IonButton, IonFab, IonFabButton, IonIcon, IonList,
+    IonItem, IonInput, ChoiceFieldComponent,
+  ],
+})
+export class ProfessionalsPage implements OnInit {
+  readonly auth = inject(ApiService);
+  private readonly notice = inject(NoticeService);
+  private readonly confirm = inject(ConfirmService);
+
+  professionals: Professional[] = [];
+  guard: GuardForm = emptyGuard();
+  frm = false;
+  loaded = false;
+
+  readonly professions = PROFESSIONS;
+  readonly filled = filled;
+  readonly GUARD_REQUIRED = GUARD_REQUIRED;
+
+  ngOnInit(): void {
+    this.auth.getList<Professional>('professionals/').subscribe((reply) => {
+      this.professionals = reply;
+      this.loaded = true;
+    });
+  }
+
+  /** Opens the form for a new guard, or for one to change; closes it. */
+  form(record?: Professional): void {
+    this.guard = record
+      ? { id: Number(record.id), first_name: String(record.first_name ?? ''), last_name: String(record.last_name ?? ''), mobile: String(record.mobile ?? ''), profession: String(record.profession ?? ''), username: String(record.username ?? '') }
+      : emptyGuard();
+    this.frm = !this.frm || Boolean(record);
+  }
+
+  save(): void {
+    const { id, username, ...fields } = this.guard;
+    if (id === '') {
+      this.auth.postApi<Professional & { one_time_password?: string }>({ ...fields, username }, 'professionals/').subscribe((reply) => {
+        if (!reply?.id) return void this.notice.showError(reply);
+        const { one_time_password: password = '', ...added } = reply;
+        this.professionals = [...this.professionals, added].sort(byName);
+        this.frm = false;
+        void this.notice.show(handOver(String(added.first_name), password));
+      });
+      return;
+    }
+    this.auth.patchApi<Professional>(fields, apiPath`professionals/${id}/`).subscribe((reply) => {
+      if (!reply?.id) return void this.notice.showError(reply);
+      this.replace(reply);
+      this.frm = false;
+      void this.notice.show('Professional Updated.');
+    });
+  }
+
+  /** Makes a guard inactive (asked first), or active again. */
+  async toggleActive(record: Professional): Promise<void> {
+    const leaving = record.is_active !== false;
+    if (leaving && !(await this.confirm.ask('Confirm!', `Deactivate <strong>${escapeHtml(String(record.first_name))}</strong>? Their logins end now and they leave the work that has not ended.`))) return;
+    this.auth.patchApi<Professional>({ is_active: !leaving }, apiPath`professionals/${record.id}/`).subscribe((reply) => {
+      if (reply?.id) this.replace(reply);
+    });
+  }
+
+  /** A new one-time password for a guard who lost theirs (asked first: their logins end). */
+  async newPassword(record: Professional): Promise<void> {
+    if (!(await this.confirm.ask('Confirm!', `Give <strong>${escapeHtml(String(record.first_name))}</strong> a new password? Their logins end now.`))) return;
+    this.auth.postApi<{ one_time_password?: string }>({}, apiPath`professionals/${record.id}/password/`).subscribe((reply) => {
+      if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password));
+    });
+  }
+
+  private replace(record: Professional): void {
+    this.professionals = this.professionals.map((p) => (String(p.id) === String(record.id) ? record : p));
+  }
+}
+
+const byName = (a: Professional, b: Professional) =>
+  String(a.first_name).toLowerCase().localeCompare(String(b.first_name).toLowerCase()) || String(a.last_name).toLowerCase().localeCompare(String(b.last_name).toLowerCase());
