@@ -32,7 +32,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page);
   });
 
-  test('an agency\'s home, profile (both modes), duty screen (both views) and a professional\'s location screen', async ({ page }) => {
+  test('an agency\'s home, profile (both modes), duty screen (both views), a professional\'s location screen, its professionals and the password screen', async ({ page }) => {
     await login(page, 'demo-agency');
     await expect(page.locator('app-home .work-item').first()).toBeVisible();
     await expectAccessible(page);
@@ -54,6 +54,16 @@ test.describe('accessibility', () => {
     await duty.getByRole('button', { name: 'Close' }).click();
     await duty.getByRole('button', { name: 'Location of Ravi Kumar' }).click();
     await expect(page.locator('app-location .entry').first()).toBeVisible();
+    await expectAccessible(page);
+    // The agency's own guards, their form, and one's own password.
+    await page.goto('/professionals');
+    await expect(page.locator('app-professionals .guard-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('app-professionals').getByRole('button', { name: 'Add professional' }).click();
+    await expect(page.locator('app-professionals form')).toBeVisible();
+    await expectAccessible(page);
+    await page.goto('/password');
+    await expect(page.locator('app-password ion-title')).toHaveText('Change password');
     await expectAccessible(page);
   });
 
