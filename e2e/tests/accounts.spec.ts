@@ -1,5 +1,5 @@
 import {
-  DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, login, newClient, openFromMenu, passwordField, presented, secondDevice, stored, test,
+  DEMO_PASSWORD, PNG, answerDialog, book, closeDialog, dialog, expect, field, login, newClient, openFromMenu, passwordField, presented, secondDevice, stored, test,
 } from './fixtures';
 
 const unique = () => `u${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
@@ -124,6 +124,30 @@ test.describe('accounts', () => {
     await openFromMenu(page, 'Work');
     await expect(page.locator('app-work ion-title')).toHaveText('Work Posts');
     await other.context().close();
+  });
+
+  test('a client deletes its own account with its password: its work goes, and the login screen is all that is left', async ({ page, service }) => {
+    const client = await newClient(service, 'Short Stay Hotel');
+    await book(service, client.token, { title: 'Lobby for a week' }, 'Shieldline Security Services');
+    await login(page, client.username, client.password);
+    await openFromMenu(page, 'Profile');
+    const profile = page.locator('app-profile');
+    await profile.getByRole('button', { name: 'Delete account' }).click();
+    await presented(page).locator('input[aria-label="Password"]').fill('not-the-password');
+    await answerDialog(page, 'Delete');
+    await expect(dialog(page)).toContainText('Incorrect password.');
+    await closeDialog(page);
+    await profile.getByRole('button', { name: 'Delete account' }).click();
+    await presented(page).locator('input[aria-label="Password"]').fill(client.password);
+    await answerDialog(page, 'Delete');
+    await expect(dialog(page)).toHaveText('Your account has been deleted.');
+    await closeDialog(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(Object.keys(await stored(page))).toEqual(['notifications']);
+    expect((await service.api('POST', 'login/', undefined, { username: client.username, password: client.password })).success).toBe(false);
+    const agency = await service.api('POST', 'login/', undefined, { username: 'demo-agency', password: DEMO_PASSWORD });
+    const works = (await service.api('GET', 'work/', agency.data.token)) as { title: string }[];
+    expect(works.map((w) => w.title)).not.toContain('Lobby for a week');
   });
 
   test('a sign-up with a taken username shows the alert that lists the field', async ({ page }) => {

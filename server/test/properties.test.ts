@@ -53,7 +53,7 @@ const ROUTES: [string, string][] = [
   ['POST', 'asklocation/:id/answer/'], ['GET', 'jobs/'], ['POST', 'jobs/'], ['PATCH', 'jobs/:id/'], ['DELETE', 'jobs/:id/'],
   ['GET', 'portfolio/'], ['POST', 'portfolio/'], ['PATCH', 'portfolio/:id/'], ['DELETE', 'portfolio/:id/'], ['GET', 'support/'],
   ['POST', 'support/'], ['GET', 'gallery/'], ['POST', 'gallery/'], ['DELETE', 'gallery/:id/'], ['POST', 'contact/'],
-  ['POST', 'password/'], ['GET', 'professionals/'], ['POST', 'professionals/'], ['PATCH', 'professionals/:id/'], ['POST', 'professionals/:id/password/'],
+  ['DELETE', 'users/:id/'], ['POST', 'password/'], ['GET', 'professionals/'], ['POST', 'professionals/'], ['PATCH', 'professionals/:id/'], ['POST', 'professionals/:id/password/'],
   // (logout/ and logout/all/ would end the callers' own tokens: their tests are in sessions.test.ts.)
 ];
 

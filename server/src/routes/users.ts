@@ -4,9 +4,11 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
 import { agencyRecord, canReadUser, findUser, usernameTaken, userRecord } from '../db/users.js';
-import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
+import { verifyPassword } from '../auth/passwords.js';
+import { today } from '../db/work.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
@@ -36,7 +38,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media, reads, write }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -127,4 +129,53 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     }
     throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });
   }));
+
+  const DELETE_FIELDS: FieldSpecs = { password: { type: 'string', required: true, max: 128 } };
+
+  app.delete('/users/:id/', {
+    schema: {
+      tags: ['users'],
+      summary: 'Delete one\'s own account, with its password: a client\'s work goes with it, a professional leaves its work; an agency first needs to have no professionals and no work that has not ended (409)',
+      params: ID_PARAMS,
+      body: bodySchema(DELETE_FIELDS),
+      response: replies(204, null, 'Deleted'),
+    },
+  }, async (request, res) => {
+    const row = await target(request, true);
+    const { password } = clean(request.body ?? {}, DELETE_FIELDS);
+    const stored = await db.selectFrom('users').select('password_hash').where('id', '=', row.id).executeTakeFirstOrThrow();
+    if (!(await verifyPassword(password, stored.password_hash))) throw invalid({ password: ['Incorrect password.'] });
+    const day = today();
+    if (row.service === 'Agency') {
+      const guards = await db.selectFrom('users').select('id').where('parent', '=', row.id).limit(1).executeTakeFirst();
+      const open = await db.selectFrom('work').select('id').where('agency', '=', row.id)
+        .where((eb) => eb.or([eb('edate', '=', ''), eb('edate', '>=', day)])).limit(1).executeTakeFirst();
+      if (guards || open) {
+        throw new ApiError(409, { detail: 'An agency with professionals, or with work that has not ended, cannot be deleted: remove its professionals and finish its work first.' });
+      }
+    }
+    const pictures = [row.image, row.cover, ...(await db.selectFrom('gallery').select(['image', 'thumbnail']).where('user', '=', row.id).execute()).flatMap((g) => [g.image, g.thumbnail])];
+    const ended = await write(request, async (trx, emit) => {
+      // Those who see its work hear that it has gone, or that the professional has left it.
+      if (row.service === 'Client') {
+        const works = await trx.selectFrom('work').select(['id', 'agency']).where('client', '=', row.id).execute();
+        for (const work of works) {
+          const on = await trx.selectFrom('work_professionals').select('professional_id').where('work_id', '=', work.id).execute();
+          await emit('work', { id: work.id, action: 'deleted' }, [work.agency, ...on.map((p) => p.professional_id)]);
+        }
+      } else if (row.service === 'Professional') {
+        const works = await trx.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+          .select(['work.id', 'work.client', 'work.agency']).where('work_professionals.professional_id', '=', row.id).execute();
+        for (const work of works) await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency]);
+      }
+      // Its records go with it (the database's cascades), and the replies kept for its keyed writes.
+      await trx.deleteFrom('idempotency_keys').where('user_id', '=', row.id).execute();
+      const keys = await trx.deleteFrom('tokens').where('user_id', '=', row.id).returning('key_hash').execute();
+      await trx.deleteFrom('users').where('id', '=', row.id).execute();
+      return keys.map((t) => t.key_hash);
+    });
+    events.endSessions(ended);
+    await media.remove(...pictures);
+    return res.status(204).send();
+  });
 }

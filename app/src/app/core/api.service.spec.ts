@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { API, Fakes, setUp } from '../../testing/fakes';
-import { ApiService, failureList } from './api.service';
+import { ApiService, SESSION_ENDED, SESSION_EXPIRED_DETAIL, failureList } from './api.service';
 import { LocalStore } from './local-store';
 import { Outbox } from './outbox';
 import { NetworkStatus } from './platform/network.service';
@@ -112,6 +112,12 @@ describe('ApiService', () => {
     ['delete', 500, 'oops', [WRONG], false],
     ['get', 403, { detail: 'You do not have permission to perform this action.' }, [], false],
     ['post', 502, '', [], false],
+    // A token that ended by itself: logged out, whatever the method.
+    ['get', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED}`], true],
+    ['post', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED}`], true],
+    // Refused for now: the service's reason, escaped.
+    ['delete', 409, { detail: 'Finish its <work> first.' }, ['alert: Finish its &lt;work&gt; first.'], false],
+    ['post', 429, { detail: 'Too many sign-ups.' }, ['alert: Too many sign-ups.'], false],
   ])('%s failing with %s %j: alerts %j, logged out %s', (op, status, body, alerts, loggedOut) => {
     store.write('token', 'abc');
     store.write('login', 'true');

@@ -90,8 +90,9 @@ export class ApiService {
     return this.write<T>('PATCH', path, body, options);
   }
 
-  deleteApi<T = any>(path: string, options: WriteOptions = {}): Observable<T> {
-    return this.write<T>('DELETE', path, undefined, options);
+  /** A DELETE, with a body where the service asks for one (the password of an account to delete). */
+  deleteApi<T = any>(path: string, options: WriteOptions = {}, body?: object): Observable<T> {
+    return this.write<T>('DELETE', path, body, options);
   }
 
   /**
@@ -216,8 +217,8 @@ export class ApiService {
       if (method === 'GET') this.logout(AUTH_ISSUE);
       else void this.alert.present(AUTH_ISSUE);
     }
-    // Too many attempts for now: the service says how long to wait.
-    if (status === 429) void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'Too many attempts. Please try again later.'));
+    // Refused for now (a record in a state that does not allow it, too many attempts): the service says why.
+    if (status === 409 || status === 429) void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'Please try again later.'));
     if (status === 0 || status === 404 || status === 500) {
       void this.alert.present(`Something went wrong...!<br> Please Contact at ${escapeHtml(this.settings.supportPhone)}`);
     }

@@ -43,6 +43,15 @@ export class Session {
     await this.nav.navigateRoot('/login');
   }
 
+  /** After the account itself has gone: nothing of it stays on the device, nor any screen of it. */
+  async forget(): Promise<void> {
+    const account = this.store.read('id') ?? '';
+    const { Outbox } = await import('./outbox');
+    if (account) await this.injector.get(Outbox).discard(account);
+    this.store.clear();
+    await this.nav.navigateRoot('/login');
+  }
+
   /** The logged-in account's writes that are still waiting to be sent. */
   async waiting(): Promise<number> {
     const { Outbox } = await import('./outbox');

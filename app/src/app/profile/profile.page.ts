@@ -167,6 +167,25 @@ export class ProfilePage implements OnInit {
     await this.session.logout();
   }
 
+  /** Deletes one's own account, once asked for its password (the service says what goes with it). */
+  async deleteAccount(): Promise<void> {
+    const alert = await (await this.overlays.alerts()).create({
+      header: 'Delete account',
+      message: 'Your account and what it holds are deleted for good: a client\'s work requests go with it. Type your password to go on.',
+      inputs: [{ name: 'password', type: 'password', placeholder: 'Password', attributes: { autocomplete: 'current-password', 'aria-label': 'Password' } }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', role: 'destructive' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: { password?: string } }>();
+    if (role !== 'destructive') return;
+    this.auth.deleteApi(apiPath`users/${this.userid}/`, {}, { password: data?.values?.password ?? '' }).subscribe(() => {
+      void this.session.forget().then(() => this.notice.show('Your account has been deleted.'));
+    });
+  }
+
   /** One's own password, on a screen of its own; the service ends the account's other logins. */
   changePassword(): void {
     void this.nav.navigateForward('/password');
