@@ -90,7 +90,8 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     // every request.
     requestTimeout: settings.requestTimeoutMs,
     routerOptions: { ignoreTrailingSlash: true },
-    trustProxy: false,
+    // X-Forwarded-For counts only when the connection comes from a proxy of TRUST_PROXY.
+    trustProxy: settings.trustProxy.length ? settings.trustProxy : false,
     // Errors raised before a route runs (a malformed address, a bad content type) answer in the contract's shape too.
     frameworkErrors: (error, _request, reply) => {
       const status = (error as { statusCode?: number }).statusCode ?? 400;
@@ -159,7 +160,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     done();
   });
   app.addHook('onResponse', (request, reply, done) => {
-    request.log.info({ method: request.method, route: request.routeOptions.url ?? null, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10 }, 'request');
+    request.log.info({ method: request.method, route: request.routeOptions.url ?? null, status: reply.statusCode, ms: Math.round(reply.elapsedTime * 10) / 10, ip: request.ip }, 'request');
     done();
   });
 

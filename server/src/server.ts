@@ -1,7 +1,14 @@
 import { buildApp } from './app.js';
 import { databaseAddress, settingsFromEnv } from './settings.js';
 
-const settings = settingsFromEnv();
+const settings = (() => {
+  try {
+    return settingsFromEnv();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+})();
 const { app } = await buildApp(settings).catch((error: Error & { code?: string }) => {
   // One line that says where and why, never the address's password, and no stack trace.
   const where = settings.databaseUrl ? databaseAddress(settings.databaseUrl) : settings.dataDir;

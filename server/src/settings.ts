@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,6 +39,11 @@ export interface Settings {
   replyCacheBytes: number;
   /** How often an open event stream gets its keep-alive comment, and its token is checked again. */
   eventsHeartbeatMs: number;
+  /**
+   * The proxies in front of the service (addresses or CIDR ranges, TRUST_PROXY): from them, and
+   * only from them, X-Forwarded-For names the client's address (for the login throttle and the logs).
+   */
+  trustProxy: string[];
   /** Sign-ups one address may try in an hour. */
   signupsPerHour: number;
   /** A token key ends after this many days without use, and this many days after it was made at most. */
@@ -62,6 +68,22 @@ export function databaseAddress(url: string): string {
   } catch {
     return 'an address that is not a valid URL';
   }
+}
+
+/** Proxy-addr's names for the ranges a proxy on the same host or network has. */
+const RANGE_NAMES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+/** The trusted proxies of TRUST_PROXY: comma- or space-separated addresses, CIDR ranges or range names. */
+export function trustedProxies(value: string | undefined): string[] {
+  const entries = (value ?? '').split(/[\s,]+/).filter(Boolean);
+  for (const entry of entries) {
+    const [address, bits, extra] = entry.split('/');
+    const family = isIP(address);
+    const max = family === 4 ? 32 : 128;
+    const ok = RANGE_NAMES.has(entry) || (family && extra === undefined && (bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= max)));
+    if (!ok) throw new Error(`TRUST_PROXY: "${entry}" is not an address, a CIDR range or one of ${[...RANGE_NAMES].join(', ')}`);
+  }
+  return entries;
 }
 
 /** Settings from the environment, with defaults for a local run. */
@@ -94,6 +116,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     replyCacheBytes: int(env.REPLY_CACHE_MB, 32) * 1024 * 1024,
     eventsHeartbeatMs: Math.max(100, int(env.EVENTS_HEARTBEAT_MS, 20_000)),
     idempotencyAbandonedMs: int(env.IDEMPOTENCY_ABANDONED_MS, 60_000),
+    trustProxy: trustedProxies(env.TRUST_PROXY),
     signupsPerHour: Math.max(1, int(env.SIGNUPS_PER_HOUR, 20)),
     tokenIdleDays: Math.max(1, int(env.TOKEN_IDLE_DAYS, 30)),
     tokenMaxDays: Math.max(1, int(env.TOKEN_MAX_DAYS, 90)),

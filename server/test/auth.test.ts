@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { LoginThrottle, SharedLoginThrottle } from '../src/auth/throttle.js';
-import { account, PASSWORD, startService, type Service } from './helpers.js';
+import { trustedProxies } from '../src/settings.js';
+import { account, PASSWORD, startService, tempDir, testSettings, type Service } from './helpers.js';
 
 describe('token authentication and accounts', () => {
   let s: Service;
@@ -149,6 +150,33 @@ describe('token authentication and accounts', () => {
     await account(s.ctx, { username: 'kiran', service: 'Client' });
     expect([await loginFrom('10.0.3.1', 'Kiran', PASSWORD), await loginFrom('10.0.3.1', 'kiran', PASSWORD), await loginFrom('10.0.3.1', 'KIRAN', PASSWORD)])
       .toEqual(['in', 'in', 'wrong']);
+  });
+
+  it('behind a trusted proxy counts the client\'s address from X-Forwarded-For, and from nobody else', async () => {
+    const proxied = await startService(testSettings(tempDir(), { trustProxy: ['10.9.0.1'] }));
+    try {
+      await account(proxied.ctx, { username: 'behind', service: 'Client' });
+      const attempt = (remoteAddress: string, forwarded: string, password: string) => proxied.app.inject({
+        method: 'POST', url: '/ovapi/v1/login/', remoteAddress, headers: { 'content-type': 'application/json', 'x-forwarded-for': forwarded }, payload: { username: 'behind', password },
+      }).then((r) => r.json().success as boolean);
+      for (let i = 0; i < 5; i++) await attempt('10.9.0.1', '203.0.113.5', `guess-${i}`);
+      // The guesser is refused; another user behind the same proxy is not.
+      expect(await attempt('10.9.0.1', '203.0.113.5', PASSWORD)).toBe(false);
+      expect(await attempt('10.9.0.1', '203.0.113.6', PASSWORD)).toBe(true);
+      // A stranger's X-Forwarded-For is not believed: its guesses count against its own address.
+      for (let i = 0; i < 5; i++) await attempt('10.9.9.9', `198.51.100.${i}`, `guess-${i}`);
+      expect(await attempt('10.9.9.9', '198.51.100.99', PASSWORD)).toBe(false);
+    } finally {
+      await proxied.close();
+    }
+  });
+
+  it.each([
+    ['', []], ['127.0.0.1', ['127.0.0.1']], ['10.0.0.0/8, ::1 loopback', ['10.0.0.0/8', '::1', 'loopback']], ['fd00::/8', ['fd00::/8']],
+    ['10.0.0.0/33', 'TRUST_PROXY: "10.0.0.0/33" is not'], ['proxy.example', 'TRUST_PROXY: "proxy.example" is not'], ['1.2.3.4/8/1', 'TRUST_PROXY: "1.2.3.4/8/1" is not'],
+  ])('TRUST_PROXY=%j', (value, expected) => {
+    if (Array.isArray(expected)) expect(trustedProxies(value)).toEqual(expected);
+    else expect(() => trustedProxies(value)).toThrow(expected);
   });
 
   it.each([
