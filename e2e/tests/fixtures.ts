@@ -16,7 +16,7 @@ export interface Service {
   api(method: string, apiPath: string, token?: string, body?: unknown): Promise<any>;
 }
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.listen(0, '127.0.0.1', () => {
