@@ -8,32 +8,11 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import pg from 'pg';
 
-import { DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, freePort, presented, test } from './fixtures';
+import { DEMO_PASSWORD, PNG, answerDialog, closeDialog, dialog, expect, field, freePort, loginLive, presented, test, waitUntil, waitUntilUp } from './fixtures';
 
 const root = path.resolve(__dirname, '../..');
 const DATABASE = process.env.TEST_DATABASE_URL;
 const hasCaddy = spawnSync('caddy', ['version'], { stdio: 'ignore' }).status === 0;
-
-/** Waits until `ready` holds, or `child` has stopped. */
-async function until(ready: () => Promise<boolean>, child: ChildProcess, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (child.exitCode !== null) throw new Error(`${what} stopped (${child.exitCode})`);
-    if (await ready().catch(() => false)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what} did not start`);
-}
-
-/** Logs in through the login screen of `page`, and waits until the live events stream. */
-async function loginThere(page: Page, username: string): Promise<void> {
-  const streaming = page.waitForResponse((r) => r.url().endsWith('/ovapi/v1/events/') && r.status() === 200);
-  await page.goto('/login');
-  await field(page, 'Username').fill(username);
-  await field(page, 'Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await streaming;
-}
 
 // The deployment as the README gives it: Caddy (deploy/Caddyfile, its own local CA) in front of
 // two instances of the service on one PostgreSQL database, reached by a name over HTTPS.
@@ -69,7 +48,7 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
     }));
     processes.push(...instances);
     // One after the other: the first migrates and seeds the database.
-    for (const [i, child] of instances.entries()) await until(async () => (await fetch(`http://127.0.0.1:${ports[i]}/readyz`)).ok, child, 'an instance');
+    for (const [i, child] of instances.entries()) await waitUntilUp(`http://127.0.0.1:${ports[i]}`, child);
 
     const caddy = spawn('caddy', ['run', '--config', path.join(root, 'deploy/Caddyfile'), '--adapter', 'caddyfile'], {
       env: {
@@ -88,7 +67,7 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
         resolve(res.statusCode === 200);
       }).on('error', () => resolve(false));
     });
-    await until(answers, caddy, `Caddy (${caddyLog})`);
+    await waitUntil(answers, caddy, `Caddy (${caddyLog})`, 400);
 
     // The browser takes certificates of Caddy's local CA, as a phone does once given its root:
     // the page is then a secure origin for the service worker and for installing.
@@ -123,7 +102,7 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
 
   test('a secure, installable app whose guard answers with the phone\'s position, seen live by the desk; a picture goes up; one instance stops and the journey goes on', async () => {
     const agency = await device();
-    await loginThere(agency.page, 'demo-agency');
+    await loginLive(agency.page, 'demo-agency');
     // A secure context, controlled by the service worker, installable.
     await agency.page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
     expect(await agency.page.evaluate(() => [window.isSecureContext, location.protocol])).toEqual([true, 'https:']);
@@ -131,7 +110,7 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
     await expect.poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 
     const pro = await device({ permissions: ['geolocation'], geolocation: { latitude: 19.076, longitude: 72.8777, accuracy: 9 } });
-    await loginThere(pro.page, 'gunman-2');
+    await loginLive(pro.page, 'gunman-2');
     const { id: proId } = JSON.parse((await pro.page.evaluate(() => localStorage.getItem('client')))!);
     const listed = pro.page.waitForResponse((r) => r.url().includes('/ovapi/v1/asklocation/') && r.request().method() === 'GET');
     await pro.page.goto('/requests');

@@ -27,18 +27,18 @@ export async function freePort(): Promise<number> {
   });
 }
 
-async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    if (child.exitCode !== null) throw new Error(`the service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${url}/readyz`)).ok) return;
-    } catch {
-      /* not up yet */
-    }
+/** Waits until `ready` holds (checked every 100 ms, up to `tries` times), or `child` has stopped. */
+export async function waitUntil(ready: () => Promise<boolean>, child: ChildProcess, what: string, tries = 150): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (child.exitCode !== null) throw new Error(`${what} exited with ${child.exitCode}`);
+    if (await ready().catch(() => false)) return;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error('the service did not start');
+  throw new Error(`${what} did not start`);
 }
+
+/** Waits until the service at `url` is ready. */
+export const waitUntilUp = (url: string, child: ChildProcess) => waitUntil(async () => (await fetch(`${url}/readyz`)).ok, child, 'the service');
 
 export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; undo: (step: () => Promise<unknown>) => void }, { service: Service }>({
   // One service per worker, on a free port and a fresh data folder, seeded with the demo data.

@@ -18,17 +18,11 @@ const loggedIn: CanMatchFn = () => {
   return !ownPassword() || inject(Router).parseUrl('/password');
 };
 
-/** An agency's own screens: any other account is turned back to the home screen. */
-const agency: CanMatchFn = () => {
-  const store = inject(LocalStore);
-  return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === 'Agency') || inject(Router).parseUrl('/home');
-};
-
-/** A professional's own screens: any other account is turned back to the home screen. */
-const professional: CanMatchFn = () => {
+/** The screens of one kind of account: any other account is turned back to the home screen. */
+const onlyFor = (service: User['service']): CanMatchFn => () => {
   const store = inject(LocalStore);
   if (ownPassword()) return inject(Router).parseUrl('/password');
-  return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === 'Professional') || inject(Router).parseUrl('/home');
+  return (Boolean(store.read('login')) && store.readRecord<User>('client')?.service === service) || inject(Router).parseUrl('/home');
 };
 
 /**
@@ -70,7 +64,7 @@ export const routes: Routes = withScreenIcons([
   { path: 'details/:id', canMatch: [loggedIn], loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
   { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
   { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
-  { path: 'professionals', canMatch: [agency], loadChildren: () => import('./professionals/professionals.module').then((m) => m.ProfessionalsPageModule) },
-  { path: 'requests', canMatch: [professional], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
+  { path: 'professionals', canMatch: [onlyFor('Agency')], loadChildren: () => import('./professionals/professionals.module').then((m) => m.ProfessionalsPageModule) },
+  { path: 'requests', canMatch: [onlyFor('Professional')], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
   { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
 ]);

@@ -41,7 +41,7 @@ export function installAuthentication(app: FastifyInstance, { db, reads, events,
     const session = await reads.account(request, key, (k) => accountForToken(db, k));
     if (!session) throw invalidToken();
     if (expired(session, lifetime)) {
-      events.endSessions(await endTokens(db, { userId: session.user.id, keyHash: hashKey(key) }));
+      await endTokens(db, events, { userId: session.user.id, keyHash: hashKey(key) });
       throw new ApiError(401, { detail: SESSION_EXPIRED });
     }
     await markUsed(db, key, session);

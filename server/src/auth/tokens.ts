@@ -3,7 +3,20 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
-import type { FoundAccount, Session } from '../http/reply-cache.js';
+import type { EventHub } from '../http/live.js';
+import type { UserRow } from '../db/schema.js';
+
+/** The account behind a token key, and when the key was made and last marked as used. */
+export interface Session {
+  user: UserRow;
+  created_at: string;
+  used_at: string;
+}
+
+/** An account as found by its token key, with the version of its topic read by the same statement. */
+export interface FoundAccount extends Session {
+  version: number;
+}
 
 /** How many live tokens (devices) one account keeps; older ones stop working. */
 const TOKENS_PER_USER = 10;
@@ -72,13 +85,13 @@ export async function markUsed(db: Db, key: string, session: Session, at = Date.
 }
 
 /**
- * Ends keys (a logout, a password change, an account made inactive): their rows go, and the
- * hashes of those that went are given back, for their open event streams to end too.
+ * Ends keys (a logout, a password change, an account made inactive): their rows go, and so do
+ * their open event streams, on every instance.
  */
-export async function endTokens(db: Db, which: { userId: number; keyHash?: string; except?: string }): Promise<string[]> {
+export async function endTokens(db: Db, events: Pick<EventHub, 'endSessions'>, which: { userId: number; keyHash?: string; except?: string }): Promise<void> {
   let q = db.deleteFrom('tokens').where('user_id', '=', which.userId);
   if (which.keyHash !== undefined) q = q.where('key_hash', '=', which.keyHash);
   if (which.except !== undefined) q = q.where('key_hash', '!=', which.except);
   const rows = await q.returning('key_hash').execute();
-  return rows.map((r) => r.key_hash);
+  events.endSessions(rows.map((r) => r.key_hash));
 }

@@ -7,6 +7,12 @@ import { SUMMARY_COLUMNS, userSummary } from './users.js';
 
 export type WorkQuery = SelectQueryBuilder<Database, 'work', {}>;
 
+/** Work that has not ended by `day` (YYYY-MM-DD): no end date, or one on or after it. */
+export const notEndedBy = (day: string) => sql<boolean>`(work.edate = '' or work.edate >= ${day})`;
+
+/** Work running on `day`: it has started, and has not ended. */
+export const runningOn = (day: string) => sql<boolean>`(work.sdate <> '' and work.sdate <= ${day} and ${notEndedBy(day)})`;
+
 /** The work an account sees: a client its own, an agency the work addressed to it, a professional its duties. */
 export function visibleWork(db: Db, viewer: UserRow, q: WorkQuery = db.selectFrom('work')) {
   if (viewer.service === 'Agency') return q.where('work.agency', '=', viewer.id);

@@ -3,6 +3,7 @@ import { hash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.js';
+import type { FoundAccount, Session } from '../auth/tokens.js';
 import type { UserRow } from '../db/schema.js';
 import { topic, topicReader, type TopicReader } from '../db/topics.js';
 
@@ -60,18 +61,6 @@ function sameVersions(a: readonly number[], b: readonly number[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
-}
-
-/** The account behind a token key, and when the key was made and last marked as used. */
-export interface Session {
-  user: UserRow;
-  created_at: string;
-  used_at: string;
-}
-
-/** An account as found by its token key, with the version of its topic read by the same statement. */
-export interface FoundAccount extends Session {
-  version: number;
 }
 
 declare module 'fastify' {

@@ -126,7 +126,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     const keyHash = named || (request.tokenKey ? hashKey(request.tokenKey) : '');
     if (!keyHash) throw notAuthenticated();
     const row = await db.selectFrom('tokens').select('user_id').where('key_hash', '=', keyHash).executeTakeFirst();
-    if (row) events.endSessions(await endTokens(db, { userId: row.user_id, keyHash }));
+    if (row) await endTokens(db, events, { userId: row.user_id, keyHash });
     return reply.status(204).send();
   });
 
@@ -134,7 +134,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     schema: { tags: ['accounts'], summary: 'End every token of the account, on every device', response: replies(204, null, 'Ended') },
   }, async (request, reply) => {
     const user = requireUser(request);
-    events.endSessions(await endTokens(db, { userId: user.id }));
+    await endTokens(db, events, { userId: user.id });
     return reply.status(204).send();
   });
 
@@ -148,15 +148,14 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
   }, async (request) => {
     const user = requireUser(request);
     const values = clean(request.body, PASSWORD_FIELDS);
-    const row = await db.selectFrom('users').select('password_hash').where('id', '=', user.id).executeTakeFirstOrThrow();
-    if (!(await verifyPassword(values.old_password, row.password_hash))) {
+    if (!(await verifyPassword(values.old_password, user.password_hash))) {
       throw invalid({ old_password: ['Your old password was entered incorrectly. Please enter it again.'] });
     }
     const weak = passwordProblems(values.new_password, user.username);
     if (weak.length) throw invalid({ new_password: weak });
     if (values.new_password === values.old_password) throw invalid({ new_password: ['The new password must differ from the old one.'] });
     await db.updateTable('users').set({ password_hash: await hashPassword(values.new_password), must_change_password: 0 }).where('id', '=', user.id).execute();
-    events.endSessions(await endTokens(db, { userId: user.id, except: hashKey(request.tokenKey ?? '') }));
+    await endTokens(db, events, { userId: user.id, except: hashKey(request.tokenKey ?? '') });
     return { detail: 'Your password has been changed; your other devices are logged out.' };
   });
 }

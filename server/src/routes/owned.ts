@@ -36,7 +36,9 @@ export interface OwnedResource {
  * Another account's record is not found.
  */
 export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: Context, res: OwnedResource) {
-  const db = typed as unknown as Kysely<any>;
+  // The collections share one code path over tables of different shapes.
+  const untyped = (q: unknown) => q as Kysely<any>;
+  const db = untyped(typed);
   const prepare = res.prepare ?? ((v) => v);
 
   async function own(request: FastifyRequest) {
@@ -69,7 +71,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: C
     if (res.creators && !res.creators.includes(user.service)) throw forbidden();
     const values = prepare(clean(request.body, res.fields));
     reply.status(201);
-    return write(request, async (trx) => res.record(await (trx as unknown as Kysely<any>).insertInto(res.name)
+    return write(request, async (trx) => res.record(await untyped(trx).insertInto(res.name)
       .values({ ...values, ...res.created(user), [res.owner]: user.id, created_at: now() })
       .returningAll()
       .executeTakeFirstOrThrow()));
@@ -81,7 +83,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: C
       const values = prepare(clean(request.body, res.fields, true));
       if (!Object.keys(values).length) return res.record(row);
       return write(request, async (trx) =>
-        res.record(await (trx as unknown as Kysely<any>).updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()));
+        res.record(await untyped(trx).updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()));
     };
     const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields, { partial: true }), response: replies(200, res.shape) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
@@ -94,7 +96,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: C
     }, async (request, reply) => {
       const row = await own(request);
       await write(request, async (trx) => {
-        await (trx as unknown as Kysely<any>).deleteFrom(res.name).where('id', '=', row.id).execute();
+        await untyped(trx).deleteFrom(res.name).where('id', '=', row.id).execute();
         return null;
       });
       return reply.status(204).send();

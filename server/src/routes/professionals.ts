@@ -11,7 +11,7 @@ import { now, type Db } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 import { topic } from '../db/topics.js';
 import { usernameTaken, userRecord } from '../db/users.js';
-import { today } from '../db/work.js';
+import { notEndedBy, runningOn, today } from '../db/work.js';
 import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -65,12 +65,10 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
   /** The professionals (of `ids`) on a duty today: on work that has started and not ended. */
   async function onDuty(ids: number[], q: Db = db): Promise<Set<number>> {
     if (!ids.length) return new Set();
-    const day = today();
     const rows = await q.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
       .select('work_professionals.professional_id as id').distinct()
       .where('work_professionals.professional_id', 'in', ids)
-      .where('work.sdate', '!=', '').where('work.sdate', '<=', day)
-      .where((eb) => eb.or([eb('work.edate', '=', ''), eb('work.edate', '>=', day)]))
+      .where(runningOn(today()))
       .execute();
     return new Set(rows.map((r) => r.id));
   }
@@ -121,10 +119,9 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
       const updated = await trx.updateTable('users').set(changes).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
       if (leaving) {
         // Off the work that has not ended, with the usual events; the ended work keeps its history.
-        const day = today();
         const works = await trx.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
           .select(['work.id', 'work.client']).where('work_professionals.professional_id', '=', row.id)
-          .where((eb) => eb.or([eb('work.edate', '=', ''), eb('work.edate', '>=', day)]))
+          .where(notEndedBy(today()))
           .execute();
         if (works.length) {
           await trx.deleteFrom('work_professionals').where('professional_id', '=', row.id).where('work_id', 'in', works.map((w) => w.id)).execute();
@@ -134,7 +131,7 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
       return record(updated, leaving ? new Set() : await onDuty([row.id], trx));
     });
     // Made inactive: its logins end now, and its open event streams with them.
-    if (leaving) events.endSessions(await endTokens(db, { userId: row.id }));
+    if (leaving) await endTokens(db, events, { userId: row.id });
     return changed;
   };
   const changeSchema = {
@@ -158,7 +155,7 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     const { row } = await own(request);
     const password = oneTimePassword();
     await db.updateTable('users').set({ password_hash: await hashPassword(password), must_change_password: 1 }).where('id', '=', row.id).execute();
-    events.endSessions(await endTokens(db, { userId: row.id }));
+    await endTokens(db, events, { userId: row.id });
     reply.status(201);
     return { id: row.id, username: row.username, one_time_password: password };
   });

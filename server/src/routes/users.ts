@@ -8,7 +8,7 @@ import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../h
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
 import { verifyPassword } from '../auth/passwords.js';
-import { today } from '../db/work.js';
+import { notEndedBy, today } from '../db/work.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
@@ -143,13 +143,10 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
   }, async (request, res) => {
     const row = await target(request, true);
     const { password } = clean(request.body ?? {}, DELETE_FIELDS);
-    const stored = await db.selectFrom('users').select('password_hash').where('id', '=', row.id).executeTakeFirstOrThrow();
-    if (!(await verifyPassword(password, stored.password_hash))) throw invalid({ password: ['Incorrect password.'] });
-    const day = today();
+    if (!(await verifyPassword(password, row.password_hash))) throw invalid({ password: ['Incorrect password.'] });
     if (row.service === 'Agency') {
       const guards = await db.selectFrom('users').select('id').where('parent', '=', row.id).limit(1).executeTakeFirst();
-      const open = await db.selectFrom('work').select('id').where('agency', '=', row.id)
-        .where((eb) => eb.or([eb('edate', '=', ''), eb('edate', '>=', day)])).limit(1).executeTakeFirst();
+      const open = await db.selectFrom('work').select('id').where('agency', '=', row.id).where(notEndedBy(today())).limit(1).executeTakeFirst();
       if (guards || open) {
         throw new ApiError(409, { detail: 'An agency with professionals, or with work that has not ended, cannot be deleted: remove its professionals and finish its work first.' });
       }

@@ -6,7 +6,7 @@ import type { Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
+import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -198,9 +198,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
       visibleWork(db, viewer).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
       visibleWork(db, viewer)
         .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where('work.sdate', '!=', '')
-        .where('work.sdate', '<=', day)
-        .where((eb) => eb.or([eb('work.edate', '=', ''), eb('work.edate', '>=', day)]))
+        .where(runningOn(day))
         .where((eb) => eb.exists(eb.selectFrom('work_professionals').select('work_id').whereRef('work_professionals.work_id', '=', 'work.id')))
         .executeTakeFirstOrThrow(),
     ]);

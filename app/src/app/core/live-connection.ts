@@ -49,13 +49,7 @@ export class LiveConnection {
     // A reply that shows less than the stream started from (loaded just before the stream
     // opened): the stream starts again from that reply's mark, so no event in between is missed.
     // Offline, replies come from the device's copies, marked as they were then: they are no sign.
-    this.marks.follow((mark) => {
-      const open = this.open;
-      if (open?.from === undefined || mark >= open.from || !this.network.online()) return;
-      this.last = { token: open.token, id: String(mark) };
-      open.stop.abort();
-      this.connect(open.token);
-    });
+    this.marks.follow((mark) => this.catchUp(mark));
     this.follow();
     this.store.changes.subscribe(() => this.follow());
     // Back online: the stream comes back at once, not after its pause, from the last event received.
@@ -105,7 +99,7 @@ export class LiveConnection {
           open.from = Number(started);
           // A reply that came back while the stream was opening, showing less than it starts from.
           const lowest = this.marks.take();
-          if (lowest !== null && lowest < open.from) this.marks.seen(String(lowest));
+          if (lowest !== null) this.catchUp(lowest);
         }
       },
       onmessage: (message) => {
@@ -134,6 +128,15 @@ export class LiveConnection {
       console.warn('Live events stopped:', error.message);
       if (this.open?.stop === stop) this.open = null;
     });
+  }
+
+  /** Opens the stream again from `mark` when it started after it: a reply showed less than the stream. */
+  private catchUp(mark: number): void {
+    const open = this.open;
+    if (open?.from === undefined || mark >= open.from || !this.network.online()) return;
+    this.last = { token: open.token, id: String(mark) };
+    open.stop.abort();
+    this.connect(open.token);
   }
 
   /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */

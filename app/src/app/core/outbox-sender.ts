@@ -16,8 +16,8 @@ const RETRY_MS = 15_000;
 
 /**
  * Sends the logged-in account's waiting writes, one after the other in the order they were made,
- * whenever the device is online; before them, nobody's writes (logouts made offline). Each goes with its own Idempotency-Key, so one whose first sending
- * did reach the service is not made twice. When one is sent, the event "sent" names its address,
+ * whenever the device is online; before them, nobody's writes (logouts made offline). Each goes
+ * with its own Idempotency-Key, so one whose first sending did reach the service is not made twice. When one is sent, the event "sent" names its address,
  * and the screen that lists it loads its records again.
  */
 @Injectable({ providedIn: 'root' })

@@ -28,33 +28,32 @@ export class Session {
 
   async logout(): Promise<void> {
     const token = this.store.read('token');
-    const account = this.store.read('id') ?? '';
-    // The waiting writes' code loads here, as it does when a write first has to wait.
-    const { NOBODY, Outbox } = await import('./outbox');
-    const outbox = this.injector.get(Outbox);
     if (token) {
       const hash = await tokenHash(token);
-      if (hash) await outbox.keep({ key: newKey(), method: 'POST', path: 'logout/', body: { token_hash: hash } }, NOBODY);
+      const { NOBODY } = await import('./outbox');
+      if (hash) await (await this.outbox()).keep({ key: newKey(), method: 'POST', path: 'logout/', body: { token_hash: hash } }, NOBODY);
       // Without a way to hash it (a page that is no secure context), now or never.
       else void fetch(`${this.api.apiUrl}logout/`, { method: 'POST', headers: { Authorization: `Token ${token}` }, keepalive: true }).catch(() => undefined);
     }
-    if (account) await outbox.discard(account);
-    this.store.clear();
-    await this.nav.navigateRoot('/login');
+    await this.forget();
   }
 
-  /** After the account itself has gone: nothing of it stays on the device, nor any screen of it. */
+  /** After the login (or the account itself) has gone: nothing of it stays on the device, nor any screen of it. */
   async forget(): Promise<void> {
     const account = this.store.read('id') ?? '';
-    const { Outbox } = await import('./outbox');
-    if (account) await this.injector.get(Outbox).discard(account);
+    if (account) await (await this.outbox()).discard(account);
     this.store.clear();
     await this.nav.navigateRoot('/login');
   }
 
   /** The logged-in account's writes that are still waiting to be sent. */
   async waiting(): Promise<number> {
+    return (await this.outbox()).waiting().length;
+  }
+
+  /** The waiting writes, whose code loads here as it does when a write first has to wait. */
+  private async outbox() {
     const { Outbox } = await import('./outbox');
-    return this.injector.get(Outbox).waiting().length;
+    return this.injector.get(Outbox);
   }
 }
