@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import type { Agent } from 'node:https';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
@@ -27,6 +28,8 @@ import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
 import { eventRoutes } from './routes/events.js';
+import { pushRoutes } from './routes/push.js';
+import { PushSender, type Notify } from './push/sender.js';
 import { healthRoutes } from './routes/health.js';
 import { galleryRoutes } from './routes/gallery.js';
 import { locationRoutes } from './routes/locations.js';
@@ -45,11 +48,12 @@ const REQUEST_ID = /^[A-Za-z0-9._:-]{1,100}$/;
 const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
 
 /** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
-export async function buildApp(settings: Settings, options: { db?: Db } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
+export async function buildApp(settings: Settings, options: { db?: Db; pushAgent?: Agent } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
   const db = options.db ?? (await connect({ ...settings, statementTimeoutMs: settings.requestTimeoutMs }));
   // Writes sent with an Idempotency-Key happen once; the first reply is kept with the write.
   const idempotent = new IdempotentWrites(db, settings.idempotencyAbandonedMs);
   const events = new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs });
+  const pushes = new PushSender(db, settings, options.pushAgent);
   const ctx: Context = {
     db,
     settings,
@@ -58,11 +62,20 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
     events,
-    write: (request, work) => events.transaction(async (trx, emit) => {
-      const reply = await work(trx, emit);
-      await idempotent.keep(trx, request, reply);
+    pushes,
+    async write(request, work) {
+      let pushed = false;
+      const reply = await events.transaction(async (trx, emit) => {
+        const notify: Notify = async (recipients, message) => {
+          if (await pushes.queue(trx, recipients, message)) pushed = true;
+        };
+        const result = await work(trx, emit, notify);
+        await idempotent.keep(trx, request, result);
+        return result;
+      });
+      if (pushed) pushes.wake();
       return reply;
-    }),
+    },
   };
   if (settings.seed) await seedDemoData(ctx);
   await ctx.events.start().catch(async (error) => {
@@ -106,7 +119,10 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     lifecycle.stopping = true;
     await ctx.events.close();
   });
-  app.addHook('onClose', async () => db.destroy());
+  app.addHook('onClose', async () => {
+    await pushes.close();
+    await db.destroy();
+  });
 
   // Every body is checked by the route itself (DRF-style field errors), and every reply is sent as
   // its handler built it: the schemas describe the API in its OpenAPI document.
@@ -268,7 +284,7 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
       reply.header('cache-control', 'no-store');
       done();
     });
-    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });
@@ -301,5 +317,9 @@ export async function buildApp(settings: Settings, options: { db?: Db } = {}): P
     return reply.status(404).send({ detail: 'Not found.' });
   });
 
+  await pushes.start(app.log).catch(async (error) => {
+    await app.close();
+    throw error;
+  });
   return { app, ctx };
 }

@@ -6,6 +6,7 @@ import type { Database } from './db/schema.js';
 import type { Emit, EventHub } from './http/live.js';
 import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './media.js';
+import type { Notify, PushSender } from './push/sender.js';
 import type { Throttle } from './auth/throttle.js';
 import type { Settings } from './settings.js';
 
@@ -19,9 +20,12 @@ export interface Context {
   reads: CachedReads;
   /** Live events: written with the changes they name, streamed at events/. */
   events: EventHub;
+  /** Web Push to the accounts' devices. */
+  pushes: PushSender;
   /**
-   * Makes a request's changes in one transaction, with their events (`emit`); what `work` returns
-   * is the request's reply, kept for its Idempotency-Key in that same transaction.
+   * Makes a request's changes in one transaction, with their events (`emit`) and notifications
+   * (`notify`, sent after the commit); what `work` returns is the request's reply, kept for its
+   * Idempotency-Key in that same transaction.
    */
-  write<T>(request: FastifyRequest, work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T>;
+  write<T>(request: FastifyRequest, work: (trx: Transaction<Database>, emit: Emit, notify: Notify) => Promise<T>): Promise<T>;
 }

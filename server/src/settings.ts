@@ -2,6 +2,8 @@ import { isIP } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { pushOrigins, type AllowedOrigin } from './push/origins.js';
+
 export interface Settings {
   host: string;
   port: number;
@@ -51,6 +53,14 @@ export interface Settings {
   tokenMaxDays: number;
   /** How long a write with an Idempotency-Key may go without a reply (its process stopped) before a repeat takes the key over. */
   idempotencyAbandonedMs: number;
+  /** The push services that subscriptions may name (PUSH_ORIGINS); the browser makers' by default. */
+  pushOrigins: AllowedOrigin[];
+  /** The push key pair and its contact (VAPID_*); made once and kept in the database when not given. */
+  vapid: { publicKey: string; privateKey: string } | undefined;
+  vapidSubject: string;
+  /** The pause before a push that failed is sent again, doubled after each failure; and the sends tried before it is dropped. */
+  pushRetryMs: number;
+  pushAttempts: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -84,6 +94,24 @@ export function trustedProxies(value: string | undefined): string[] {
     if (!ok) throw new Error(`TRUST_PROXY: "${entry}" is not an address, a CIDR range or one of ${[...RANGE_NAMES].join(', ')}`);
   }
   return entries;
+}
+
+const base64url = (bytes: number) => new RegExp(`^[A-Za-z0-9_-]{${Math.ceil((bytes * 4) / 3)}}={0,2}$`);
+
+/** VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY, both or neither (base64url, as web-push makes them). */
+export function vapidKeys(env: NodeJS.ProcessEnv): Settings['vapid'] {
+  const { VAPID_PUBLIC_KEY: publicKey = '', VAPID_PRIVATE_KEY: privateKey = '' } = env;
+  if (!publicKey && !privateKey) return undefined;
+  if (!base64url(65).test(publicKey) || !base64url(32).test(privateKey)) {
+    throw new Error('VAPID_PUBLIC_KEY and VAPID_PRIVATE_KEY: give both, as base64url (a P-256 public key of 65 bytes and its private key of 32)');
+  }
+  return { publicKey, privateKey };
+}
+
+/** VAPID_SUBJECT: an https address or a mailto: address, as push services require. */
+export function vapidSubject(value: string): string {
+  if (!/^(https:\/\/[^\s/]+\S*|mailto:[^\s@]+@[^\s@]+)$/i.test(value)) throw new Error(`VAPID_SUBJECT: "${value}" is neither an https address nor a mailto: address`);
+  return value;
 }
 
 /** Settings from the environment, with defaults for a local run. */
@@ -120,5 +148,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     signupsPerHour: Math.max(1, int(env.SIGNUPS_PER_HOUR, 20)),
     tokenIdleDays: Math.max(1, int(env.TOKEN_IDLE_DAYS, 30)),
     tokenMaxDays: Math.max(1, int(env.TOKEN_MAX_DAYS, 90)),
+    pushOrigins: pushOrigins(env.PUSH_ORIGINS),
+    vapid: vapidKeys(env),
+    // Push services ask for a contact: the service's own https address, or an address to write to.
+    vapidSubject: vapidSubject(env.VAPID_SUBJECT || (publicUrl.startsWith('https://') ? publicUrl : 'mailto:push@ostrivo.invalid')),
+    pushRetryMs: Math.max(10, int(env.PUSH_RETRY_MS, 10_000)),
+    pushAttempts: Math.max(1, int(env.PUSH_ATTEMPTS, 8)),
   };
 }

@@ -170,8 +170,8 @@ interface Violation {
   message: string;
 }
 
-export async function startService(settings = testSettings()): Promise<Service> {
-  const { app, ctx } = await buildApp(settings);
+export async function startService(settings = testSettings(), options: Parameters<typeof buildApp>[1] = {}): Promise<Service> {
+  const { app, ctx } = await buildApp(settings, options);
   await app.ready();
   const check = replyChecker(app);
   let prism: Promise<{ url: string; stop: () => void }> | undefined;

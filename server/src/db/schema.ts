@@ -207,6 +207,42 @@ export interface Database {
   event_recipients: EventRecipientsTable;
   idempotency_keys: IdempotencyKeysTable;
   work_texts: WorkTextsTable;
+  service_keys: ServiceKeysTable;
+  push_subscriptions: PushSubscriptionsTable;
+  push_outbox: PushOutboxTable;
+}
+
+/** Keys the service makes for itself once and every instance shares (the push key pair). */
+export interface ServiceKeysTable {
+  name: string;
+  value: string;
+}
+
+/** A device's push subscription: it belongs to the token key it was sent with and ends with it. */
+export interface PushSubscriptionsTable {
+  id: Generated<number>;
+  user_id: number;
+  token_hash: string;
+  /** The push service's address for this device (one of PUSH_ORIGINS). */
+  endpoint: string;
+  /** The device's public key and authentication secret, base64url, that the message is encrypted for. */
+  p256dh: string;
+  auth: string;
+  created_at: string;
+}
+
+/** A notification to send to one device, until it is sent or given up. */
+export interface PushOutboxTable {
+  id: Generated<number>;
+  subscription_id: number;
+  /** The JSON text that is encrypted and sent. */
+  payload: string;
+  urgency: string;
+  /** Sends tried so far. */
+  attempts: number;
+  /** When it may be sent (again): also the end of an instance's claim on it while it is being sent. */
+  due_at: string;
+  created_at: string;
 }
 
 /** A write's first reply, kept for the repeats of its Idempotency-Key. */

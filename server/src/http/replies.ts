@@ -101,6 +101,8 @@ const SCHEMAS: Record<string, object> = {
   Requests: record({ success: boolean, notification: list('LocationEntry') }),
   UserLocation: record({ success: boolean, id: integer, first_name: text, last_name: text, notification: list('LocationEntry') }),
   Status: record({ status: text }),
+  PushKey: { ...record({ public_key: text }), description: 'The VAPID public key, base64url' },
+  PushSubscription: { ...record({ endpoint: text, created_at: text }), description: 'The device\'s subscription, as kept (its keys are not sent back)' },
 };
 
 /** Registers the named shapes; routes refer to them through `reply`. */

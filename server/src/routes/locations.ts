@@ -98,7 +98,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
     const values = clean(request.body, ASK_FIELDS);
     const professional = await ownProfessional(viewer, values.professional);
     if (!professional) throw invalid({ professional: [doesNotExist(values.professional)] });
-    return write(request, async (trx, emit) => {
+    return write(request, async (trx, emit, notify) => {
       const { id } = await trx.insertInto('location_requests').values({
         professional: professional.id,
         agency: viewer.id,
@@ -109,6 +109,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
         stime: now(),
       }).returning('id').executeTakeFirstOrThrow();
       await emit('location', { id, professional: professional.id, answered: false }, requestAudience(professional, viewer.id));
+      await notify([professional.id], { title: `New location request from ${viewer.company || viewer.username}`, url: '/requests', urgency: 'high' });
       return { success: true, notification: await entries(trx, professional.id) };
     });
   });
@@ -138,7 +139,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
     const location = values.location || (position ? `${values.latitude}, ${values.longitude}` : '');
     if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
     const asked = row.ask_location === 1;
-    return write(request, async (trx, emit) => {
+    return write(request, async (trx, emit, notify) => {
       await trx.updateTable('location_requests')
         .set({
           etime: now(),
@@ -150,6 +151,11 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
         .where('id', '=', row.id)
         .execute();
       await emit('location', { id: row.id, professional: viewer.id, answered: true }, requestAudience(viewer, row.agency));
+      // Only the agency it still works for hears the answer.
+      if (viewer.parent === row.agency) {
+        const name = `${viewer.first_name} ${viewer.last_name}`.trim() || viewer.username;
+        await notify([row.agency], { title: `${name} answered: ${values.working ? 'working' : 'not working'}`, url: `/location/${viewer.id}` });
+      }
       return { success: true, notification: await entries(trx, viewer.id) };
     });
   });

@@ -10,6 +10,7 @@ import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText } f
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
+import type { Notify } from '../push/sender.js';
 import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
 import { topic } from '../db/topics.js';
 
@@ -41,6 +42,17 @@ export const WORK_FIELDS: FieldSpecs = {
 async function assignedTo(trx: Transaction<Database>, workId: number): Promise<number[]> {
   const rows = await trx.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).execute();
   return rows.map((r) => r.professional_id);
+}
+
+/** Tells the professionals just put on a work, and those just taken off it, on their phones. */
+async function tellAssigned(trx: Transaction<Database>, notify: Notify, workId: number, before: number[], after: number[]): Promise<void> {
+  const put = after.filter((id) => !before.includes(id));
+  const taken = before.filter((id) => !after.includes(id));
+  if (!put.length && !taken.length) return;
+  const { title } = await trx.selectFrom('work').select('title').where('id', '=', workId).executeTakeFirstOrThrow();
+  const name = title || 'a work';
+  await notify(put, { title: `New duty: ${name}`, url: `/duty/${workId}` });
+  await notify(taken, { title: `Taken off duty: ${name}`, url: '/home' });
 }
 
 type SeenWork = Pick<WorkRow, 'id' | 'client' | 'agency' | 'profession'>;
@@ -93,7 +105,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
     const ownIds = new Set(own.map((r) => r.id));
     const stranger = ids.find((id) => !ownIds.has(id));
     if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });
-    return write(request, async (trx, emit) => {
+    return write(request, async (trx, emit, notify) => {
       // Two assignments of one work at once would both delete and then both insert.
       await lockRow(trx, 'work', work.id);
       const before = await assignedTo(trx, work.id);
@@ -105,6 +117,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
       }
       // Those just taken off hear of it too: their duty screens and lists show it still.
       await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency, ...before, ...ids]);
+      await tellAssigned(trx, notify, work.id, before, ids);
       return written(trx, work.id);
     });
   }
@@ -144,7 +157,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
       const values = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
-        return write(request, async (trx, emit) => {
+        return write(request, async (trx, emit, notify) => {
           const before = await assignedTo(trx, row.id);
           await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
@@ -153,6 +166,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
           if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
+          await tellAssigned(trx, notify, row.id, before, agencyChanged || professionChanged ? [] : before);
           return written(trx, row.id);
         });
       }

@@ -336,6 +336,41 @@ export type paths = {
         patch?: never;
         trace?: never;
     };
+    "/ovapi/v1/push/key/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The service's public VAPID key, to subscribe a browser to push notifications with (applicationServerKey) */
+        get: operations["get_ovapi_v1_push_key"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/push/subscriptions/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        /** This device's push subscription, for the account: it replaces the one this token sent before, and ends with the token (a logout) */
+        post: operations["post_ovapi_v1_push_subscriptions"];
+        /** Removes one of the account's push subscriptions: that device gets no more notifications */
+        delete: operations["delete_ovapi_v1_push_subscriptions"];
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/ovapi/v1/signup/": {
         parameters: {
             query?: never;
@@ -647,6 +682,21 @@ export type components = {
          */
         Professional: components["schemas"]["User"] & {
             on_duty: boolean;
+        };
+        /**
+         * PushKey
+         * @description The VAPID public key, base64url
+         */
+        PushKey: {
+            public_key: string;
+        };
+        /**
+         * PushSubscription
+         * @description The device's subscription, as kept (its keys are not sent back)
+         */
+        PushSubscription: {
+            created_at: string;
+            endpoint: string;
         };
         /** Requests */
         Requests: {
@@ -5504,6 +5554,538 @@ export interface operations {
                 content: {
                     "application/json": components["schemas"]["OneTimePassword"];
                 };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_push_key: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["PushKey"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    post_ovapi_v1_push_subscriptions: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path?: never;
+            cookie?: never;
+        };
+        /** @description The browser's PushSubscription as JSON (PushSubscription.toJSON()) */
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @description The push service's address for this device: on one of the service's allowed push origins (PUSH_ORIGINS) */
+                    endpoint: string;
+                    expirationTime?: number | null;
+                    keys: {
+                        /** @description The authentication secret, base64url */
+                        auth: string;
+                        /** @description The device's P-256 public key, base64url */
+                        p256dh: string;
+                    };
+                };
+            };
+        };
+        responses: {
+            /** @description Success */
+            201: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["PushSubscription"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    delete_ovapi_v1_push_subscriptions: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path?: never;
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    /** @description The push service's address for this device: on one of the service's allowed push origins (PUSH_ORIGINS) */
+                    endpoint: string;
+                };
+            };
+        };
+        responses: {
+            /** @description Removed */
+            204: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content?: never;
             };
             /** @description Rejected input: field errors, or a request that cannot be read */
             400: {
