@@ -7,6 +7,8 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Browser, type Page } from '@playwright/test';
 
+import { startPushReceiver, type PushReceiver } from '../../server/test/push-receiver';
+
 export const DEMO_PASSWORD = 'e2e-demo-password';
 const root = path.resolve(__dirname, '../..');
 
@@ -40,10 +42,19 @@ export async function waitUntil(ready: () => Promise<boolean>, child: ChildProce
 /** Waits until the service at `url` is ready. */
 export const waitUntilUp = (url: string, child: ChildProcess) => waitUntil(async () => (await fetch(`${url}/readyz`)).ok, child, 'the service');
 
-export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; undo: (step: () => Promise<unknown>) => void }, { service: Service }>({
+export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; undo: (step: () => Promise<unknown>) => void }, { service: Service; pushService: PushReceiver }>({
+  // The push service that the worker's service sends to: a local one, which decrypts what it gets.
+  pushService: [
+    async ({}, use) => {
+      const receiver = await startPushReceiver();
+      await use(receiver);
+      await receiver.close();
+    },
+    { scope: 'worker' },
+  ],
   // One service per worker, on a free port and a fresh data folder, seeded with the demo data.
   service: [
-    async ({}, use) => {
+    async ({ pushService }, use) => {
       for (const built of ['app/dist/index.html', 'server/dist/server.js']) {
         if (!fs.existsSync(path.join(root, built))) throw new Error(`${built} is missing: run "npm run build" first`);
       }
@@ -52,7 +63,10 @@ export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; u
       const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-e2e-'));
       const child = spawn(process.execPath, [path.join(root, 'server/dist/server.js')], {
         // Every worker signs up many clients from this one address.
-        env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000' },
+        env: {
+          ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000',
+          PUSH_ORIGINS: pushService.origin, NODE_EXTRA_CA_CERTS: pushService.certificateFile,
+        },
         stdio: ['ignore', 'inherit', 'inherit'],
       });
       try {

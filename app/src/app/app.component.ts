@@ -84,10 +84,10 @@ export class AppComponent {
 
   initializeApp(): void {
     // After the first screen: the live events' client (connected while somebody is logged in), the
-    // sender of the writes that wait for the network, and the service worker.
-    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker')])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }]) => {
-        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell]) this.injector.get<unknown>(service);
+    // sender of the writes that wait for the network, the service worker and this device's push subscription.
+    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push')])
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }]) => {
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications]) this.injector.get<unknown>(service);
       })
       .catch((e) => console.error('Start:', e));
     void this.platform.ready().then(async () => {

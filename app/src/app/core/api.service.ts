@@ -31,6 +31,11 @@ export interface ReadOptions {
  */
 export interface WriteOptions {
   queued?: () => void;
+  /**
+   * A write the app makes by itself (this device's push subscription): no loading indicator, and
+   * a refusal is only logged, unless the token was rejected, which logs out as always.
+   */
+  quiet?: boolean;
 }
 
 /** How a waiting write's sending ended: answered (whatever the reply), or unanswered, so it keeps waiting. */
@@ -127,7 +132,8 @@ export class ApiService {
         wait();
         return NEVER;
       }
-      return this.send<T>(method, path, body, false, key, {
+      return this.send<T>(method, path, body, options.quiet, key, {
+        silent: options.quiet,
         replied: () => this.unanswered.delete(made),
         unanswered: () => {
           this.unanswered.set(made, key);
@@ -141,7 +147,7 @@ export class ApiService {
 
   /**
    * One request. `hooks.unanswered` is told of a request that got no reply at all, and may take it
-   * over (true): then no alert is shown.
+   * over (true): then no alert is shown. A `silent` write alerts nothing but a rejected token.
    */
   private send<T>(
     method: Method,
@@ -149,7 +155,7 @@ export class ApiService {
     body?: object,
     quiet = false,
     key?: string,
-    hooks: { replied?: () => void; unanswered?: () => boolean | void } = {},
+    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean } = {},
   ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
@@ -173,7 +179,7 @@ export class ApiService {
             } else {
               hooks.replied?.();
             }
-            if (!quiet || status === 401 || key) this.onFailure(method, status, text);
+            if (!quiet || status === 401 || (key && !hooks.silent)) this.onFailure(method, status, text);
             else console.warn(`Reload of ${path} failed: ${status}`);
             return NEVER;
           }),

@@ -8,6 +8,7 @@ import { escapeHtml } from './markup';
 import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
 import { SystemNotifications } from './platform/system-notifications.service';
+import { PushNotifications } from './push';
 import { User } from './records';
 
 /** A refusal that no retry mends: the token is not (or no longer) valid. */
@@ -37,6 +38,7 @@ export class LiveConnection {
   private readonly events = inject(LiveEvents);
   private readonly notice = inject(NoticeService);
   private readonly notifications = inject(SystemNotifications);
+  private readonly push = inject(PushNotifications);
   private readonly network = inject(NetworkStatus);
   private readonly marks = inject(EventMarks);
 
@@ -146,7 +148,8 @@ export class LiveConnection {
     this.auth.getApi<{ notification?: Request[] }>('asklocation/', { quiet: true }).subscribe((reply) => {
       const request = (Array.isArray(reply?.notification) ? reply.notification : []).find((r) => sameId(r?.id, data['id']));
       const message = `New location request from ${request?.company ?? ''}`;
-      if (document.visibilityState === 'hidden') void this.notifications.show('Ostrivo', message).catch(() => undefined);
+      // Where pushes reach the device, the service's push tells of it already.
+      if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
       void this.notice.show(escapeHtml(message));
     });
   }

@@ -19,8 +19,8 @@ export class ServiceWorkerShell {
 
   constructor() {
     const worker = globalThis.navigator?.serviceWorker;
+    // Registered at start (provideServiceWorker in main.ts).
     if (!worker || nativeShell() || isDevMode()) return;
-    void worker.register('ngsw-worker.js', { scope: './' }).catch((e) => console.error('Service worker:', e));
     worker.addEventListener('message', (event: MessageEvent) => {
       if ((event.data as { type?: string } | null)?.type === 'VERSION_READY') void this.offerReload();
     });

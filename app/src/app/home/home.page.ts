@@ -26,6 +26,7 @@ import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
 import { type Dashboard, User, Work } from '../core/records';
+import { PushOfferComponent } from '../shared/push-offer.component';
 
 @Component({
   selector: 'app-home',
@@ -34,6 +35,7 @@ import { type Dashboard, User, Work } from '../core/records';
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
+    PushOfferComponent,
   ],
 })
 export class HomePage implements OnInit {
@@ -44,6 +46,8 @@ export class HomePage implements OnInit {
   dashboard: Dashboard = { work: 0, running: 0 };
   /** Agencies publish job vacancies; the home screen is their way to them. */
   isAgency = false;
+  /** Agencies and their professionals are told of requests, answers and duties by push. */
+  pushed = false;
   work: Work[] = [];
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
@@ -77,7 +81,9 @@ export class HomePage implements OnInit {
 
   private load(): void {
     this.loadedFor = this.store.read('id') ?? '';
-    this.isAgency = this.store.readRecord<User>('client')?.service === 'Agency';
+    const service = this.store.readRecord<User>('client')?.service;
+    this.isAgency = service === 'Agency';
+    this.pushed = service === 'Agency' || service === 'Professional';
     this.callWork();
     this.callHome();
   }

@@ -26,9 +26,9 @@ import { apiPath } from '../core/path';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { Redraw } from '../core/platform/redraw';
-import { SystemNotifications } from '../core/platform/system-notifications.service';
 import type { LocationEntry } from '../core/records';
 import { asList } from '../core/replies';
+import { PushOfferComponent } from '../shared/push-offer.component';
 
 interface RequestsReply {
   success?: boolean;
@@ -93,22 +93,19 @@ export const sendable = (answer: Answer): boolean =>
   styleUrl: 'requests.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner,
+    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent,
   ],
 })
 export class RequestsPage {
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly geolocation = inject(GeolocationService);
-  private readonly notifications = inject(SystemNotifications);
   private readonly redraw = inject(Redraw);
   readonly outbox = inject(Outbox);
 
   requests: LocationEntry[] = [];
   loaded = false;
   answer: Answer | null = null;
-  /** Whether to offer the system's notifications of new requests (not asked yet). */
-  offerNotifications = false;
 
   readonly mapOf = mapOf;
   readonly positionText = positionText;
@@ -120,10 +117,6 @@ export class RequestsPage {
     const live = inject(LiveEvents);
     live.listen('location', () => this.load(true));
     live.sent('asklocation/', () => this.load(true));
-    void this.notifications.askable().then((askable) => {
-      this.offerNotifications = askable;
-      this.redraw.soon();
-    }).catch(() => undefined);
   }
 
   get open(): LocationEntry[] {
@@ -193,12 +186,6 @@ export class RequestsPage {
   /** Whether the answer to a request waits for the network. */
   waits(request: LocationEntry): boolean {
     return this.outbox.waits(this.answerPath(request));
-  }
-
-  async enableNotifications(): Promise<void> {
-    await this.notifications.ask().catch(() => false);
-    this.offerNotifications = false;
-    this.redraw.soon();
   }
 
   private show(reply: RequestsReply | null): void {
