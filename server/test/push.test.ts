@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { generateVAPIDKeys } from 'web-push';
 
 import { issueToken } from '../src/auth/tokens.js';
 import { allowedEndpoint, pushOrigins } from '../src/push/origins.js';
@@ -44,6 +45,17 @@ describe('push settings', () => {
     [{ VAPID_SUBJECT: 'http://ops.example' }, 'VAPID_SUBJECT: "http://ops.example" is neither'],
   ])('a wrong push setting stops the start with one line: %j', (env, expected) => {
     expect(() => settingsFromEnv(env)).toThrow(expected);
+  });
+
+  it('signs with the key pair it is given, instead of one of its own', async () => {
+    const { publicKey: VAPID_PUBLIC_KEY, privateKey: VAPID_PRIVATE_KEY } = generateVAPIDKeys();
+    const s = await start({ vapid: settingsFromEnv({ VAPID_PUBLIC_KEY, VAPID_PRIVATE_KEY }).vapid });
+    try {
+      expect((await s.call('GET', 'push/key/')).body).toEqual({ public_key: VAPID_PUBLIC_KEY });
+      expect(await s.ctx.db.selectFrom('service_keys').selectAll().execute()).toEqual([]);
+    } finally {
+      await s.close();
+    }
   });
 });
 
