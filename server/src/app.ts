@@ -30,6 +30,7 @@ import { contactRoutes } from './routes/contact.js';
 import { eventRoutes } from './routes/events.js';
 import { pushRoutes } from './routes/push.js';
 import { PushSender, type Notify } from './push/sender.js';
+import { Pages } from './http/pages.js';
 import { healthRoutes } from './routes/health.js';
 import { galleryRoutes } from './routes/gallery.js';
 import { locationRoutes } from './routes/locations.js';
@@ -62,6 +63,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
     events,
+    pages: new Pages(db),
     pushes,
     async write(request, work) {
       let pushed = false;
@@ -257,7 +259,8 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
       const methods = Array.isArray(route.method) ? route.method : [route.method];
       const writes = methods.some((m) => m !== 'GET' && m !== 'HEAD');
       const headers = { ...REPLY_HEADERS.all, ...(writes ? REPLY_HEADERS.writes : {}) };
-      schema.response = Object.fromEntries(Object.entries({ ...ERROR_REPLIES, ...schema.response }).map(([status, reply]) => [status, { ...reply, headers }]));
+      schema.response = Object.fromEntries(Object.entries({ ...ERROR_REPLIES, ...schema.response })
+        .map(([status, reply]) => [status, { ...reply, headers: { ...headers, ...(reply as { headers?: object }).headers } }]));
       if (writes) {
         schema.headers = { type: 'object', ...schema.headers, properties: { ...schema.headers?.properties, 'idempotency-key': IDEMPOTENCY_HEADER } } as typeof schema.headers;
       }

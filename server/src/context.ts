@@ -4,6 +4,7 @@ import type { Transaction } from 'kysely';
 import type { Db } from './db/database.js';
 import type { Database } from './db/schema.js';
 import type { Emit, EventHub } from './http/live.js';
+import type { Pages } from './http/pages.js';
 import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './media.js';
 import type { Notify, PushSender } from './push/sender.js';
@@ -20,6 +21,8 @@ export interface Context {
   reads: CachedReads;
   /** Live events: written with the changes they name, streamed at events/. */
   events: EventHub;
+  /** The pages of the lists (keyset cursors). */
+  pages: Pages;
   /** Web Push to the accounts' devices. */
   pushes: PushSender;
   /**

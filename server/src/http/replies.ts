@@ -111,10 +111,10 @@ export function addReplySchemas(app: FastifyInstance): void {
 }
 
 /** A route's success reply: a named shape, a list of one, or no body at all (`null`). */
-export function reply(status: number, shape: string | `${string}[]` | null, description = 'Success') {
+export function reply(status: number, shape: string | `${string}[]` | null, description = 'Success', headers?: Record<string, object>) {
   if (shape === null) return { [status]: { description, type: 'null' } };
   const schema = shape.endsWith('[]') ? list(shape.slice(0, -2)) : ref(shape);
-  return { [status]: { description, ...schema } };
+  return { [status]: { description, ...schema, ...(headers ? { headers } : {}) } };
 }
 
 /** The refusals any route of the API can answer with. */

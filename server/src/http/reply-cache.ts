@@ -99,7 +99,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 export class CachedReads {
   private readonly readVersions: TopicReader;
   private readonly accounts = new TopicMemo<Session>(10_000);
-  private readonly replies: TopicMemo<Buffer>;
+  /** A reply's body, and its Link header (a page of a list). */
+  private readonly replies: TopicMemo<{ body: Buffer; link?: string }>;
 
   /**
    * `maxBytes` bounds the kept replies; with 0 every read route answers from the records. The
@@ -107,7 +108,7 @@ export class CachedReads {
    */
   constructor(db: Db, private readonly maxBytes: number) {
     this.readVersions = topicReader(db);
-    this.replies = new TopicMemo<Buffer>(maxBytes, (body) => body.length);
+    this.replies = new TopicMemo<{ body: Buffer; link?: string }>(maxBytes, (kept) => kept.body.length + (kept.link?.length ?? 0));
   }
 
   /** The topics of each kept read route, by its handler. */
@@ -173,11 +174,15 @@ export class CachedReads {
       if (!versions) return handler(request, reply);
       const key = `${user.id} ${request.url}`;
       const kept = this.replies.get(key, versions);
-      if (kept !== undefined) return reply.type(JSON_TYPE).send(kept);
+      if (kept !== undefined) {
+        if (kept.link) reply.header('link', kept.link);
+        return reply.type(JSON_TYPE).send(kept.body);
+      }
       const result = await handler(request, reply);
       if (reply.sent || reply.statusCode !== 200) return result;
       const body = Buffer.from(serialize(result));
-      this.replies.set(key, versions, body);
+      const link = reply.getHeader('link');
+      this.replies.set(key, versions, { body, ...(typeof link === 'string' ? { link } : {}) });
       return reply.type(JSON_TYPE).send(body);
     };
     this.routeTopics.set(kept, topics);

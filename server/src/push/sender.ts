@@ -5,6 +5,7 @@ import type { Transaction } from 'kysely';
 import { WebPushError, generateVAPIDKeys, sendNotification } from 'web-push';
 
 import { now, type Db } from '../db/database.js';
+import { keptKey } from '../db/service-keys.js';
 import type { Database } from '../db/schema.js';
 import type { Settings } from '../settings.js';
 
@@ -103,14 +104,7 @@ export class PushSender {
 
   /** The key pair every instance on this database signs with: the first instance to start makes it. */
   private async keptKeys(): Promise<{ publicKey: string; privateKey: string }> {
-    const read = () => this.db.selectFrom('service_keys').select('value').where('name', '=', 'vapid').executeTakeFirst();
-    let row = await read();
-    if (!row) {
-      await this.db.insertInto('service_keys').values({ name: 'vapid', value: JSON.stringify(generateVAPIDKeys()) })
-        .onConflict((oc) => oc.column('name').doNothing()).execute();
-      row = await read();
-    }
-    const { publicKey, privateKey } = JSON.parse(row!.value) as { publicKey: string; privateKey: string };
+    const { publicKey, privateKey } = JSON.parse(await keptKey(this.db, 'vapid', () => JSON.stringify(generateVAPIDKeys()))) as { publicKey: string; privateKey: string };
     return { publicKey, privateKey };
   }
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
@@ -8,6 +9,7 @@ import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
+import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -23,10 +25,15 @@ export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
   image: media.url(r.image), thumbnail: media.url(r.thumbnail || r.image), created_at: r.created_at,
 });
 
-export async function galleryRoutes(app: FastifyInstance, { db, media, reads, write }: Context) {
-  app.get('/gallery/', { schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', response: replies(200, 'GalleryItem[]') } }, reads.route((_request, user) => [topic.owned('gallery', user.id)], async (request) => {
+export async function galleryRoutes(app: FastifyInstance, { db, media, reads, write, pages }: Context) {
+  app.get('/gallery/', {
+    schema: { tags: ['gallery'], summary: 'One\'s own photos, oldest first', querystring: pageQuery(), response: replies(200, 'GalleryItem[]', 'Success', LINK_HEADER) },
+  }, reads.route((_request, user) => [topic.owned('gallery', user.id)], async (request, reply) => {
     const user = requireUser(request);
-    const rows = await db.selectFrom('gallery').selectAll().where('user', '=', user.id).orderBy('id').execute();
+    const page = await pages.asked(request, ['number']);
+    let q = db.selectFrom('gallery').selectAll().where('user', '=', user.id).where(after([sql.ref('id')], page, 'asc')).orderBy('id');
+    if (page) q = q.limit(page.limit + 1);
+    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.id]);
     return rows.map((r) => galleryRecord(r, media));
   }));
 

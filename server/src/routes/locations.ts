@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
@@ -7,6 +8,7 @@ import type { LocationRequestRow, UserRow } from '../db/schema.js';
 import { findUser } from '../db/users.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { LINK_HEADER, after, pageQuery, type Page } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -58,22 +60,34 @@ function entry(row: LocationRequestRow & { company: string }) {
   };
 }
 
-async function entries(db: Db, professional: number) {
-  const rows = await db.selectFrom('location_requests')
+/** A professional's requests, oldest first; a page of them (`page`) goes newest first, as the screens show them. */
+async function entries(db: Db, professional: number, page: Page | null = null, paged?: (rows: LocationEntryRow[]) => Promise<LocationEntryRow[]>) {
+  let q = db.selectFrom('location_requests')
     .innerJoin('users', 'users.id', 'location_requests.agency')
     .selectAll('location_requests')
     .select('users.company')
-    .where('professional', '=', professional)
-    .orderBy('location_requests.id')
-    .execute();
-  return rows.map(entry);
+    .where('professional', '=', professional);
+  q = page ? q.where(after([sql.ref('location_requests.id')], page, 'desc')).orderBy('location_requests.id', 'desc').limit(page.limit + 1) : q.orderBy('location_requests.id');
+  const rows = await q.execute();
+  return (paged ? await paged(rows) : rows).map(entry);
 }
+
+type LocationEntryRow = LocationRequestRow & { company: string };
+
+/** The list query of the requests' routes: with a limit, pages of the newest first. */
+const ENTRY_PAGES = pageQuery();
 
 /** Who hears of a request: its professional, and the agency that asked while the professional is still its own. */
 const requestAudience = (professional: Pick<UserRow, 'id' | 'parent'>, agency: number) =>
   professional.parent === agency ? [professional.id, agency] : [professional.id];
 
-export async function locationRoutes(app: FastifyInstance, { db, reads, write }: Context) {
+export async function locationRoutes(app: FastifyInstance, { db, reads, write, pages }: Context) {
+  /** The requests of a read: all of them, or the page the request asks for, with its Link. */
+  async function listed(request: FastifyRequest, reply: FastifyReply, professional: number) {
+    const page = await pages.asked(request, ['number']);
+    return entries(db, professional, page, (rows) => pages.finish(request, reply, page, rows, (r) => [r.id]));
+  }
+
   /** A professional of the asking agency, or nothing for anyone else. */
   async function ownProfessional(agency: UserRow, id: number) {
     const row = await findUser(db, id);
@@ -81,13 +95,19 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
   }
 
   app.get('/userlocation/:id/', {
-    schema: { tags: ['location'], summary: 'A professional\'s location and working-status requests and answers', params: ID_PARAMS, response: replies(200, 'UserLocation') },
-  }, reads.route((request) => [topic.users, topic.locations(idParam(request))], async (request) => {
+    schema: {
+      tags: ['location'],
+      summary: 'A professional\'s location and working-status requests and answers (with a limit, a page of them, newest first)',
+      params: ID_PARAMS,
+      querystring: ENTRY_PAGES,
+      response: replies(200, 'UserLocation', 'Success', LINK_HEADER),
+    },
+  }, reads.route((request) => [topic.users, topic.locations(idParam(request))], async (request, reply) => {
     const viewer = requireUser(request);
     const id = idParam(request);
     const row = viewer.id === id && viewer.service === 'Professional' ? viewer : await ownProfessional(viewer, id);
     if (!row) throw notFound();
-    return { success: true, id: row.id, first_name: row.first_name, last_name: row.last_name, notification: await entries(db, row.id) };
+    return { success: true, id: row.id, first_name: row.first_name, last_name: row.last_name, notification: await listed(request, reply, row.id) };
   }));
 
   app.post('/asklocation/', {
@@ -115,11 +135,16 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write }:
   });
 
   app.get('/asklocation/', {
-    schema: { tags: ['location'], summary: 'A professional\'s own requests, to answer them', response: replies(200, 'Requests') },
-  }, reads.route((_request, user) => [topic.users, topic.locations(user.id)], async (request) => {
+    schema: {
+      tags: ['location'],
+      summary: 'A professional\'s own requests, to answer them (with a limit, a page of them, newest first)',
+      querystring: ENTRY_PAGES,
+      response: replies(200, 'Requests', 'Success', LINK_HEADER),
+    },
+  }, reads.route((_request, user) => [topic.users, topic.locations(user.id)], async (request, reply) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Professional') throw forbidden();
-    return { success: true, notification: await entries(db, viewer.id) };
+    return { success: true, notification: await listed(request, reply, viewer.id) };
   }));
 
   app.post('/asklocation/:id/answer/', {

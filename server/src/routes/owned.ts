@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
@@ -7,6 +7,7 @@ import { now } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 import { forbidden, ID_PARAMS, idParam, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -35,7 +36,7 @@ export interface OwnedResource {
  * own (oldest first), create, and where the resource allows it change and delete one's own.
  * Another account's record is not found.
  */
-export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: Context, res: OwnedResource) {
+export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pages }: Context, res: OwnedResource) {
   // The collections share one code path over tables of different shapes.
   const untyped = (q: unknown) => q as Kysely<any>;
   const db = untyped(typed);
@@ -52,15 +53,18 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write }: C
     schema: {
       tags: [res.tag],
       summary: `One's own ${res.name} records`,
-      querystring: { type: 'object', properties: { user: { type: 'string' } } },
-      response: replies(200, `${res.shape}[]`),
+      querystring: pageQuery({ user: { type: 'string' } }),
+      response: replies(200, `${res.shape}[]`, 'Success', LINK_HEADER),
     },
-  }, reads.route((_request, user) => [topic.owned(res.name, user.id)], async (request) => {
+  }, reads.route((_request, user) => [topic.owned(res.name, user.id)], async (request, reply) => {
     const user = requireUser(request);
+    const page = await pages.asked(request, ['number']);
     const asked = (request.query as { user?: string }).user;
     // A query for another account's records lists nothing.
     if (asked !== undefined && asked !== String(user.id)) return [];
-    const rows = await db.selectFrom(res.name).selectAll().where(res.owner, '=', user.id).orderBy('id').execute();
+    let q = db.selectFrom(res.name).selectAll().where(res.owner, '=', user.id).where(after([sql.ref('id')], page, 'asc')).orderBy('id');
+    if (page) q = q.limit(page.limit + 1);
+    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.id as number]);
     return rows.map(res.record);
   }));
 

@@ -14,6 +14,7 @@ import { usernameTaken, userRecord } from '../db/users.js';
 import { notEndedBy, runningOn, today } from '../db/work.js';
 import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { checkUsername } from './accounts.js';
 
@@ -46,7 +47,7 @@ export function oneTimePassword(): string {
  * guard), changes them, makes them inactive or active again, and gives them a new one-time
  * password. Anyone else gets 403, another agency's professional is not found.
  */
-export async function professionalRoutes(app: FastifyInstance, { db, media, reads, events, write }: Context) {
+export async function professionalRoutes(app: FastifyInstance, { db, media, reads, events, write, pages }: Context) {
   const agencyOf = (request: FastifyRequest): UserRow => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
@@ -76,13 +77,32 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
   const record = (row: UserRow, duty: Set<number>) => ({ ...userRecord(row, media), on_duty: duty.has(row.id) });
 
   app.get('/professionals/', {
-    schema: { tags: ['professionals'], summary: 'The asking agency\'s professionals, by name, each with whether it is on a duty today', response: replies(200, 'Professional[]') },
-  }, reads.route((_request, user) => [topic.users, topic.work(user.id)], async (request) => {
+    schema: {
+      tags: ['professionals'],
+      summary: 'The asking agency\'s professionals, by name, each with whether it is on a duty today',
+      querystring: pageQuery({}, 'Professionals whose name, username or mobile holds this text, without case'),
+      response: replies(200, 'Professional[]', 'Success', LINK_HEADER),
+    },
+  }, reads.route((_request, user) => [topic.users, topic.work(user.id)], async (request, reply) => {
     const agency = agencyOf(request);
-    const rows = await db.selectFrom('users').selectAll().where('service', '=', 'Professional').where('parent', '=', agency.id)
-      .orderBy(sql`lower(first_name)`).orderBy(sql`lower(last_name)`).orderBy('id').execute();
+    const page = await pages.asked(request, ['string', 'string', 'number']);
+    const search = searchPattern(request);
+    const order = [sql`lower(first_name)`, sql`lower(last_name)`, sql.ref('id')];
+    // The order's values as the database lowers them, for the next page's cursor.
+    let q = db.selectFrom('users').selectAll()
+      .select([sql<string>`lower(first_name)`.as('first_key'), sql<string>`lower(last_name)`.as('last_key')])
+      .where('service', '=', 'Professional').where('parent', '=', agency.id)
+      .where(after(order, page, 'asc'))
+      .orderBy(sql`lower(first_name)`).orderBy(sql`lower(last_name)`).orderBy('id');
+    if (search) {
+      q = q.where((eb) => eb.or([
+        matches(sql`first_name || ' ' || last_name`, search), matches(sql.ref('username'), search), matches(sql.ref('mobile'), search),
+      ]));
+    }
+    if (page) q = q.limit(page.limit + 1);
+    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.first_key, r.last_key, r.id]);
     const duty = await onDuty(rows.map((r) => r.id));
-    return rows.map((r) => record(r, duty));
+    return rows.map(({ first_key: _f, last_key: _l, ...r }) => record(r, duty));
   }));
 
   app.post('/professionals/', {

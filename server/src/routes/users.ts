@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
@@ -10,6 +11,7 @@ import { checkUsername } from './accounts.js';
 import { verifyPassword } from '../auth/passwords.js';
 import { notEndedBy, today } from '../db/work.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
+import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -38,7 +40,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events, pages }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -101,30 +103,40 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     schema: {
       tags: ['users'],
       summary: 'The agencies, or the asking agency\'s own professionals of one profession',
-      querystring: {
-        type: 'object',
-        properties: {
-          service: { type: 'string', enum: ['Agency', 'Professional'] },
-          profession: { type: 'string', enum: [...PROFESSIONS] },
-          parent: { type: 'string' },
+      querystring: pageQuery({
+        service: { type: 'string', enum: ['Agency', 'Professional'] },
+        profession: { type: 'string', enum: [...PROFESSIONS] },
+        parent: { type: 'string' },
+      }),
+      response: {
+        200: {
+          description: 'Agencies (service=Agency) or professionals (service=Professional)',
+          type: 'array',
+          items: { anyOf: [{ $ref: 'Agency#' }, { $ref: 'User#' }] },
+          headers: LINK_HEADER,
         },
       },
-      response: { 200: { description: 'Agencies (service=Agency) or professionals (service=Professional)', type: 'array', items: { anyOf: [{ $ref: 'Agency#' }, { $ref: 'User#' }] } } },
     },
-  }, reads.route(() => [topic.users], async (request) => {
+  }, reads.route(() => [topic.users], async (request, reply) => {
     const viewer = requireUser(request);
     const query = request.query as Record<string, string | undefined>;
     if (query.service === 'Agency') {
-      const rows = await db.selectFrom('users').selectAll().where('service', '=', 'Agency').where('is_active', '=', 1)
-        .orderBy('company').orderBy('id').execute();
+      const page = await pages.asked(request, ['string', 'number']);
+      let q = db.selectFrom('users').selectAll().where('service', '=', 'Agency').where('is_active', '=', 1)
+        .where(after([sql.ref('company'), sql.ref('id')], page, 'asc')).orderBy('company').orderBy('id');
+      if (page) q = q.limit(page.limit + 1);
+      const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.company, r.id]);
       return rows.map((r) => agencyRecord(r, media));
     }
     if (query.service === 'Professional') {
+      const page = await pages.asked(request, ['string', 'number']);
       // Only the asking agency's own professionals, whatever parent the query names.
       if (viewer.service !== 'Agency' || (query.parent && query.parent !== String(viewer.id))) return [];
-      let q = db.selectFrom('users').selectAll().where('service', '=', 'Professional').where('parent', '=', viewer.id);
+      let q = db.selectFrom('users').selectAll().where('service', '=', 'Professional').where('parent', '=', viewer.id)
+        .where(after([sql.ref('first_name'), sql.ref('id')], page, 'asc'));
       if (query.profession) q = q.where('profession', '=', query.profession);
-      const rows = await q.orderBy('first_name').orderBy('id').execute();
+      if (page) q = q.limit(page.limit + 1);
+      const rows = await pages.finish(request, reply, page, await q.orderBy('first_name').orderBy('id').execute(), (r) => [r.first_name, r.id]);
       return rows.map((r) => userRecord(r, media));
     }
     throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });

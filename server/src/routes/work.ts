@@ -2,11 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import type { Transaction } from 'kysely';
+import { sql, type SqlBool, type Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
 import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText } from '../db/work.js';
+import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText, type WorkQuery } from '../db/work.js';
+import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/pages.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -60,7 +61,7 @@ type SeenWork = Pick<WorkRow, 'id' | 'client' | 'agency' | 'profession'>;
 /** What a work list or record shows depends on: the work its asker sees. */
 const seesWork: ReplyTopics = (_request, user) => [topic.work(user.id)];
 
-export async function workRoutes(app: FastifyInstance, { db, reads, write }: Context) {
+export async function workRoutes(app: FastifyInstance, { db, reads, write, pages }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
@@ -122,9 +123,32 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write }: Con
     });
   }
 
-  app.get('/work/', { schema: { tags: ['work'], summary: 'The work the asker sees, newest first', response: replies(200, 'Work[]') } }, reads.route(seesWork, async (request) => {
+  app.get('/work/', {
+    schema: {
+      tags: ['work'],
+      summary: 'The work the asker sees, newest first',
+      querystring: pageQuery({}, 'Work whose title, address, client\'s or agency\'s company holds this text, without case'),
+      response: replies(200, 'Work[]', 'Success', LINK_HEADER),
+    },
+  }, reads.route(seesWork, async (request, reply) => {
     const viewer = requireUser(request);
-    return new JsonText(await workList(db, (q) => visibleWork(db, viewer, q)));
+    const page = await pages.asked(request, ['number']);
+    const search = searchPattern(request);
+    const scope = (q: WorkQuery) => {
+      let scoped = visibleWork(db, viewer, q);
+      if (search) {
+        const company = (column: 'work.client' | 'work.agency') =>
+          db.selectFrom('users').select('users.id').where(sql<SqlBool>`users.id = ${sql.ref(column)}`).where(matches(sql.ref('users.company'), search));
+        scoped = scoped.where((eb) => eb.or([
+          matches(sql.ref('work.title'), search), matches(sql.ref('work.address'), search),
+          eb.exists(company('work.client')), eb.exists(company('work.agency')),
+        ]));
+      }
+      return page ? scoped.where(after([sql.ref('work.id')], page, 'desc')).limit(page.limit + 1) : scoped;
+    };
+    if (!page) return new JsonText(await workList(db, scope));
+    const texts = await pages.finish(request, reply, page, await workTexts(db, scope), (text) => [(JSON.parse(text) as { id: number }).id]);
+    return new JsonText(`[${texts.join(',')}]`);
   }));
 
   app.get('/work/:id/', { schema: { tags: ['work'], summary: 'One work record', params: ID_PARAMS, response: replies(200, 'Work') } }, reads.route(seesWork, async (request) => {

@@ -25,7 +25,7 @@ export type paths = {
             path?: never;
             cookie?: never;
         };
-        /** A professional's own requests, to answer them */
+        /** A professional's own requests, to answer them (with a limit, a page of them, newest first) */
         get: operations["get_ovapi_v1_asklocation"];
         put?: never;
         /** An agency asks its professional for working status and, optionally, location */
@@ -430,7 +430,7 @@ export type paths = {
             path?: never;
             cookie?: never;
         };
-        /** A professional's location and working-status requests and answers */
+        /** A professional's location and working-status requests and answers (with a limit, a page of them, newest first) */
         get: operations["get_ovapi_v1_userlocation_id"];
         put?: never;
         post?: never;
@@ -836,7 +836,12 @@ export interface operations {
     };
     get_ovapi_v1_asklocation: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+            };
             header?: never;
             path?: never;
             cookie?: never;
@@ -846,6 +851,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -1727,7 +1734,12 @@ export interface operations {
     };
     get_ovapi_v1_gallery: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+            };
             header?: never;
             path?: never;
             cookie?: never;
@@ -1737,6 +1749,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -2405,6 +2419,10 @@ export interface operations {
     get_ovapi_v1_jobs: {
         parameters: {
             query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
                 user?: string;
             };
             header?: never;
@@ -2416,6 +2434,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -4066,6 +4086,10 @@ export interface operations {
     get_ovapi_v1_portfolio: {
         parameters: {
             query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
                 user?: string;
             };
             header?: never;
@@ -4077,6 +4101,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -4991,7 +5017,14 @@ export interface operations {
     };
     get_ovapi_v1_professionals: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+                /** @description Professionals whose name, username or mobile holds this text, without case */
+                search?: string;
+            };
             header?: never;
             path?: never;
             cookie?: never;
@@ -5001,6 +5034,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -6435,6 +6470,10 @@ export interface operations {
     get_ovapi_v1_support: {
         parameters: {
             query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
                 user?: string;
             };
             header?: never;
@@ -6446,6 +6485,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -6933,7 +6974,12 @@ export interface operations {
     };
     get_ovapi_v1_userlocation_id: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+            };
             header?: never;
             path: {
                 id: string;
@@ -6945,6 +6991,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -7090,6 +7138,10 @@ export interface operations {
     get_ovapi_v1_users: {
         parameters: {
             query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
                 parent?: string;
                 profession?: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
                 service?: "Agency" | "Professional";
@@ -7103,6 +7155,8 @@ export interface operations {
             /** @description Agencies (service=Agency) or professionals (service=Professional) */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -8011,7 +8065,14 @@ export interface operations {
     };
     get_ovapi_v1_work: {
         parameters: {
-            query?: never;
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+                /** @description Work whose title, address, client's or agency's company holds this text, without case */
+                search?: string;
+            };
             header?: never;
             path?: never;
             cookie?: never;
@@ -8021,6 +8082,8 @@ export interface operations {
             /** @description Success */
             200: {
                 headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
