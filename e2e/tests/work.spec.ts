@@ -123,6 +123,47 @@ test.describe('work requests', () => {
   });
 });
 
+test.describe('a long work list', () => {
+  test('comes a page at a time as it is scrolled, every record once; a search finds one; a live change reads that record alone', async ({ page, service }) => {
+    const client = await newClient(service, 'Long List Estates');
+    const count = 65;
+    for (let i = 1; i <= count; i++) await book(service, client.token, { title: `Round ${String(i).padStart(2, '0')}` });
+    const lists: string[] = [];
+    const records: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname + new URL(r.url()).search;
+      if (r.method() !== 'GET' || !path.startsWith('/ovapi/v1/work/')) return;
+      (/^\/ovapi\/v1\/work\/\d+\//.test(path) ? records : lists).push(path);
+    });
+
+    await login(page, client.username, client.password);
+    await openFromMenu(page, 'Work');
+    const screen = page.locator('app-work');
+    const cards = screen.locator('.work-card');
+    await expect(cards.first().locator('ion-card-title')).toHaveText(`Round ${count}`);
+    expect(await cards.count()).toBeLessThan(count);
+    await expect.poll(async () => {
+      await screen.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      return cards.count();
+    }).toBe(count);
+    const titles = await cards.locator('ion-card-title').allTextContents();
+    expect(titles).toEqual(Array.from({ length: count }, (_, i) => `Round ${String(count - i).padStart(2, '0')}`));
+    expect(lists.filter((p) => p.includes('cursor=')).length).toBe(Math.ceil(count / 30) - 1);
+
+    // A change made elsewhere: that record is read, and its card alone changes.
+    const [first] = (await service.api('GET', 'work/?limit=1', client.token)) as { id: number }[];
+    lists.length = 0;
+    await service.api('PATCH', `work/${first.id}/`, client.token, { title: 'Round 65, renamed' });
+    await expect(cards.first().locator('ion-card-title')).toHaveText('Round 65, renamed');
+    expect(records).toEqual([`/ovapi/v1/work/${first.id}/`]);
+    expect(lists).toEqual([]);
+    await expect(cards).toHaveCount(count);
+
+    await screen.locator('ion-searchbar.find input').fill('round 07');
+    await expect(cards.locator('ion-card-title')).toHaveText(['Round 07']);
+  });
+});
+
 test.describe('duty and location', () => {
   test('an agency assigns two of its professionals and takes one off; the badge and rows follow the service', async ({ page, service, undo }) => {
     const client = await newClient(service, 'Fort Bank');
@@ -155,18 +196,28 @@ test.describe('duty and location', () => {
     await expect(dialog(page)).toHaveText('Professionals Updated.');
     await closeDialog(page);
     await expect(duty.locator('.professionals-card .count')).toHaveText('2/3');
-    // Newly added ids follow in the reverse of the list's order.
-    await expect(duty.locator('.worker .name')).toHaveText([names[1], names[0]]);
+    // In the order they were ticked.
+    await expect(duty.locator('.worker .name')).toHaveText([names[0], names[1]]);
 
+    // Opened again, the two on the duty are checked; unchecking the first takes it off, and the
+    // save sends the other once.
     await duty.getByRole('button', { name: 'Assign professionals' }).click();
-    // The marks are kept: unchecking the first takes it off; the second, still checked, is
-    // appended again, which the service collapses.
+    await expect(guards.locator('ion-checkbox.checkbox-checked')).toHaveCount(2);
+    await expect(duty.locator('.chosen-count')).toHaveText('2 of 500 at most on this duty');
     await guards.nth(0).locator('ion-checkbox').click();
+    const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes(`/work/${work.id}/`));
     await duty.getByRole('button', { name: 'Update Professionals' }).click();
     await expect(dialog(page)).toHaveText('Professionals Updated.');
     await closeDialog(page);
+    expect(JSON.parse((await saved).postData() ?? '{}').professional).toHaveLength(1);
     await expect(duty.locator('.professionals-card .count')).toHaveText('1/3');
     await expect(duty.locator('.worker .name')).toHaveText([names[1]]);
+
+    // The search finds one by name.
+    await duty.getByRole('button', { name: 'Assign professionals' }).click();
+    await duty.locator('ion-searchbar.find input').fill(names[0].split(' ')[1].toLowerCase());
+    await expect(guards.locator('.name')).toHaveText([names[0]]);
+    await duty.getByRole('button', { name: 'Close' }).click();
     const { token } = await stored(page);
     const { worker } = await service.api('GET', `work/${work.id}/`, token);
     expect(worker.map((w: { first_name: string; last_name: string }) => `${w.first_name} ${w.last_name}`)).toEqual([names[1]]);

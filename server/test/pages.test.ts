@@ -157,6 +157,8 @@ describe('pages of the lists', () => {
     expect(await pros('RAVI-K')).toEqual(['ravi-k']);
     expect(await pros('11122')).toEqual(['ravi-k']);
     expect(await pros('watch-1')).toEqual(['watch-1']);
+    const gunmen = await s.call('GET', 'professionals/?profession=Gunman', { token: w.agency.token });
+    expect(gunmen.body.map((r: { username: string }) => r.username)).toEqual(['gun-1']);
   });
 
   it('a kept page follows the change of one of its records, with its Link', async () => {

@@ -1,5 +1,5 @@
 import { type HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { catchError, throwError } from 'rxjs';
+import { catchError, map, throwError } from 'rxjs';
 
 import { RequestFailure, type Transport } from '../app/core/transport';
 
@@ -10,7 +10,8 @@ import { RequestFailure, type Transport } from '../app/core/transport';
 export function httpTransport(http: HttpClient): Transport {
   return {
     request: (method, url, body, headers) =>
-      http.request(method, url, { body, headers, responseType: 'text' }).pipe(
+      http.request(method, url, { body, headers, responseType: 'text', observe: 'response' }).pipe(
+        map((reply) => ({ text: reply.body ?? '', link: reply.headers.get('link') })),
         catchError((error: unknown) =>
           throwError(() =>
             error instanceof HttpErrorResponse ? new RequestFailure(error.status, typeof error.error === 'string' ? error.error : '') : error,

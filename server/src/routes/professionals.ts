@@ -79,8 +79,8 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
   app.get('/professionals/', {
     schema: {
       tags: ['professionals'],
-      summary: 'The asking agency\'s professionals, by name, each with whether it is on a duty today',
-      querystring: pageQuery({}, 'Professionals whose name, username or mobile holds this text, without case'),
+      summary: 'The asking agency\'s professionals (of one profession), by name, each with whether it is on a duty today',
+      querystring: pageQuery({ profession: { type: 'string', enum: [...PROFESSIONS] } }, 'Professionals whose name, username or mobile holds this text, without case'),
       response: replies(200, 'Professional[]', 'Success', LINK_HEADER),
     },
   }, reads.route((_request, user) => [topic.users, topic.work(user.id)], async (request, reply) => {
@@ -99,6 +99,8 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
         matches(sql`first_name || ' ' || last_name`, search), matches(sql.ref('username'), search), matches(sql.ref('mobile'), search),
       ]));
     }
+    const { profession } = request.query as { profession?: string };
+    if (profession) q = q.where('profession', '=', profession);
     if (page) q = q.limit(page.limit + 1);
     const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.first_key, r.last_key, r.id]);
     const duty = await onDuty(rows.map((r) => r.id));

@@ -13,7 +13,7 @@ import { AlertService } from './platform/alert.service';
 import { LoadingService } from './platform/loading.service';
 import { Redraw } from './platform/redraw';
 import { APP_SETTINGS } from './settings';
-import { type Method, RequestFailure, TRANSPORT } from './transport';
+import { type Method, type Reply, RequestFailure, TRANSPORT } from './transport';
 
 
 /**
@@ -22,6 +22,8 @@ import { type Method, RequestFailure, TRANSPORT } from './transport';
  */
 export interface ReadOptions {
   quiet?: boolean;
+  /** Called, instead of any alert, when the record read is not (or no longer) there for this account: 404. */
+  gone?: () => void;
 }
 
 /**
@@ -40,6 +42,23 @@ export interface WriteOptions {
 
 /** How a waiting write's sending ended: answered (whatever the reply), or unanswered, so it keeps waiting. */
 export type Resent = 'answered' | 'unanswered';
+
+/** One page of a list: its records, the reply they came in, and the path of the next page (null on the last). */
+export interface Page<T> {
+  items: T[];
+  reply: unknown;
+  next: string | null;
+}
+
+/** A reply as a page: the records of a list, or of a reply's `notification` list (the location requests). */
+function pageOf<T>(reply: Reply): Page<T> {
+  const body: unknown = reply.text ? JSON.parse(reply.text) : null;
+  const records = Array.isArray(body) ? body : (body as { notification?: unknown } | null)?.notification;
+  const link = /<[^>]*\/ovapi\/v1\/([^>]*)>\s*;\s*rel="?next"?/.exec(reply.link ?? '')?.[1];
+  // The service names the address the page was read at; the account's mark (`_as`) is added again by the next read.
+  const next = link ? link.replace(/([?&])_as=[^&]*(&|$)/, (_, before: string, after: string) => (after ? before : '')).replace(/[?&]$/, '') : null;
+  return { items: asList<T>(records), reply: body, next };
+}
 
 export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
 export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
@@ -75,12 +94,20 @@ export class ApiService {
   readonly apiUrl = `${this.liveUrl}ovapi/v1/`;
 
   getApi<T = any>(path: string, options: ReadOptions = {}): Observable<T> {
-    return this.send<T>('GET', path, undefined, options.quiet);
+    return this.send<T>('GET', path, undefined, options.quiet, undefined, { gone: options.gone });
   }
 
   /** A GET whose reply is a list: anything else counts as an empty list, entries that are no records are left out. */
   getList<T = any>(path: string, options: ReadOptions = {}): Observable<T[]> {
     return this.send<unknown>('GET', path, undefined, options.quiet).pipe(map((reply) => asList<T>(reply)));
+  }
+
+  /**
+   * A page of a list (a path with `limit`): its records, the whole reply, and the path of the next
+   * page from the reply's Link header (null on the last page).
+   */
+  getPage<T = any>(path: string, options: ReadOptions = {}): Observable<Page<T>> {
+    return this.send<Page<T>>('GET', path, undefined, options.quiet, undefined, { paged: true });
   }
 
   postApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
@@ -155,7 +182,7 @@ export class ApiService {
     body?: object,
     quiet = false,
     key?: string,
-    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean } = {},
+    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean; paged?: boolean; gone?: () => void } = {},
   ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
@@ -164,7 +191,7 @@ export class ApiService {
       return this.transport
         .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
-          map((text) => (text ? JSON.parse(text) : null) as T),
+          map((reply) => (hooks.paged ? pageOf(reply) : reply.text ? JSON.parse(reply.text) : null) as T),
           tap(() => {
             hooks.replied?.();
             this.redraw.soon();
@@ -178,6 +205,10 @@ export class ApiService {
               if (hooks.unanswered?.() === true || !this.network.online()) return NEVER;
             } else {
               hooks.replied?.();
+            }
+            if (status === 404 && hooks.gone) {
+              hooks.gone();
+              return NEVER;
             }
             if (!quiet || status === 401 || (key && !hooks.silent)) this.onFailure(method, status, text);
             else console.warn(`Reload of ${path} failed: ${status}`);

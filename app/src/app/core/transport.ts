@@ -6,9 +6,15 @@ import type { WriteMethod } from './outbox';
 
 export type Method = 'GET' | WriteMethod;
 
-/** Sends one request and emits the reply's text once; a reply that is not 2xx, or none, fails with a `RequestFailure`. */
+/** A 2xx reply: its text, and its Link header (a page of a list says where the next one is). */
+export interface Reply {
+  text: string;
+  link: string | null;
+}
+
+/** Sends one request and emits the reply once; a reply that is not 2xx, or none, fails with a `RequestFailure`. */
 export interface Transport {
-  request(method: Method, url: string, body: string | undefined, headers: Record<string, string>): Observable<string>;
+  request(method: Method, url: string, body: string | undefined, headers: Record<string, string>): Observable<Reply>;
 }
 
 /** A request that failed: the reply's status and text, or status 0 when no reply came. */
@@ -26,14 +32,14 @@ export class RequestFailure {
  */
 export const fetching = (heard: (reply: Response) => void = () => {}): Transport => ({
   request: (method, url, body, headers) =>
-    new Observable<string>((subscriber) => {
+    new Observable<Reply>((subscriber) => {
       const abort = new AbortController();
       fetch(url, { method, body, headers, signal: abort.signal })
         .then(async (reply) => {
           heard(reply);
           const text = await reply.text();
           if (reply.ok) {
-            subscriber.next(text);
+            subscriber.next({ text, link: reply.headers.get('link') });
             subscriber.complete();
           } else {
             subscriber.error(new RequestFailure(reply.status, text));

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { API, Fakes, settle, setUp } from '../../testing/fakes';
-import { DutyPage, Mark, applyMarks } from './duty.page';
+import { DutyPage, MAX_ON_DUTY } from './duty.page';
 
 const record = (extra: object = {}) => ({
   id: 12, title: 'Mall night patrol', profession: 'Watch man', vacancy: 5, agency: 4, client: 3, jobtype: 'Fulltime',
@@ -14,22 +14,6 @@ const record = (extra: object = {}) => ({
 });
 
 const people = (...ids: number[]) => ids.map((id) => ({ id, first_name: `P${id}` }));
-
-describe('applyMarks', () => {
-  it.each<[string, number[], number[], Mark[], number[]]>([
-    ['the worked example', [7, 9], [9, 12, 15], [false, true, true], [7, 15, 12]],
-    ['unset marks change nothing', [7], [7, 8], [undefined, undefined], [7]],
-    ['a checked id already held is appended again', [7], [7], [true], [7, 7]],
-    ['unchecking an id not held changes nothing', [7], [8], [false], [7]],
-    ['unchecking removes only the first occurrence', [7, 8, 7], [7], [false], [8, 7]],
-    ['new ids follow in the reverse of the list order', [], [1, 2, 3], [true, true, true], [3, 2, 1]],
-    ['no marks yet (the list has not arrived)', [7, 9], [], [], [7, 9]],
-  ])('%s', (_, assigned, ids, marks, sent) => {
-    const list = [...assigned];
-    applyMarks(list, people(...ids), marks);
-    expect(list).toEqual(sent);
-  });
-});
 
 describe('DutyPage', () => {
   let fakes: Fakes;
@@ -45,53 +29,87 @@ describe('DutyPage', () => {
   }
   afterEach(() => http.verify());
 
-  it('shows the placeholder, then the record, then asks for the agency\'s professionals of its profession, encoded', () => {
+  it('shows the placeholder, then the record, and reads no professionals until the assignment opens', () => {
     const page = open();
     expect([page.work.title, page.work.client_detail?.company, page.pcount, page.assigns]).toEqual(['', '', 0, false]);
     http.expectOne(`${API}work/12/`).flush(record());
     expect([page.work.title, page.pcount, page.assigns, page.frm]).toEqual(['Mall night patrol', 2, true, false]);
-    http.expectOne(`${API}users/?service=Professional&profession=Watch%20man&parent=4`).flush(people(9, 12, 15));
-    expect(page.guards).toEqual([undefined, undefined, undefined]);
+    http.expectNone(() => true);
   });
 
-  it('a record reply without id shows its error and asks for no professionals', () => {
+  it('a record reply without id shows its error', () => {
     const page = open();
     http.expectOne(`${API}work/12/`).flush({ error: 'Not yours' });
     expect(fakes.screen.shown).toEqual(['notice: Not yours']);
     expect(page.work.title).toBe('');
   });
 
-  it('an assignment sends the edited record, follows the reply\'s workers, and keeps the marks', async () => {
+  /** Answers a read of the candidates with `people`, and a Link to `next` when given. */
+  function candidates(url: string, list: object[], next?: string) {
+    const read = http.expectOne(url);
+    read.flush(list, next ? { headers: { link: `</ovapi/v1/${next}>; rel="next"` } } : {});
+  }
+
+  it('opened, shows the duty\'s professionals checked, pages and searches; a save sends each id once', async () => {
     const page = open();
     http.expectOne(`${API}work/12/`).flush(record());
-    http.expectOne((r) => r.url.startsWith(`${API}users/`)).flush(people(9, 12, 15));
     page.form();
-    page.guards = [false, true, true];
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(9, 12), 'professionals/?profession=Watch%20man&limit=50&cursor=c1');
+    expect(page.candidates.items().map((p) => [p.id, page.isChosen(p)])).toEqual([[9, true], [12, false]]);
+    // The next page as the list ends; a record seen already is not shown twice.
+    page.candidates.more({ target: { complete: () => undefined } });
+    page.candidates.more({ target: { complete: () => undefined } });
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50&cursor=c1`, people(12, 15));
+    expect(page.candidates.items().map((p) => p.id)).toEqual([9, 12, 15]);
+    expect(page.candidates.next()).toBeNull();
+
+    page.choose(page.candidates.items()[0], false);
+    page.choose(page.candidates.items()[2], true);
+    page.choose(page.candidates.items()[2], true);
+    page.choose(page.candidates.items()[1], true);
     page.dutyUpdate();
-    expect(page.work.professional).toEqual([7, 15, 12]);
     const patch = http.expectOne(`${API}work/12/`);
     expect(patch.request.method).toBe('PATCH');
     expect(JSON.parse(patch.request.body)).toEqual({ ...record(), professional: [7, 15, 12] });
     patch.flush(record({ professional: [7, 15, 12], worker: [{ id: 7 }, { id: 15 }, { id: 12 }] }));
     await settle();
-    expect([page.pcount, page.frm, page.guards]).toEqual([3, false, [false, true, true]]);
+    expect([page.pcount, page.frm]).toEqual([3, false]);
     expect(fakes.screen.shown).toEqual(['notice: Professionals Updated.']);
 
-    // The same marks again, on the new record: appended and removed again.
+    // Opened again: the duty as it is now, nothing changed, nothing sent twice.
     page.form();
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(12, 15));
+    expect(page.candidates.items().map((p) => page.isChosen(p))).toEqual([true, true]);
+    page.find('ravi k');
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50&search=ravi%20k`, people(31));
+    expect(page.candidates.items().map((p) => p.id)).toEqual([31]);
     page.dutyUpdate();
-    expect(JSON.parse(http.expectOne(`${API}work/12/`).request.body).professional).toEqual([7, 15, 12, 15, 12]);
+    expect(JSON.parse(http.expectOne(`${API}work/12/`).request.body).professional).toEqual([7, 15, 12]);
   });
 
-  it('a refused assignment keeps the edited list and the assignment view', () => {
+  it('a duty at the limit says so, and takes nobody more until one is taken off', () => {
+    const page = open();
+    const full = Array.from({ length: MAX_ON_DUTY }, (_, i) => i + 1);
+    http.expectOne(`${API}work/12/`).flush(record({ professional: full }));
+    page.form();
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(1, 600));
+    expect(page.full()).toBe(true);
+    page.choose(page.candidates.items()[1], true);
+    expect(page.chosen().size).toBe(MAX_ON_DUTY);
+    page.choose(page.candidates.items()[0], false);
+    page.choose(page.candidates.items()[1], true);
+    expect([page.chosen().size, page.isChosen(page.candidates.items()[1]), page.full()]).toEqual([MAX_ON_DUTY, true, true]);
+  });
+
+  it('a refused assignment keeps the assignment open, with its choices', () => {
     const page = open();
     http.expectOne(`${API}work/12/`).flush(record());
-    http.expectOne((r) => r.url.startsWith(`${API}users/`)).flush(people(9));
     page.form();
-    page.guards = [false];
+    candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(9));
+    page.choose(page.candidates.items()[0], true);
     page.dutyUpdate();
     http.expectOne(`${API}work/12/`).flush({ error: 'Too many' });
-    expect([page.work.professional, page.frm, page.pcount]).toEqual([[7], true, 2]);
+    expect([page.work.professional, page.frm, page.pcount, [...page.chosen()]]).toEqual([[7, 9], true, 2, ['7', '9']]);
     expect(fakes.screen.shown).toEqual(['notice: Too many']);
   });
 

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -16,6 +15,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -33,13 +35,11 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { addressMap, mapOf } from '../core/map';
 import { asList } from '../core/replies';
+import { PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, UserSummary, Work } from '../core/records';
-
-/** A professional's mark in the assignment: unset until the user checks or unchecks it. */
-export type Mark = boolean | undefined;
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
 
@@ -47,22 +47,17 @@ const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', compan
 export const placeholderWork = (): Work =>
   ({ title: '', content: '', jobtype: '', client_detail: emptySummary(), agency_detail: emptySummary() }) as unknown as Work;
 
+/** The most professionals one duty can have (the service refuses more). */
+export const MAX_ON_DUTY = 500;
+/** Professionals read at a time in the assignment. */
+const PAGE = 50;
+
 /**
- * Applies the marks to the assigned ids, in place, from the last mark to the first: a checked
- * professional's id is appended (also when it is already there), an unchecked one's first
- * occurrence is removed, an unset mark changes nothing.
+ * The ids a duty is given: each chosen id once, those it had first in their order, then the newly
+ * chosen in the order they were ticked (`chosen` keeps that order).
  */
-export function applyMarks(assigned: (number | string)[], professionals: readonly User[], marks: readonly Mark[]): void {
-  for (let i = marks.length - 1; i >= 0; i--) {
-    const id = professionals[i]?.id;
-    if (id === undefined) continue;
-    if (marks[i] === true) {
-      assigned.push(id);
-    } else if (marks[i] === false) {
-      const at = assigned.indexOf(id);
-      if (at >= 0) assigned.splice(at, 1);
-    }
-  }
+export function assignment(chosen: ReadonlySet<string>): number[] {
+  return [...chosen].map(Number).filter((id) => Number.isInteger(id));
 }
 
 @Component({
@@ -70,9 +65,9 @@ export function applyMarks(assigned: (number | string)[], professionals: readonl
   templateUrl: 'duty.page.html',
   styleUrl: 'duty.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
-    IonButton, IonCheckbox, IonFab, IonFabButton,
+    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class DutyPage implements OnInit {
@@ -85,24 +80,29 @@ export class DutyPage implements OnInit {
   readonly workid: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   work: Work = placeholderWork();
   pcount = 0;
-  professional: User[] = [];
-  guards: Mark[] = [];
   frm = false;
+
+  /** The assignment: the agency's professionals of the work's profession, read a page at a time when it opens. */
+  readonly candidates = new PagedList<User>(this.auth);
+  readonly search = signal('');
+  /** The ids the duty is to have, in their order (see `assignment`). */
+  readonly chosen = signal<ReadonlySet<string>>(new Set());
+  /** At the service's limit: nobody more can be added. */
+  readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
+  readonly maxOnDuty = MAX_ON_DUTY;
 
   /** Professionals follow the duty: they see the site and its map, and assign nobody. */
   readonly isProfessional = this.store.readRecord<User>('client')?.service === 'Professional';
 
   constructor() {
-    this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
-      if (!this.accept(reply)) return;
-      this.callprof(reply.profession);
-    });
+    this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => this.accept(reply));
     // The work changed (an assignment, a new shift): the screen shows the record as it is now.
     inject(LiveEvents).listen('work', (data) => {
       if (!sameId(data['id'], this.workid) || data['action'] === 'deleted') return;
       const profession = this.work.profession;
       this.auth.getApi<Work>(apiPath`work/${this.workid}/`, { quiet: true }).subscribe((reply) => {
-        if (this.accept(reply) && reply.profession !== profession) this.callprof(reply.profession);
+        // Another profession: other professionals to choose from.
+        if (this.accept(reply) && this.frm && reply.profession !== profession) this.readCandidates();
       });
     });
   }
@@ -130,23 +130,45 @@ export class DutyPage implements OnInit {
     return agency !== undefined && agency !== null && agency !== '' && String(agency) === (this.store.read('id') ?? '');
   }
 
+  /** Opens the assignment, with the duty's professionals checked, or closes it. */
   form(): void {
     this.frm = !this.frm;
+    if (!this.frm) return;
+    this.chosen.set(new Set((this.work.professional ?? []).map(String)));
+    this.search.set('');
+    this.readCandidates();
   }
 
-  callprof(profession: unknown): void {
-    const path = apiQuery('users/', { service: 'Professional', profession, parent: this.store.read('id') });
-    this.auth.getList<User>(path).subscribe((reply) => {
-      this.professional = reply;
-      this.guards = reply.map(() => undefined);
-    });
+  /** Reads the first page of the candidates, for the search typed. */
+  readCandidates(): void {
+    const search = this.search().trim();
+    this.candidates.items.set([]);
+    this.candidates.listed.set(false);
+    this.candidates.load(apiQuery('professionals/', { profession: this.work.profession, limit: PAGE, ...(search ? { search } : {}) }));
+  }
+
+  find(text: string | null | undefined): void {
+    this.search.set(text ?? '');
+    this.readCandidates();
+  }
+
+  isChosen(professional: User): boolean {
+    return this.chosen().has(String(professional.id));
+  }
+
+  /** Ticks or unticks one professional; nobody is added past the limit. */
+  choose(professional: User, checked: boolean): void {
+    const id = String(professional.id);
+    if (checked === this.chosen().has(id) || (checked && this.full())) return;
+    const chosen = new Set(this.chosen());
+    if (checked) chosen.add(id);
+    else chosen.delete(id);
+    this.chosen.set(chosen);
   }
 
   dutyUpdate(): void {
-    // The record on the screen holds the edited list at once, also when the save fails.
-    this.work.professional ??= [];
-    applyMarks(this.work.professional, this.professional, this.guards);
-    this.auth.patchApi<Work>(this.work, apiPath`work/${this.workid}/`).subscribe((reply) => {
+    const professional = assignment(this.chosen());
+    this.auth.patchApi<Work>({ ...this.work, professional }, apiPath`work/${this.workid}/`).subscribe((reply) => {
       if (!this.accept(reply)) return;
       void this.notice.show('Professionals Updated.');
       this.form();

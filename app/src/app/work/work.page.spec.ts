@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { API, Fakes, settle, setUp } from '../../testing/fakes';
+import { LiveEvents } from '../core/live-events';
 import { filled } from '../core/records';
 import { WORK_REQUIRED, WorkPage, dateBounds, withoutAgency } from './work.page';
 
@@ -31,7 +32,7 @@ describe('WorkPage', () => {
 
   /** Answers the two loads. */
   function load(works: object[] = [listed(1), listed(2)], agencies: object[] = [{ id: 5, company: 'Shieldline' }]) {
-    http.expectOne(`${API}work/`).flush(works);
+    http.expectOne(`${API}work/?limit=30`).flush(works);
     http.expectOne(`${API}users/?service=Agency`).flush(agencies);
   }
 
@@ -50,7 +51,7 @@ describe('WorkPage', () => {
 
   it('loads "work/" then the agencies, and starts a new record with the user\'s defaults', () => {
     const page = open();
-    expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/`, `${API}users/?service=Agency`]);
+    expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/?limit=30`, `${API}users/?service=Agency`]);
     expect(page.frm).toBe(false);
     expect(page.work).toEqual({
       id: '', title: '', content: '', vacancy: '', profession: '', start: '', end: '', jobtype: '', shift: '', currency: '',
@@ -148,6 +149,39 @@ describe('WorkPage', () => {
     [undefined, true], [null, true], [0, true], ['0', true], ['', true], [5, false], ['5', false],
   ])('a record with agency %j can be deleted: %s', (agency, deletable) => {
     expect(withoutAgency({ agency } as never)).toBe(deletable);
+  });
+
+  it('pages as the list is scrolled, and a search lists its own pages', () => {
+    const page = open();
+    http.expectOne(`${API}work/?limit=30`).flush([listed(9), listed(8)], { headers: { link: '</ovapi/v1/work/?limit=30&cursor=p2>; rel="next"' } });
+    http.expectOne(`${API}users/?service=Agency`).flush([]);
+    page.list.more();
+    http.expectOne(`${API}work/?limit=30&cursor=p2`).flush([listed(8), listed(7)]);
+    expect(page.works.map((w) => w.id)).toEqual([9, 8, 7]);
+    expect(page.list.next()).toBeNull();
+    page.find(' gate ');
+    http.expectOne(`${API}work/?limit=30&search=gate`).flush([listed(4)]);
+    expect(page.works.map((w) => w.id)).toEqual([4]);
+  });
+
+  it('a live change reads that record alone and puts it in its place; a deleted or lost one leaves the list', () => {
+    const page = open();
+    load([listed(1), listed(2), listed(3)]);
+    const live = TestBed.inject(LiveEvents);
+    live.dispatch({ id: '1', name: 'work', data: { id: 2, action: 'changed' } });
+    http.expectOne(`${API}work/2/`).flush(listed(2, { title: 'Renamed live' }));
+    expect(page.works.map((w) => [w.id, w.title])).toEqual([[1, 'Work 1'], [2, 'Renamed live'], [3, 'Work 3']]);
+    live.dispatch({ id: '2', name: 'work', data: { id: 12, action: 'created' } });
+    http.expectOne(`${API}work/12/`).flush(listed(12));
+    expect(page.works.map((w) => w.id)).toEqual([12, 1, 2, 3]);
+    live.dispatch({ id: '3', name: 'work', data: { id: 1, action: 'deleted' } });
+    live.dispatch({ id: '4', name: 'work', data: { id: 3, action: 'changed' } });
+    http.expectOne(`${API}work/3/`).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
+    expect(page.works.map((w) => w.id)).toEqual([12, 2]);
+    // A record this list does not hold, changed: nothing to read.
+    live.dispatch({ id: '5', name: 'work', data: { id: 77, action: 'changed' } });
+    http.expectNone(() => true);
+    expect(fakes.screen.shown).toEqual([]);
   });
 
   it('deletes after "Okay" and removes the record with the deleted id, also when two deletions overlap', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,24 +11,30 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
-import { confirmDelete, recordPath, save, withoutId } from '../core/list-form';
+import { confirmDelete, recordPath, save } from '../core/list-form';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
+import { PagedList } from '../core/paged-list';
+import { apiPath, apiQuery } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { JOB_TYPES, PROFESSIONS, User, Work, filled } from '../core/records';
+import { isRecord } from '../core/replies';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { WorkSummaryComponent } from './work-summary.component';
@@ -41,6 +47,8 @@ export const WORK_REQUIRED = [
 export const PAY_TYPES = ['HOUR', 'DAY', 'MONTH', 'YEAR'];
 export const SHIFTS = ['Both', 'Day', 'Night'];
 export const CURRENCIES = ['INR', 'USD'];
+/** Work records read at a time. */
+const WORK_PAGE = 30;
 
 /** A record without an agency: missing, null, 0 or empty. Only such a record may be deleted. */
 export const withoutAgency = (work: Work): boolean =>
@@ -62,7 +70,7 @@ export function dateBounds(year: number) {
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class WorkPage implements OnInit {
@@ -76,7 +84,9 @@ export class WorkPage implements OnInit {
   readonly year = new Date().getFullYear();
   readonly user: User | null = this.store.readRecord<User>('client');
   work: Work = this.newWork();
-  works: Work[] = [];
+  /** The work, a page at a time, newest first; with the search typed. */
+  readonly list = new PagedList<Work>(this.auth);
+  readonly search = signal('');
   agencies: User[] = [];
   /** The agencies as the Agency field offers them: the id stored, the company shown. */
   agencyChoices: ChoiceOption[] = [];
@@ -98,18 +108,33 @@ export class WorkPage implements OnInit {
    */
   readonly isClient = this.user?.service === 'Client';
 
-  /** A live change came while the form was open: the list is loaded again once it closes. */
-  private stale = false;
+  /** Live changes that came while the form was open (it edits a listed record in place): applied once it closes. */
+  private held: Record<string, unknown>[] = [];
 
   constructor() {
-    // The form edits a listed record in place, so the list is never replaced under it.
-    const follow = () => {
-      if (this.frm) this.stale = true;
-      else this.callWork(true);
-    };
     const live = inject(LiveEvents);
-    live.listen('work', follow);
-    live.sent('work/', follow);
+    live.listen('work', (data) => {
+      if (this.frm) this.held.push(data);
+      else this.follow(data);
+    });
+    // A write of this device's that waited for the network has been answered: the list as the service has it.
+    live.sent('work/', () => {
+      if (!this.frm) this.callWork(true);
+    });
+  }
+
+  get works(): Work[] {
+    return this.list.items();
+  }
+
+  /** One record changed, came or went: that record is read again, or leaves the list. */
+  private follow(data: Record<string, unknown>): void {
+    const id = data['id'];
+    if (data['action'] === 'deleted') return this.list.remove(id);
+    if (data['action'] !== 'created' && !this.list.has(id)) return;
+    this.auth.getApi<Work>(apiPath`work/${id}/`, { quiet: true, gone: () => this.list.remove(id) }).subscribe((reply) => {
+      if (isRecord(reply) && reply.id !== undefined && (this.list.has(reply.id) || !this.search().trim())) this.list.put(reply as Work);
+    });
   }
 
   /** New work booked offline, waiting for the network; shown first. */
@@ -140,18 +165,21 @@ export class WorkPage implements OnInit {
     };
   }
 
-  /** `quiet` loads follow a live event rather than the user. */
+  /** Reads the list from its first page, for the search typed; `quiet` when the user did not ask. */
   callWork(quiet = false): void {
-    this.auth.getList<Work>('work/', { quiet }).subscribe((reply) => (this.works = reply));
+    const search = this.search().trim();
+    this.list.load(apiQuery('work/', { limit: WORK_PAGE, ...(search ? { search } : {}) }), quiet);
+  }
+
+  find(text: string | null | undefined): void {
+    this.search.set(text ?? '');
+    this.callWork(true);
   }
 
   form(): void {
     this.work = this.newWork();
     this.frm = !this.frm;
-    if (!this.frm && this.stale) {
-      this.stale = false;
-      this.callWork(true);
-    }
+    if (!this.frm) for (const data of this.held.splice(0)) this.follow(data);
   }
 
   edit(work: Work): void {
@@ -164,16 +192,14 @@ export class WorkPage implements OnInit {
   }
 
   presentConfirm(position: number): Promise<void> {
-    return confirmDelete(this.confirm, this.auth, 'work/', () => this.works, position, (id) => {
-      this.works = withoutId(this.works, id);
-    }, { queued: () => undefined });
+    return confirmDelete(this.confirm, this.auth, 'work/', () => this.works, position, (id) => this.list.remove(id), { queued: () => undefined });
   }
 
   addWork(): void {
     const saved = this.work;
     save<Work>(this.auth, this.notice, 'work/', saved, (reply, wasNew) => {
       // A new record goes first; an edited one is already in the list, as the form changed it.
-      if (wasNew) this.works = [reply, ...this.works];
+      if (wasNew) this.list.put(reply);
       // Back to the list with fresh defaults, unless the user has already left this form.
       if (this.work === saved && this.frm) this.form();
       void this.notice.show('Work Updated.');
