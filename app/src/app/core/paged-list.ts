@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { ApiService } from './api.service';
+import { isRecord } from './replies';
 
 /** A record of a list, known by its id. */
 type Listed = { id?: unknown };
@@ -21,7 +22,11 @@ export class PagedList<T extends Listed> {
   /** Each first page read is numbered: the pages of an older one (a search typed since) are dropped. */
   private reads = 0;
 
-  constructor(private readonly api: ApiService) {}
+  /** `order` sorts two records as the service's list does. */
+  constructor(
+    private readonly api: ApiService,
+    private readonly order: (a: T, b: T) => number,
+  ) {}
 
   /** Reads the list afresh from its first page; what is shown stays until that page comes. */
   load(path: string, quiet = false): void {
@@ -56,11 +61,31 @@ export class PagedList<T extends Listed> {
     return this.items().some((r) => idOf(r) === String(id));
   }
 
-  /** Puts a record in its place: replacing the one of its id, or first when it is new. */
+  /**
+   * Puts a record in its place: replacing the one of its id, or where the order puts it. One that
+   * falls after the last record shown while more pages follow is left to its page.
+   */
   put(record: T): void {
     const id = idOf(record);
-    if (this.has(id)) this.items.update((list) => list.map((r) => (idOf(r) === id ? record : r)));
-    else this.items.update((list) => [record, ...list]);
+    if (this.has(id)) return this.items.update((list) => list.map((r) => (idOf(r) === id ? record : r)));
+    const list = this.items();
+    const at = list.findIndex((r) => this.order(record, r) < 0);
+    if (at < 0 && this.next() !== null) return;
+    this.items.set(at < 0 ? [...list, record] : [...list.slice(0, at), record, ...list.slice(at)]);
+  }
+
+  /**
+   * A live event about one record (`id`, `action`): that record alone is read again (at `path`) and
+   * put in its place, or leaves the list when it was deleted or is no longer there for this account.
+   * With `adds` false (a search is shown) a record not listed is not added.
+   */
+  follow(data: Record<string, unknown>, path: (id: unknown) => string, adds = true): void {
+    const id = data['id'];
+    if (data['action'] === 'deleted') return this.remove(id);
+    if (!adds && !this.has(id)) return;
+    this.api.getApi<T>(path(id), { quiet: true, gone: () => this.remove(id) }).subscribe((reply) => {
+      if (isRecord(reply) && reply['id'] !== undefined && (adds || this.has(reply['id']))) this.put(reply as T);
+    });
   }
 
   remove(id: unknown): void {

@@ -64,3 +64,12 @@ export type Dashboard = Shapes['Dashboard'];
 export type Professional = Held<Shapes['Professional']>;
 /** A professional's requests, as its agency reads them. */
 export type Customer = Held<Omit<Shapes['UserLocation'], 'notification'>, 'id' | 'first_name' | 'last_name'> & { notification: LocationEntry[]; error?: string };
+
+/** The order of the work lists (and the service's other newest-first lists), for a record put in its place on the screen. */
+export const newestFirst = (a: { id?: unknown }, b: { id?: unknown }): number => Number(b.id) - Number(a.id);
+
+/** The order of professionals/: by first name, then last name, without case. */
+export function byName(a: User, b: User): number {
+  const text = (u: User, field: 'first_name' | 'last_name') => String(u[field] ?? '').toLowerCase();
+  return text(a, 'first_name').localeCompare(text(b, 'first_name')) || text(a, 'last_name').localeCompare(text(b, 'last_name')) || Number(a.id) - Number(b.id);
+}

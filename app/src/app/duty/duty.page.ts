@@ -39,7 +39,7 @@ import { PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { User, UserSummary, Work } from '../core/records';
+import { User, UserSummary, Work, byName } from '../core/records';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
 
@@ -83,7 +83,7 @@ export class DutyPage implements OnInit {
   frm = false;
 
   /** The assignment: the agency's professionals of the work's profession, read a page at a time when it opens. */
-  readonly candidates = new PagedList<User>(this.auth);
+  readonly candidates = new PagedList<User>(this.auth, byName);
   readonly search = signal('');
   /** The ids the duty is to have, in their order (see `assignment`). */
   readonly chosen = signal<ReadonlySet<string>>(new Set());

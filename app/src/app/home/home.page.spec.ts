@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { API, Fakes, setUp } from '../../testing/fakes';
+import { LiveEvents } from '../core/live-events';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -28,7 +29,7 @@ describe('HomePage', () => {
     localStorage.setItem('login', 'false');
     page.ngOnInit();
     const [work, home] = http.match(() => true);
-    expect([work.request.url, home.request.url]).toEqual([`${API}work/`, `${API}home/`]);
+    expect([work.request.url, home.request.url]).toEqual([`${API}work/?limit=30`, `${API}home/`]);
     home.flush({ work: 3, running: 1 });
     expect(page.dashboard).toEqual({ work: 3, running: 1 });
     expect(page.work).toEqual([]);
@@ -45,7 +46,7 @@ describe('HomePage', () => {
     page.doRefresh({ target: { complete } });
     expect(complete).toHaveBeenCalled();
     const [work, home] = http.match(() => true);
-    expect([work.request.url, home.request.url]).toEqual([`${API}work/`, `${API}home/`]);
+    expect([work.request.url, home.request.url]).toEqual([`${API}work/?limit=30`, `${API}home/`]);
     work.flush([{ id: 9 }]);
     home.flush({ work: 2, running: 2 });
     expect(page.dashboard).toEqual({ work: 2, running: 2 });
@@ -65,7 +66,16 @@ describe('HomePage', () => {
     http.expectNone(() => true);
     localStorage.setItem('id', '4');
     page.ionViewWillEnter();
-    expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/`, `${API}home/`]);
+    expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/?limit=30`, `${API}home/`]);
+  });
+
+  it('a live change reads the counts and that one record, never the whole list', () => {
+    localStorage.setItem('login', 'true');
+    localStorage.setItem('id', '3');
+    page.ngOnInit();
+    http.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('home/') ? { work: 2, running: 0 } : [{ id: 9 }, { id: 5 }]));
+    TestBed.inject(LiveEvents).dispatch({ id: '1', name: 'work', data: { id: 5, action: 'changed' } });
+    expect(http.match(() => true).map((r) => r.request.url).sort()).toEqual([`${API}home/`, `${API}work/5/`]);
   });
 
   it('opens the work screen and a work item\'s duty screen', () => {

@@ -8,6 +8,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,8 +27,13 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
-import { type Dashboard, User, Work } from '../core/records';
+import { PagedList } from '../core/paged-list';
+import { apiPath } from '../core/path';
+import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
+
+/** Work records read at a time. */
+const DUTIES_PAGE = 30;
 
 @Component({
   selector: 'app-home',
@@ -35,7 +42,7 @@ import { PushOfferComponent } from '../shared/push-offer.component';
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
-    PushOfferComponent,
+    PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class HomePage implements OnInit {
@@ -48,17 +55,22 @@ export class HomePage implements OnInit {
   isAgency = false;
   /** Agencies and their professionals are told of requests, answers and duties by push. */
   pushed = false;
-  work: Work[] = [];
+  readonly duties = new PagedList<Work>(this.auth, newestFirst);
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 
   constructor() {
-    // Work booked, changed, assigned or deleted anywhere: the counts and the list follow.
-    inject(LiveEvents).listen('work', () => {
+    // Work booked, changed, assigned or deleted anywhere: the counts and that record follow.
+    inject(LiveEvents).listen('work', (data) => {
       if (this.loadedFor === null || this.loadedFor !== (this.store.read('id') ?? '')) return;
-      this.callWork(true);
+      this.duties.follow(data, (id) => apiPath`work/${id}/`);
       this.callHome(true);
     });
+  }
+
+  /** The work listed under Active Duties, newest first. */
+  get work(): Work[] {
+    return this.duties.items();
   }
 
   /** Nobody logged in: straight to the login screen, without loads that could only fail. */
@@ -88,9 +100,9 @@ export class HomePage implements OnInit {
     this.callHome();
   }
 
-  /** `quiet` loads follow a live event rather than the user. */
+  /** Reads the list from its first page; `quiet` when the user did not ask. */
   callWork(quiet = false): void {
-    this.auth.getList<Work>('work/', { quiet }).subscribe((reply) => (this.work = reply));
+    this.duties.load(`work/?limit=${DUTIES_PAGE}`, quiet);
   }
 
   callHome(quiet = false): void {

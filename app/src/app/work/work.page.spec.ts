@@ -178,9 +178,12 @@ describe('WorkPage', () => {
     live.dispatch({ id: '4', name: 'work', data: { id: 3, action: 'changed' } });
     http.expectOne(`${API}work/3/`).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
     expect(page.works.map((w) => w.id)).toEqual([12, 2]);
-    // A record this list does not hold, changed: nothing to read.
-    live.dispatch({ id: '5', name: 'work', data: { id: 77, action: 'changed' } });
-    http.expectNone(() => true);
+    // A record this list does not hold, changed: read, and put in its place when it is this account's now.
+    live.dispatch({ id: '5', name: 'work', data: { id: 7, action: 'changed' } });
+    http.expectOne(`${API}work/7/`).flush(listed(7));
+    live.dispatch({ id: '6', name: 'work', data: { id: 77, action: 'changed' } });
+    http.expectOne(`${API}work/77/`).flush({ detail: 'Not found.' }, { status: 404, statusText: 'Not Found' });
+    expect(page.works.map((w) => w.id)).toEqual([12, 7, 2]);
     expect(fakes.screen.shown).toEqual([]);
   });
 

@@ -33,8 +33,7 @@ import { PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { JOB_TYPES, PROFESSIONS, User, Work, filled } from '../core/records';
-import { isRecord } from '../core/replies';
+import { JOB_TYPES, PROFESSIONS, User, Work, filled, newestFirst } from '../core/records';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { WorkSummaryComponent } from './work-summary.component';
@@ -85,7 +84,7 @@ export class WorkPage implements OnInit {
   readonly user: User | null = this.store.readRecord<User>('client');
   work: Work = this.newWork();
   /** The work, a page at a time, newest first; with the search typed. */
-  readonly list = new PagedList<Work>(this.auth);
+  readonly list = new PagedList<Work>(this.auth, newestFirst);
   readonly search = signal('');
   agencies: User[] = [];
   /** The agencies as the Agency field offers them: the id stored, the company shown. */
@@ -129,12 +128,7 @@ export class WorkPage implements OnInit {
 
   /** One record changed, came or went: that record is read again, or leaves the list. */
   private follow(data: Record<string, unknown>): void {
-    const id = data['id'];
-    if (data['action'] === 'deleted') return this.list.remove(id);
-    if (data['action'] !== 'created' && !this.list.has(id)) return;
-    this.auth.getApi<Work>(apiPath`work/${id}/`, { quiet: true, gone: () => this.list.remove(id) }).subscribe((reply) => {
-      if (isRecord(reply) && reply.id !== undefined && (this.list.has(reply.id) || !this.search().trim())) this.list.put(reply as Work);
-    });
+    this.list.follow(data, (id) => apiPath`work/${id}/`, !this.search().trim());
   }
 
   /** New work booked offline, waiting for the network; shown first. */

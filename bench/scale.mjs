@@ -1,0 +1,233 @@
+// The screens of a growing agency, in Chromium at a phone's size (390x844) with the CPU slowed 4x:
+// an agency with 20, 200 and 2,000 works (a quarter as many professionals, all on one duty; location
+// requests and gallery photos growing alike, to 300 and 200), all made through the API of a service
+// in a process of its own (bench/scale-server.mjs). For each screen: the time from opening it to its
+// list drawn, its longest task, its DOM nodes and JavaScript heap, and the frames a second while its
+// list is scrolled; then the requests, bytes and time of one live change reaching an open work
+// screen. BENCH_RUNS runs (3 by default) of each screen at each size: medians, and the spread.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { spawnSync } from 'node:child_process';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
+import { start, stop } from './processes.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SIZES = (process.env.BENCH_SIZES ?? '20,200,2000').split(',').map(Number);
+const PASSWORD = 'bench-demo-password';
+
+if (!process.env.BENCH_NO_BUILD) {
+  console.error('Building the app and the service...');
+  const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('the build failed');
+}
+const service = await start('scale-server.mjs', [], { BENCH_DEMO_PASSWORD: PASSWORD });
+const url = service.address;
+
+async function api(method, apiPath, token, body, headers = {}) {
+  const multipart = body instanceof FormData;
+  const res = await fetch(`${url}/ovapi/v1/${apiPath}`, {
+    method,
+    headers: { ...(multipart ? {} : { 'Content-Type': 'application/json' }), ...(token ? { Authorization: `Token ${token}` } : {}), ...headers },
+    body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${apiPath}: ${res.status} ${text.slice(0, 200)}`);
+  return text ? JSON.parse(text) : null;
+}
+
+/** Runs `make(i)` for i in [from, to), eight at a time. */
+async function many(from, to, make) {
+  let next = from;
+  await Promise.all(Array.from({ length: 8 }, async () => {
+    while (next < to) await make(next++);
+  }));
+}
+
+const agency = (await api('POST', 'login/', undefined, { username: 'demo-agency', password: PASSWORD })).data;
+const agencyId = agency.id;
+const client = await api('POST', 'signup/', undefined, {
+  username: 'scale-client', password: PASSWORD, cpassword: PASSWORD, email: 'scale@example.com', first_name: 'Scale', company: 'Scale Towers', mobile: '9000000000',
+});
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAEklEQVQImWMoPfOj9MwPBggFADw+COVYmvxwAAAAAElFTkSuQmCC', 'base64');
+const made = { works: 0, pros: 0, requests: 0, photos: 0 };
+const proIds = [];
+let dutyId;
+let askedPro;
+
+/** Grows the agency to `works` works and its share of the rest. */
+async function grow(works) {
+  const pros = works / 4;
+  const requests = Math.round((works * 300) / 2000);
+  const photos = Math.round(works / 10);
+  await many(made.works, works, (i) => api('POST', 'work/', client.token, {
+    title: `Site ${i + 1}`, content: 'Patrol', vacancy: 500, profession: 'Watchman', jobtype: 'Fulltime', shift: 'Night', currency: 'INR',
+    paytype: 'MONTH', locality: 'Parel', city: 'Mumbai', state: 'MH', address: `${i + 1} Harbour Road`, agency: agencyId, sdate: '2026-01-01', source: 'Android',
+  }).then((w) => (dutyId ??= w.id)));
+  await many(made.pros, pros, (i) => api('POST', 'professionals/', agency.token, {
+    username: `scale-pro-${i}`, first_name: `Guard${String(i).padStart(4, '0')}`, last_name: 'Scale', mobile: `98${String(i).padStart(8, '0')}`, profession: 'Watchman',
+  }).then((p) => proIds.push(p.id)));
+  askedPro ??= proIds[0];
+  await api('PATCH', `work/${dutyId}/`, agency.token, { professional: proIds.slice(0, 500) });
+  await many(made.requests, requests, () => api('POST', 'asklocation/', agency.token, { professional: askedPro, location: true }));
+  await many(made.photos, photos, (i) => {
+    const form = new FormData();
+    form.set('title', `Photo ${i + 1}`);
+    form.set('image', new Blob([PNG], { type: 'image/png' }), 'photo.png');
+    return api('POST', 'gallery/', agency.token, form);
+  });
+  Object.assign(made, { works, pros, requests, photos });
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+// Every long task of a document, from its start.
+await context.addInitScript(() => {
+  window.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+});
+const page = await context.newPage();
+// The requests under way, but for the live events' stream, which stays open.
+let inFlight = 0;
+const counted = (request) => !request.url().includes('/ovapi/v1/events/');
+page.on('request', (r) => counted(r) && inFlight++);
+page.on('requestfinished', (r) => counted(r) && inFlight--);
+page.on('requestfailed', (r) => counted(r) && inFlight--);
+/** Waits until no request (but the stream) has been under way for half a second. */
+async function settled() {
+  for (let quiet = 0; quiet < 5; ) {
+    await new Promise((r) => setTimeout(r, 100));
+    quiet = inFlight > 0 ? 0 : quiet + 1;
+  }
+}
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('HeapProfiler.enable');
+
+await page.goto(`${url}/login`);
+await page.locator('input[placeholder="Username"]').fill('demo-agency');
+await page.locator('input[placeholder="Password"]').fill(PASSWORD);
+await page.getByRole('button', { name: 'Login', exact: true }).click();
+await page.waitForURL(/\/home$/);
+
+const screens = [
+  { name: 'home', open: () => page.goto(`${url}/home`), drawn: 'app-home .work-item', list: 'app-home' },
+  { name: 'work', open: () => page.goto(`${url}/work`), drawn: 'app-work .work-card', list: 'app-work' },
+  { name: 'duty', open: () => page.goto(`${url}/duty/${dutyId}`), drawn: 'app-duty .worker', list: 'app-duty' },
+  {
+    name: 'assignment',
+    before: async () => {
+      await page.goto(`${url}/duty/${dutyId}`);
+      await page.locator('app-duty .worker').first().waitFor();
+    },
+    open: () => page.locator('app-duty').getByRole('button', { name: 'Assign professionals' }).click(),
+    drawn: 'app-duty .guard',
+    list: 'app-duty',
+  },
+  { name: 'location', open: () => page.goto(`${url}/location/${askedPro}`), drawn: 'app-location .entry', list: 'app-location' },
+  { name: 'gallery', open: () => page.goto(`${url}/gallery`), drawn: 'app-gallery .photo', list: 'app-gallery' },
+];
+
+/** Frames a second while the screen's content is scrolled down for two seconds. */
+const scrollFps = (selector) => page.evaluate(async (host) => {
+  const content = document.querySelector(`${host} ion-content`);
+  const scroller = await content.getScrollElement();
+  return new Promise((resolve) => {
+    let frames = 0;
+    const started = performance.now();
+    const step = (now) => {
+      frames++;
+      scroller.scrollTop += 40;
+      if (now - started < 2000) requestAnimationFrame(step);
+      else resolve(frames / ((now - started) / 1000));
+    };
+    requestAnimationFrame(step);
+  });
+}, selector);
+
+async function measure(screen) {
+  await screen.before?.();
+  await page.evaluate(() => (window.__longest = 0));
+  const began = Date.now();
+  await screen.open();
+  await page.locator(screen.drawn).first().waitFor({ timeout: 600_000 });
+  const drawnMs = Date.now() - began;
+  // Settled: what the screen does after its first rows (the rest of its replies) counts too.
+  await settled();
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const figures = await page.evaluate(() => ({ longestMs: Math.round(window.__longest), nodes: document.getElementsByTagName('*').length }));
+  const fps = await scrollFps(screen.list);
+  return { drawnMs, ...figures, heapMb: Math.round(usedSize / 1e5) / 10, fps: Math.round(fps) };
+}
+
+/** One work's title changed elsewhere while the work screen is open: the requests, bytes and time until its card shows it. */
+async function liveChange(n) {
+  await page.goto(`${url}/work`);
+  const first = page.locator('app-work .work-card').first();
+  await first.waitFor();
+  await settled();
+  const [top] = await api('GET', 'work/?limit=1', agency.token);
+  const requests = [];
+  const listen = (response) => {
+    if (response.request().method() === 'GET' && response.url().includes('/ovapi/v1/work/')) requests.push(response);
+  };
+  page.on('response', listen);
+  const title = `Site renamed ${n}`;
+  const began = Date.now();
+  await api('PATCH', `work/${top.id}/`, client.token, { title });
+  await page.locator('app-work .work-card ion-card-title', { hasText: title }).first().waitFor();
+  const ms = Date.now() - began;
+  await settled();
+  page.off('response', listen);
+  const bytes = (await Promise.all(requests.map((r) => r.body().then((b) => b.length).catch(() => 0)))).reduce((a, b) => a + b, 0);
+  return { ms, requests: requests.length, bytes };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => `${Math.min(...values)}–${Math.max(...values)}`;
+const results = {};
+for (const size of SIZES) {
+  console.error(`Growing the agency to ${size} works...`);
+  await grow(size);
+  for (const screen of screens) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(screen));
+    results[`${size} ${screen.name}`] = runs;
+    const m = (key) => median(runs.map((r) => r[key]));
+    console.error(`${size} works, ${screen.name}: drawn ${m('drawnMs')} ms (${spread(runs.map((r) => r.drawnMs))}), longest task ${m('longestMs')} ms, ${m('nodes')} nodes, heap ${m('heapMb')} MB, ${m('fps')} fps`);
+  }
+  const live = [];
+  for (let i = 0; i < RUNS; i++) live.push(await liveChange(`${size}-${i}`));
+  results[`${size} live`] = live;
+  console.error(`${size} works, one live change on the work screen: ${median(live.map((l) => l.ms))} ms, ${median(live.map((l) => l.requests))} requests, ${median(live.map((l) => l.bytes))} bytes`);
+}
+
+await browser.close();
+await stop(service.child);
+
+// The table: each screen's medians at each size, and each figure's ratio at the largest size to the smallest.
+const rows = [];
+for (const screen of screens) {
+  const at = (size, key) => median(results[`${size} ${screen.name}`].map((r) => r[key]));
+  rows.push({
+    screen: screen.name,
+    ...Object.fromEntries(SIZES.map((size) => [`drawn ms @${size}`, `${at(size, 'drawnMs')} (${spread(results[`${size} ${screen.name}`].map((r) => r.drawnMs))})`])),
+    [`longest ms @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'longestMs'),
+    [`nodes @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'nodes'),
+    [`heap MB @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'heapMb'),
+    [`fps @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'fps'),
+    ratio: (at(SIZES.at(-1), 'drawnMs') / at(SIZES[0], 'drawnMs')).toFixed(2),
+  });
+}
+console.table(rows);
+const saved = path.join(os.tmpdir(), `ostrivo-scale-${Date.now()}.json`);
+fs.writeFileSync(saved, JSON.stringify(results, null, 1));
+console.error(`Every run's figures: ${saved}`);
