@@ -80,6 +80,3 @@ export async function confirmDelete(
   if (!record || !isStored(record)) return;
   auth.deleteApi(recordPath(collection, record), options).subscribe(() => removed(record.id));
 }
-
-/** The list without the record of that id. */
-export const withoutId = <T extends Listed>(list: readonly T[], id: unknown): T[] => list.filter((r) => r.id !== id);

@@ -17,16 +17,28 @@ export class PagedList<T extends Listed> {
   readonly items = signal<T[]>([]);
   /** The path of the next page, if any (none while a page is being read). */
   readonly next = signal<string | null>(null);
-  /** Whether the first page has come. */
+  /** Whether the first page has come; and the reply it came in (a record around its list). */
   readonly listed = signal(false);
+  readonly reply = signal<unknown>(null);
   /** Each first page read is numbered: the pages of an older one (a search typed since) are dropped. */
   private reads = 0;
 
-  /** `order` sorts two records as the service's list does. */
+  /**
+   * `order` sorts two records as the service's list does. A reply that `accept` refuses (one that
+   * says it failed) leaves the list as it is and goes to `refused`.
+   */
   constructor(
     private readonly api: ApiService,
     private readonly order: (a: T, b: T) => number,
+    private readonly options: { accept?: (reply: unknown) => boolean; refused?: (reply: unknown) => void } = {},
   ) {}
+
+  /** Whether a page's reply is one to show; a refused one is told of. */
+  private accepted(reply: unknown): boolean {
+    if (this.options.accept?.(reply) ?? true) return true;
+    this.options.refused?.(reply);
+    return false;
+  }
 
   /** Reads the list afresh from its first page; what is shown stays until that page comes. */
   load(path: string, quiet = false): void {
@@ -44,15 +56,25 @@ export class PagedList<T extends Listed> {
     // No other page is asked for until this one has come (one that fails leaves the list as it is).
     this.next.set(null);
     this.api.getPage<T>(path, { quiet }).subscribe((page) => {
-      if (read !== this.reads) return;
+      if (read !== this.reads || !this.accepted(page.reply)) return;
       if (first) {
         this.items.set(page.items);
+        this.reply.set(page.reply);
       } else {
         const seen = new Set(this.items().map(idOf));
         this.items.update((list) => [...list, ...page.items.filter((r) => !seen.has(idOf(r)))]);
       }
       this.next.set(page.next);
       this.listed.set(true);
+    });
+  }
+
+  /** Reads the first page again and puts each of its records in its place; the records after it stay. */
+  refresh(path: string): void {
+    this.api.getPage<T>(path, { quiet: true }).subscribe((page) => {
+      if (!this.accepted(page.reply)) return;
+      this.reply.set(page.reply);
+      for (const record of [...page.items].reverse()) this.put(record);
     });
   }
 

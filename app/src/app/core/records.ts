@@ -73,3 +73,6 @@ export function byName(a: User, b: User): number {
   const text = (u: User, field: 'first_name' | 'last_name') => String(u[field] ?? '').toLowerCase();
   return text(a, 'first_name').localeCompare(text(b, 'first_name')) || text(a, 'last_name').localeCompare(text(b, 'last_name')) || Number(a.id) - Number(b.id);
 }
+
+/** The order of the lists of one's own records (jobs, portfolio, gallery, support): oldest first. */
+export const oldestFirst = (a: { id?: unknown }, b: { id?: unknown }): number => Number(a.id) - Number(b.id);

@@ -37,6 +37,17 @@ describe('DutyPage', () => {
     http.expectNone(() => true);
   });
 
+  it('draws the duty\'s professionals fifty at a time, more as the list is scrolled', () => {
+    const page = open();
+    const worker = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
+    http.expectOne(`${API}work/12/`).flush(record({ professional: worker.map((w) => w.id), worker }));
+    expect([page.pcount, page.workers.length]).toEqual([120, 50]);
+    const complete = vi.fn();
+    page.moreWorkers({ target: { complete } });
+    page.moreWorkers({ target: { complete } });
+    expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length]).toEqual([120, 'W120', 2]);
+  });
+
   it('a record reply without id shows its error', () => {
     const page = open();
     http.expectOne(`${API}work/12/`).flush({ error: 'Not yours' });

@@ -87,6 +87,9 @@ export class DutyPage implements OnInit {
   readonly search = signal('');
   /** The ids the duty is to have, in their order (see `assignment`). */
   readonly chosen = signal<ReadonlySet<string>>(new Set());
+  /** How many of the duty's professionals are drawn: more as the list is scrolled to its end. */
+  readonly shownWorkers = signal(PAGE);
+
   /** At the service's limit: nobody more can be added. */
   readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
   readonly maxOnDuty = MAX_ON_DUTY;
@@ -173,6 +176,17 @@ export class DutyPage implements OnInit {
       void this.notice.show('Professionals Updated.');
       this.form();
     });
+  }
+
+  /** The duty's professionals drawn so far. */
+  get workers(): UserSummary[] {
+    return (this.work.worker ?? []).slice(0, this.shownWorkers());
+  }
+
+  /** Draws the next of the duty's professionals, as the list is scrolled to its end. */
+  moreWorkers(event: { target: { complete(): void } }): void {
+    this.shownWorkers.update((n) => n + PAGE);
+    event.target.complete();
   }
 
   callMe(number: unknown): void {

@@ -19,7 +19,7 @@ describe('GalleryPage', () => {
     localStorage.setItem('client', JSON.stringify({ id: 4, username: 'alpha' }));
     page = TestBed.runInInjectionContext(() => new GalleryPage());
     page.ngOnInit();
-    http.expectOne(`${API}gallery/`).flush([photo(1), photo(2)]);
+    http.expectOne(`${API}gallery/?limit=30`).flush([photo(1), photo(2)]);
   });
   afterEach(() => http.verify());
 

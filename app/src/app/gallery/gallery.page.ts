@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -19,8 +21,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
+import { PagedList } from '../core/paged-list';
 import { parseObject } from '../core/json';
-import { confirmDelete, withoutId } from '../core/list-form';
+import { confirmDelete } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { FAILED, NoticeService } from '../core/platform/notice.service';
@@ -28,7 +31,7 @@ import { Overlays } from '../core/platform/overlays';
 import { PhotoViewerService } from '../core/platform/photo-viewer.service';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
-import { filled, type GalleryItem, User } from '../core/records';
+import { filled, oldestFirst, type GalleryItem, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 export type { GalleryItem };
@@ -36,13 +39,16 @@ export type { GalleryItem };
 export const GALLERY_CAMERA: PickOptions = { quality: 90, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 };
 export const GALLERY_LIBRARY: PickOptions = { quality: 90 };
 
+/** Records read at a time. */
+const PAGE = 30;
+
 @Component({
   selector: 'app-gallery',
   templateUrl: 'gallery.page.html',
   styleUrl: 'gallery.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton,
-    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent,
+    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class GalleryPage implements OnInit {
@@ -56,7 +62,12 @@ export class GalleryPage implements OnInit {
   private readonly viewer = inject(PhotoViewerService);
 
   readonly user: User | null = this.store.readRecord<User>('client');
-  galleries: GalleryItem[] = [];
+  /** GalleryItem records, oldest first, a page at a time. */
+  readonly photos = new PagedList<GalleryItem>(this.auth, oldestFirst);
+
+  get galleries(): GalleryItem[] {
+    return this.photos.items();
+  }
   gallery: GalleryItem = this.newItem();
   imageURI = '';
   imgname = 'Choose Image';
@@ -66,7 +77,7 @@ export class GalleryPage implements OnInit {
 
   ngOnInit(): void {
     this.frm = false;
-    this.auth.getList<GalleryItem>('gallery/').subscribe((reply) => (this.galleries = reply));
+    this.photos.load(`gallery/?limit=${PAGE}`);
   }
 
   newItem(): GalleryItem {
@@ -119,7 +130,7 @@ export class GalleryPage implements OnInit {
       this.form();
       const item = parseObject(text) as GalleryItem | null;
       // A reply that is no photo record adds no card: the grid shows only what the service stored.
-      if (item?.id) this.galleries = [...this.galleries, item];
+      if (item?.id) this.photos.put(item);
       void this.notice.show('Gallery Updated Successfully');
     } catch (error) {
       void this.notice.show(FAILED);
@@ -137,8 +148,6 @@ export class GalleryPage implements OnInit {
   }
 
   presentConfirm(index: number): Promise<void> {
-    return confirmDelete(this.confirm, this.auth, 'gallery/', () => this.galleries, index, (id) => {
-      this.galleries = withoutId(this.galleries, id);
-    });
+    return confirmDelete(this.confirm, this.auth, 'gallery/', () => this.galleries, index, (id) => this.photos.remove(id));
   }
 }

@@ -21,7 +21,7 @@ describe('JobsPage', () => {
     localStorage.setItem('id', '4');
     page = TestBed.runInInjectionContext(() => new JobsPage());
     page.ngOnInit();
-    http.expectOne(`${API}jobs/`).flush([listed(1), listed(2)]);
+    http.expectOne(`${API}jobs/?limit=30`).flush([listed(1), listed(2)]);
   });
   afterEach(() => http.verify());
 

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -24,11 +26,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { confirmDelete, save, withoutId } from '../core/list-form';
+import { PagedList } from '../core/paged-list';
+import { confirmDelete, save } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { filled, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
+import { filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
@@ -40,6 +43,9 @@ export const JOB_PAY_TYPES = ['HOUR', 'DAY', 'MONTH'];
 /** The expiry picker's bounds: this year and the two after it. */
 export const expireBounds = (year: number) => ({ min: `${year}-01-01`, max: `${year + 2}-12-31` });
 
+/** Records read at a time. */
+const PAGE = 30;
+
 @Component({
   selector: 'app-jobs',
   templateUrl: 'jobs.page.html',
@@ -47,7 +53,7 @@ export const expireBounds = (year: number) => ({ min: `${year}-01-01`, max: `${y
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class JobsPage implements OnInit {
@@ -57,7 +63,12 @@ export class JobsPage implements OnInit {
   private readonly confirm = inject(ConfirmService);
 
   readonly year = new Date().getFullYear();
-  jobs: Job[] = [];
+  /** Job records, oldest first, a page at a time. */
+  readonly list = new PagedList<Job>(this.auth, oldestFirst);
+
+  get jobs(): Job[] {
+    return this.list.items();
+  }
   /** The new-job record: one for the life of the screen, so the next add starts from what was last typed. */
   readonly job2: Job = {
     id: '', title: '', content: '', vacancy: '', profession: '', jobtype: '', paytype: '', salary: '', expire: '',
@@ -75,7 +86,7 @@ export class JobsPage implements OnInit {
 
   ngOnInit(): void {
     this.frm = false;
-    this.auth.getList<Job>('jobs/').subscribe((reply) => (this.jobs = reply));
+    this.list.load(`jobs/?limit=${PAGE}`);
   }
 
   form(record: Job = this.job2): void {
@@ -90,7 +101,7 @@ export class JobsPage implements OnInit {
   addJob(): void {
     save<Job>(this.auth, this.notice, 'jobs/', this.job, (reply, wasNew) => {
       // A new job goes last; an edited one is already in the list, as the form changed it.
-      if (wasNew) this.jobs = [...this.jobs, reply];
+      if (wasNew) this.list.put(reply);
       if (this.frm) this.form(this.job2);
       void this.notice.show('Job Detail Updated.');
     });
@@ -101,6 +112,6 @@ export class JobsPage implements OnInit {
   }
 
   presentConfirm(index: number): Promise<void> {
-    return confirmDelete(this.confirm, this.auth, 'jobs/', () => this.jobs, index, (id) => (this.jobs = withoutId(this.jobs, id)));
+    return confirmDelete(this.confirm, this.auth, 'jobs/', () => this.jobs, index, (id) => this.list.remove(id));
   }
 }

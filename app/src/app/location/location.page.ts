@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +13,8 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -20,14 +22,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { apiPath } from '../core/path';
+import { PagedList } from '../core/paged-list';
+import { apiPath, apiQuery } from '../core/path';
 import { asList } from '../core/replies';
 import { LiveEvents, sameId } from '../core/live-events';
 import { mapOf } from '../core/map';
 import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service';
 import { NoticeService } from '../core/platform/notice.service';
-import type { LocationEntry } from '../core/records';
-import { type Customer, type Sent } from '../core/records';
+import { newestFirst, type Customer, type LocationEntry, type Sent } from '../core/records';
 
 /** A request as the agency sends it. */
 export type AskLocation = Sent<'post_ovapi_v1_asklocation'> & {
@@ -44,13 +46,16 @@ interface AskReply {
   notification?: LocationEntry[];
 }
 
+/** Entries read at a time. */
+const ENTRIES_PAGE = 30;
+
 @Component({
   selector: 'app-location',
   templateUrl: 'location.page.html',
   styleUrl: 'location.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid, IonRow,
-    IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon,
+    IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class LocationPage {
@@ -59,27 +64,32 @@ export class LocationPage {
   private readonly checkboxes = inject(CheckboxDialogService);
 
   readonly usrid: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  customer: Customer = { id: '', first_name: '', last_name: '', notification: [] };
+  /** The requests made to this professional and their answers, newest first, a page at a time. */
+  readonly entries = new PagedList<LocationEntry>(this.auth, newestFirst, {
+    accept: (reply) => (reply as Customer | null)?.success === true,
+    refused: (reply) => void this.notice.showError(reply),
+  });
+  private readonly path = apiQuery(apiPath`userlocation/${this.usrid}/`, { limit: ENTRIES_PAGE });
   askloc: AskLocation = { type: 'Personal', working: true, location: false, professional: '', askby: 'Agency' };
   readonly mapOf = mapOf;
 
   constructor() {
     this.userLocation();
-    // A request asked or answered, here or anywhere: the entries follow without a pull.
+    // A request asked or answered, here or anywhere: the newest entries are read again, in their places.
     inject(LiveEvents).listen('location', (data) => {
-      if (sameId(data['professional'], this.usrid)) this.userLocation(true);
+      if (sameId(data['professional'], this.usrid)) this.entries.refresh(this.path);
     });
   }
 
-  /** Loads the entries; `quiet` when it follows a live event rather than the user. */
+  /** The professional as the last reply named it, with the entries shown. */
+  readonly customer = computed<Customer>(() => {
+    const reply = this.entries.reply() as Customer | null;
+    return { id: reply?.id ?? '', first_name: reply?.first_name ?? '', last_name: reply?.last_name ?? '', notification: this.entries.items() };
+  });
+
+  /** Loads the entries from the newest; `quiet` when it follows a live event rather than the user. */
   userLocation(quiet = false): void {
-    this.auth.getApi<Customer>(apiPath`userlocation/${this.usrid}/`, { quiet }).subscribe((reply) => {
-      if (reply?.success === true) {
-        this.customer = { ...reply, notification: asList<LocationEntry>(reply.notification).reverse() };
-      } else {
-        void this.notice.showError(reply);
-      }
-    });
+    this.entries.load(this.path, quiet);
   }
 
   doRefresh(event: { target: { complete(): void } }): void {
@@ -108,7 +118,8 @@ export class LocationPage {
   callLocation(): void {
     this.auth.postApi<AskReply>(this.askloc, 'asklocation/').subscribe((reply) => {
       if (reply?.success === true) {
-        this.customer.notification = asList<LocationEntry>(reply.notification).reverse();
+        // The reply lists every request: the newest go in their places.
+        for (const entry of asList<LocationEntry>(reply.notification).slice(-ENTRIES_PAGE)) this.entries.put(entry);
         void this.notice.show('Asked for Location.');
       } else {
         void this.notice.showError(reply);

@@ -30,7 +30,7 @@ describe('PortfolioPage', () => {
     localStorage.setItem('client', JSON.stringify({ id: 4, city: 'Mumbai', state: 'MH' }));
     page = TestBed.runInInjectionContext(() => new PortfolioPage());
     page.ngOnInit();
-    http.expectOne(`${API}portfolio/`).flush([{ id: 1, title: 'Mall', current: false, end: '2020-01-01' }]);
+    http.expectOne(`${API}portfolio/?limit=30`).flush([{ id: 1, title: 'Mall', current: false, end: '2020-01-01' }]);
   });
   afterEach(() => http.verify());
 

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -25,11 +27,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { confirmDelete, save, withoutId } from '../core/list-form';
+import { PagedList } from '../core/paged-list';
+import { confirmDelete, save } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { filled, type PortfolioEntry, User } from '../core/records';
+import { filled, oldestFirst, type PortfolioEntry, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 export type { PortfolioEntry };
@@ -41,6 +44,9 @@ export function dropEndWhenRunning(entry: PortfolioEntry): void {
   if (entry.current === true) delete entry.end;
 }
 
+/** Records read at a time. */
+const PAGE = 30;
+
 @Component({
   selector: 'app-portfolio',
   templateUrl: 'portfolio.page.html',
@@ -48,7 +54,7 @@ export function dropEndWhenRunning(entry: PortfolioEntry): void {
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
-    IonInput, IonTextarea, IonToggle, DateFieldComponent,
+    IonInput, IonTextarea, IonToggle, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class PortfolioPage implements OnInit {
@@ -58,7 +64,12 @@ export class PortfolioPage implements OnInit {
   private readonly confirm = inject(ConfirmService);
 
   readonly user: User | null = this.store.readRecord<User>('client');
-  portfolios: PortfolioEntry[] = [];
+  /** PortfolioEntry records, oldest first, a page at a time. */
+  readonly list = new PagedList<PortfolioEntry>(this.auth, oldestFirst);
+
+  get portfolios(): PortfolioEntry[] {
+    return this.list.items();
+  }
   /** The new-entry record: one for the life of the screen, so the next add starts from what was last typed. */
   readonly portfolio2: PortfolioEntry = {
     id: '', title: '', content: '', organization: '', start: '', end: '', current: false, source: 'Android', address: '',
@@ -72,7 +83,7 @@ export class PortfolioPage implements OnInit {
 
   ngOnInit(): void {
     this.frm = false;
-    this.auth.getList<PortfolioEntry>('portfolio/').subscribe((reply) => (this.portfolios = reply));
+    this.list.load(`portfolio/?limit=${PAGE}`);
   }
 
   form(record: PortfolioEntry = this.portfolio2): void {
@@ -88,7 +99,7 @@ export class PortfolioPage implements OnInit {
     dropEndWhenRunning(this.portfolio);
     save<PortfolioEntry>(this.auth, this.notice, 'portfolio/', this.portfolio, (reply, wasNew) => {
       // A new entry goes last; an edited one is already in the list, as the form changed it.
-      if (wasNew) this.portfolios = [...this.portfolios, reply];
+      if (wasNew) this.list.put(reply);
       if (this.frm) this.form(this.portfolio2);
       void this.notice.show('Portfolio Updated.');
     });
@@ -99,8 +110,6 @@ export class PortfolioPage implements OnInit {
   }
 
   presentConfirm(index: number): Promise<void> {
-    return confirmDelete(this.confirm, this.auth, 'portfolio/', () => this.portfolios, index, (id) => {
-      this.portfolios = withoutId(this.portfolios, id);
-    });
+    return confirmDelete(this.confirm, this.auth, 'portfolio/', () => this.portfolios, index, (id) => this.list.remove(id));
   }
 }

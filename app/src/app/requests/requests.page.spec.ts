@@ -19,20 +19,21 @@ describe('RequestsPage', () => {
     fakes = setUp();
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new RequestsPage());
-    http.expectOne(`${API}asklocation/`).flush({ success: true, notification: [request(1, true), request(2, false), request(3, true), request(4, false, false)] });
+    http.expectOne(`${API}asklocation/?limit=30`).flush({ success: true, notification: [request(1, true), request(2, false), request(3, true), request(4, false, false)] });
   });
   afterEach(() => http.verify());
 
   const answerPost = (id: number) => http.expectOne((r) => r.method === 'POST' && r.url === `${API}asklocation/${id}/answer/`);
 
-  it('lists the open requests first, newest first in each group, and reloads quietly on a live event', () => {
+  it('lists the open requests first, newest first in each group, and reads the newest again quietly on a live event', () => {
     expect(page.open.map((r) => r.id)).toEqual([4, 2]);
     expect(page.answered.map((r) => r.id)).toEqual([3, 1]);
     const shown = fakes.loading.count;
     TestBed.inject(LiveEvents).dispatch({ id: '9', name: 'location', data: { id: 5, professional: 7, answered: false } });
-    http.expectOne(`${API}asklocation/`).flush({ success: true, notification: [request(5, false), request(2, false)] });
+    http.expectOne(`${API}asklocation/?limit=30`).flush({ success: true, notification: [request(5, false), request(2, false)] });
     expect(fakes.loading.count).toBe(shown);
-    expect(page.open.map((r) => r.id)).toEqual([5, 2]);
+    // The newest page read again: the new request comes in its place, the others stay.
+    expect(page.open.map((r) => r.id)).toEqual([5, 4, 2]);
   });
 
   it('answers with the phone\'s position, shown first, and the request moves to the answered group', async () => {

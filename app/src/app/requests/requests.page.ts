@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, untracked } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +10,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -22,11 +24,12 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { mapOf } from '../core/map';
 import { Outbox } from '../core/outbox';
+import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { Redraw } from '../core/platform/redraw';
-import type { LocationEntry } from '../core/records';
+import { newestFirst, type LocationEntry } from '../core/records';
 import { asList } from '../core/replies';
 import { PushOfferComponent } from '../shared/push-offer.component';
 
@@ -47,6 +50,9 @@ export interface Answer {
   /** Where the professional says they are, when the phone gives no position. */
   typed: string;
 }
+
+/** The requests, a page of the newest at a time. */
+const REQUESTS = 'asklocation/?limit=30';
 
 const isAnswered = (r: LocationEntry) => r.answered === true || Boolean(r.etime);
 
@@ -93,7 +99,7 @@ export const sendable = (answer: Answer): boolean =>
   styleUrl: 'requests.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent,
+    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
 export class RequestsPage {
@@ -103,8 +109,11 @@ export class RequestsPage {
   private readonly redraw = inject(Redraw);
   readonly outbox = inject(Outbox);
 
-  requests: LocationEntry[] = [];
-  loaded = false;
+  /** The requests, newest first, a page at a time. */
+  readonly list = new PagedList<LocationEntry>(this.auth, newestFirst, {
+    accept: (reply) => (reply as RequestsReply | null)?.success === true,
+    refused: (reply) => void this.notice.showError(reply),
+  });
   answer: Answer | null = null;
 
   readonly mapOf = mapOf;
@@ -114,9 +123,23 @@ export class RequestsPage {
 
   constructor() {
     this.load();
+    // A request asked or answered, here or anywhere: the newest are read again, in their places.
     const live = inject(LiveEvents);
-    live.listen('location', () => this.load(true));
-    live.sent('asklocation/', () => this.load(true));
+    live.listen('location', () => this.list.refresh(REQUESTS));
+    live.sent('asklocation/', () => this.list.refresh(REQUESTS));
+    // An answer being written stays open while its request is still open.
+    effect(() => {
+      const requests = this.list.items();
+      untracked(() => this.keepAnswer(requests));
+    });
+  }
+
+  get requests(): LocationEntry[] {
+    return ordered(this.list.items());
+  }
+
+  get loaded(): boolean {
+    return this.list.listed();
   }
 
   get open(): LocationEntry[] {
@@ -127,9 +150,9 @@ export class RequestsPage {
     return this.requests.filter(isAnswered);
   }
 
-  /** Loads the requests; `quiet` when it follows a live event rather than the user. */
+  /** Loads the requests from the newest; `quiet` when the user did not ask. */
   load(quiet = false): void {
-    this.auth.getApi<RequestsReply>('asklocation/', { quiet }).subscribe((reply) => this.show(reply));
+    this.list.load(REQUESTS, quiet);
   }
 
   doRefresh(event: { target: { complete(): void } }): void {
@@ -175,7 +198,9 @@ export class RequestsPage {
         return;
       }
       if (this.answer === answer) this.answer = null;
-      this.show(reply);
+      // The reply lists every request: the one answered goes in its place.
+      const answered = asList<LocationEntry>(reply.notification).find((r) => r.id === answer.request.id);
+      if (answered) this.list.put(answered);
     });
   }
 
@@ -188,16 +213,10 @@ export class RequestsPage {
     return this.outbox.waits(this.answerPath(request));
   }
 
-  private show(reply: RequestsReply | null): void {
-    if (reply?.success !== true) {
-      void this.notice.showError(reply);
-      return;
-    }
-    this.requests = ordered(asList<LocationEntry>(reply.notification));
-    this.loaded = true;
-    // An answer being written stays open while its request is still open.
-    const open = this.answer && this.requests.find((r) => r.id === this.answer!.request.id && !isAnswered(r));
-    if (this.answer && !open) this.answer = null;
-    else if (this.answer && open) this.answer.request = open;
+  private keepAnswer(requests: readonly LocationEntry[]): void {
+    if (!this.answer) return;
+    const open = requests.find((r) => r.id === this.answer!.request.id && !isAnswered(r));
+    if (!open) this.answer = null;
+    else this.answer.request = open;
   }
 }
