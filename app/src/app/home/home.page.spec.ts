@@ -21,7 +21,7 @@ describe('HomePage', () => {
     page.ngOnInit();
     expect(fakes.nav.forward).toEqual(['/login']);
     http.expectNone(() => true);
-    expect(page.dashboard).toEqual({ work: 0, running: 0 });
+    expect(page.dashboard()).toEqual({ work: 0, running: 0 });
     expect(page.work).toEqual([]);
   });
 
@@ -31,7 +31,7 @@ describe('HomePage', () => {
     const [work, home] = http.match(() => true);
     expect([work.request.url, home.request.url]).toEqual([`${API}work/?limit=30`, `${API}home/`]);
     home.flush({ work: 3, running: 1 });
-    expect(page.dashboard).toEqual({ work: 3, running: 1 });
+    expect(page.dashboard()).toEqual({ work: 3, running: 1 });
     expect(page.work).toEqual([]);
     work.flush([{ id: 5, professional: [1, 2], vacancy: 5 }]);
     expect(page.work.length).toBe(1);
@@ -49,7 +49,7 @@ describe('HomePage', () => {
     expect([work.request.url, home.request.url]).toEqual([`${API}work/?limit=30`, `${API}home/`]);
     work.flush([{ id: 9 }]);
     home.flush({ work: 2, running: 2 });
-    expect(page.dashboard).toEqual({ work: 2, running: 2 });
+    expect(page.dashboard()).toEqual({ work: 2, running: 2 });
     expect(page.work).toEqual([{ id: 9 }]);
   });
 
@@ -61,7 +61,7 @@ describe('HomePage', () => {
     localStorage.setItem('id', '3');
     page.ionViewWillEnter();
     http.match(() => true).forEach((r) => r.flush(r.request.url.endsWith('home/') ? { work: 1, running: 1 } : []));
-    expect(page.dashboard).toEqual({ work: 1, running: 1 });
+    expect(page.dashboard()).toEqual({ work: 1, running: 1 });
     page.ionViewWillEnter();
     http.expectNone(() => true);
     localStorage.setItem('id', '4');
@@ -93,7 +93,7 @@ describe('HomePage', () => {
     localStorage.setItem('client', JSON.stringify({ id: 4, service }));
     page.ngOnInit();
     http.match(() => true).forEach((r) => r.flush([]));
-    expect(page.isAgency).toBe(offered);
+    expect(page.isAgency()).toBe(offered);
     page.openJobs();
     expect(fakes.nav.forward).toEqual(['/jobs']);
   });

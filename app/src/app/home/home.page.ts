@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -44,17 +44,19 @@ const DUTIES_PAGE = 30;
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
     PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Drawn again when its signals change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(NavController);
 
-  dashboard: Dashboard = { work: 0, running: 0 };
+  readonly dashboard = signal<Dashboard>({ work: 0, running: 0 });
   /** Agencies publish job vacancies; the home screen is their way to them. */
-  isAgency = false;
+  readonly isAgency = signal(false);
   /** Agencies and their professionals are told of requests, answers and duties by push. */
-  pushed = false;
+  readonly pushed = signal(false);
   readonly duties = new PagedList<Work>(this.auth, newestFirst);
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
@@ -94,8 +96,8 @@ export class HomePage implements OnInit {
   private load(): void {
     this.loadedFor = this.store.read('id') ?? '';
     const service = this.store.readRecord<User>('client')?.service;
-    this.isAgency = service === 'Agency';
-    this.pushed = service === 'Agency' || service === 'Professional';
+    this.isAgency.set(service === 'Agency');
+    this.pushed.set(service === 'Agency' || service === 'Professional');
     this.callWork();
     this.callHome();
   }
@@ -107,7 +109,7 @@ export class HomePage implements OnInit {
 
   callHome(quiet = false): void {
     this.auth.getApi<Dashboard>('home/', { quiet }).subscribe((reply) => {
-      if (isRecord(reply)) this.dashboard = reply;
+      if (isRecord(reply)) this.dashboard.set(reply as Dashboard);
     });
   }
 
