@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,6 +57,8 @@ const ENTRIES_PAGE = 30;
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid, IonRow,
     IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationPage {
   readonly auth = inject(ApiService);
