@@ -291,7 +291,7 @@ export type paths = {
             path?: never;
             cookie?: never;
         };
-        /** The asking agency's professionals, by name, each with whether it is on a duty today */
+        /** The asking agency's professionals (of one profession), by name, each with whether it is on a duty today */
         get: operations["get_ovapi_v1_professionals"];
         put?: never;
         /** Add a professional under the asking agency; its one-time password is in the reply, once */
@@ -5022,6 +5022,7 @@ export interface operations {
                 cursor?: string;
                 /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
                 limit?: string;
+                profession?: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
                 /** @description Professionals whose name, username or mobile holds this text, without case */
                 search?: string;
             };
