@@ -24,7 +24,7 @@ describe('GalleryPage', () => {
   afterEach(() => http.verify());
 
   it('offers Camera, Gallery and Cancel with their picker options; a pick names the button "Update Image"', async () => {
-    expect(page.imgname).toBe('Choose Image');
+    expect(page.imgname()).toBe('Choose Image');
     await page.presentActionSheet();
     const { header, buttons } = fakes.sheets.last;
     expect(header).toBe('Gallery');
@@ -35,7 +35,7 @@ describe('GalleryPage', () => {
     buttons[1].handler();
     await settle();
     expect(fakes.picker.picks).toEqual([['camera', GALLERY_CAMERA], ['library', GALLERY_LIBRARY]]);
-    expect([page.imageURI, page.imgname]).toEqual(['blob:picture', 'Update Image']);
+    expect([page.imageURI(), page.imgname()]).toEqual(['blob:picture', 'Update Image']);
     expect(GALLERY_CAMERA).toEqual({ quality: 90, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 });
   });
 
@@ -51,7 +51,7 @@ describe('GalleryPage', () => {
       params: { user: '4', title: 'Gate', content: 'Main gate', date: '2026-12-01', source: 'Android' },
     }]);
     expect(page.galleries.map((g) => g.id)).toEqual([1, 2, 9]);
-    expect([page.frm, page.gallery.title, page.imageURI, page.imgname]).toEqual([false, '', 'blob:picture', 'Update Image']);
+    expect([page.frm(), page.gallery.title, page.imageURI(), page.imgname()]).toEqual([false, '', 'blob:picture', 'Update Image']);
     expect(fakes.screen.shown).toEqual(['notice: Gallery Updated Successfully']);
   });
 
@@ -61,7 +61,7 @@ describe('GalleryPage', () => {
     fakes.uploader.reply = new Error('No picture to upload');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await page.uploadGallery();
-    expect([page.frm, page.gallery.title, page.galleries.length]).toEqual([true, 'No photo yet', 2]);
+    expect([page.frm(), page.gallery.title, page.galleries.length]).toEqual([true, 'No photo yet', 2]);
     expect(fakes.screen.shown).toEqual(['notice: Something went wrong, Please try again...!']);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
@@ -71,7 +71,7 @@ describe('GalleryPage', () => {
     page.form();
     page.gallery.title = 'typed';
     page.form();
-    expect([page.frm, page.gallery.title]).toEqual([false, '']);
+    expect([page.frm(), page.gallery.title]).toEqual([false, '']);
   });
 
   it('opens a photo full screen with its title, and deletes by id when two deletions overlap', async () => {

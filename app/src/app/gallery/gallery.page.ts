@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -50,6 +50,8 @@ const PAGE = 30;
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton,
     IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GalleryPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -69,14 +71,15 @@ export class GalleryPage implements OnInit {
     return this.photos.items();
   }
   gallery: GalleryItem = this.newItem();
-  imageURI = '';
-  imgname = 'Choose Image';
-  frm = false;
+  readonly imageURI = signal('');
+  readonly imgname = signal('Choose Image');
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
 
   readonly filled = filled;
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     this.photos.load(`gallery/?limit=${PAGE}`);
   }
 
@@ -87,7 +90,7 @@ export class GalleryPage implements OnInit {
   /** Opens or closes the form, always on an empty record; the picked photo stays. */
   form(): void {
     this.gallery = this.newItem();
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   cmgl(): void {
@@ -104,8 +107,8 @@ export class GalleryPage implements OnInit {
     const uri = await this.picker.pick(source, options);
     if (!uri) return;
     console.log(uri);
-    this.imageURI = uri;
-    this.imgname = 'Update Image';
+    this.imageURI.set(uri);
+    this.imgname.set('Update Image');
   }
 
   /** Uploads the picked photo with the form's title, description and date, named after the stored account. */
@@ -115,7 +118,7 @@ export class GalleryPage implements OnInit {
         method: 'POST',
         url: `${this.auth.apiUrl}gallery/`,
         authorization: `Token ${this.store.read('token')}`,
-        fileUri: this.imageURI,
+        fileUri: this.imageURI(),
         fileKey: 'image',
         fileName: `${this.user?.username ?? ''}.jpg`,
         mimeType: 'image/jpeg',

@@ -39,7 +39,7 @@ describe('JobsPage', () => {
     expect([post.request.method, JSON.parse(post.request.body).expire, JSON.parse(post.request.body).content]).toEqual(['POST', '', '']);
     post.flush(listed(9, { title: 'Night guard' }));
     expect(page.jobs.map((j) => j.id)).toEqual([1, 2, 9]);
-    expect([page.frm, page.job]).toEqual([false, page.job2]);
+    expect([page.frm(), page.job]).toEqual([false, page.job2]);
     expect(fakes.screen.shown).toEqual(['notice: Job Detail Updated.']);
 
     page.form(page.job2);
@@ -63,7 +63,7 @@ describe('JobsPage', () => {
     page.job.title = 'x';
     page.addJob();
     http.expectOne(`${API}jobs/`).flush({ error: 'Only agencies publish vacancies' });
-    expect([page.frm, page.job.title, fakes.screen.shown]).toEqual([true, 'x', ['notice: Only agencies publish vacancies']]);
+    expect([page.frm(), page.job.title, fakes.screen.shown]).toEqual([true, 'x', ['notice: Only agencies publish vacancies']]);
   });
 
   it('the expiry picker offers this year and the two after it', () => {

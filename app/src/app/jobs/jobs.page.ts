@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -55,6 +55,8 @@ const PAGE = 30;
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
     IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JobsPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -75,7 +77,8 @@ export class JobsPage implements OnInit {
     source: 'Android', author: this.store.read('id') ?? '', agency: this.store.read('id') ?? '',
   };
   job: Job = this.job2;
-  frm = false;
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
 
   readonly bounds = expireBounds(this.year);
   readonly professions = PROFESSIONS;
@@ -85,13 +88,13 @@ export class JobsPage implements OnInit {
   readonly JOB_REQUIRED = JOB_REQUIRED;
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     this.list.load(`jobs/?limit=${PAGE}`);
   }
 
   form(record: Job = this.job2): void {
     this.job = record;
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   edit(record: Job): void {
@@ -102,7 +105,7 @@ export class JobsPage implements OnInit {
     save<Job>(this.auth, this.notice, 'jobs/', this.job, (reply, wasNew) => {
       // A new job goes last; an edited one is already in the list, as the form changed it.
       if (wasNew) this.list.put(reply);
-      if (this.frm) this.form(this.job2);
+      if (this.frm()) this.form(this.job2);
       void this.notice.show('Job Detail Updated.');
     });
   }

@@ -56,7 +56,7 @@ describe('PortfolioPage', () => {
     const patch = http.expectOne(`${API}portfolio/1/`);
     expect([patch.request.method, JSON.parse(patch.request.body)]).toEqual(['PATCH', { id: 1, title: 'Mall', current: true }]);
     patch.flush({ error: 'start: This field is required.' });
-    expect([page.frm, 'end' in page.portfolios[0]]).toEqual([true, false]);
+    expect([page.frm(), 'end' in page.portfolios[0]]).toEqual([true, false]);
   });
 
   it('deletes after confirming and removes the entry of that id', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -56,6 +56,8 @@ const PAGE = 30;
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
     IonInput, IonTextarea, IonToggle, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PortfolioPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -76,19 +78,20 @@ export class PortfolioPage implements OnInit {
     locality: '', city: this.user?.city ?? '', state: this.user?.state ?? '', user: this.store.read('id') ?? '',
   };
   portfolio: PortfolioEntry = this.portfolio2;
-  frm = false;
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
 
   readonly filled = filled;
   readonly PORTFOLIO_REQUIRED = PORTFOLIO_REQUIRED;
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     this.list.load(`portfolio/?limit=${PAGE}`);
   }
 
   form(record: PortfolioEntry = this.portfolio2): void {
     this.portfolio = record;
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   edit(record: PortfolioEntry): void {
@@ -100,7 +103,7 @@ export class PortfolioPage implements OnInit {
     save<PortfolioEntry>(this.auth, this.notice, 'portfolio/', this.portfolio, (reply, wasNew) => {
       // A new entry goes last; an edited one is already in the list, as the form changed it.
       if (wasNew) this.list.put(reply);
-      if (this.frm) this.form(this.portfolio2);
+      if (this.frm()) this.form(this.portfolio2);
       void this.notice.show('Portfolio Updated.');
     });
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,20 +15,24 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
 import { escapeHtml } from '../core/markup';
-import { apiPath } from '../core/path';
+import { PagedList } from '../core/paged-list';
+import { apiPath, apiQuery } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { filled, type Professional, PROFESSIONS } from '../core/records';
+import { byName, filled, type Professional, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
 /** What the agency types for a guard. */
@@ -55,6 +59,9 @@ export const handOver = (name: string, password: string) =>
  * (its logins end and it leaves the work that has not ended) or active again, and gives one a new
  * one-time password.
  */
+/** Professionals read at a time. */
+const PAGE = 30;
+
 @Component({
   selector: 'app-professionals',
   templateUrl: 'professionals.page.html',
@@ -62,28 +69,44 @@ export const handOver = (name: string, password: string) =>
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonBadge, IonButton, IonFab, IonFabButton, IonIcon, IonList,
-    IonItem, IonInput, ChoiceFieldComponent,
+    IonItem, IonInput, ChoiceFieldComponent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfessionalsPage implements OnInit {
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly confirm = inject(ConfirmService);
 
-  professionals: Professional[] = [];
+  /** The agency's professionals by name, a page at a time, with the search typed. */
+  readonly list = new PagedList<Professional>(this.auth, byName);
+  readonly search = signal('');
   guard: GuardForm = emptyGuard();
-  frm = false;
-  loaded = false;
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
 
   readonly professions = PROFESSIONS;
   readonly filled = filled;
   readonly GUARD_REQUIRED = GUARD_REQUIRED;
 
+  get professionals(): Professional[] {
+    return this.list.items();
+  }
+
   ngOnInit(): void {
-    this.auth.getList<Professional>('professionals/').subscribe((reply) => {
-      this.professionals = reply;
-      this.loaded = true;
-    });
+    this.load();
+  }
+
+  /** Reads the list from its first page, for the search typed. */
+  load(): void {
+    const search = this.search().trim();
+    this.list.load(apiQuery('professionals/', { limit: PAGE, ...(search ? { search } : {}) }), this.list.listed());
+  }
+
+  find(text: string | null | undefined): void {
+    this.search.set(text ?? '');
+    this.load();
   }
 
   /** Opens the form for a new guard, or for one to change; closes it. */
@@ -91,7 +114,7 @@ export class ProfessionalsPage implements OnInit {
     this.guard = record
       ? { id: Number(record.id), first_name: String(record.first_name ?? ''), last_name: String(record.last_name ?? ''), mobile: String(record.mobile ?? ''), profession: String(record.profession ?? ''), username: String(record.username ?? '') }
       : emptyGuard();
-    this.frm = !this.frm || Boolean(record);
+    this.frm.update((open) => !open || Boolean(record));
   }
 
   save(): void {
@@ -100,16 +123,16 @@ export class ProfessionalsPage implements OnInit {
       this.auth.postApi<Professional & { one_time_password?: string }>({ ...fields, username }, 'professionals/').subscribe((reply) => {
         if (!reply?.id) return void this.notice.showError(reply);
         const { one_time_password: password = '', ...added } = reply;
-        this.professionals = [...this.professionals, added].sort(byName);
-        this.frm = false;
+        this.list.put(added);
+        this.frm.set(false);
         void this.notice.show(handOver(String(added.first_name), password));
       });
       return;
     }
     this.auth.patchApi<Professional>(fields, apiPath`professionals/${id}/`).subscribe((reply) => {
       if (!reply?.id) return void this.notice.showError(reply);
-      this.replace(reply);
-      this.frm = false;
+      this.list.put(reply);
+      this.frm.set(false);
       void this.notice.show('Professional Updated.');
     });
   }
@@ -119,7 +142,7 @@ export class ProfessionalsPage implements OnInit {
     const leaving = record.is_active !== false;
     if (leaving && !(await this.confirm.ask('Confirm!', `Deactivate <strong>${escapeHtml(String(record.first_name))}</strong>? Their logins end now and they leave the work that has not ended.`))) return;
     this.auth.patchApi<Professional>({ is_active: !leaving }, apiPath`professionals/${record.id}/`).subscribe((reply) => {
-      if (reply?.id) this.replace(reply);
+      if (reply?.id) this.list.put(reply);
     });
   }
 
@@ -131,10 +154,4 @@ export class ProfessionalsPage implements OnInit {
     });
   }
 
-  private replace(record: Professional): void {
-    this.professionals = this.professionals.map((p) => (String(p.id) === String(record.id) ? record : p));
-  }
 }
-
-const byName = (a: Professional, b: Professional) =>
-  String(a.first_name).toLowerCase().localeCompare(String(b.first_name).toLowerCase()) || String(a.last_name).toLowerCase().localeCompare(String(b.last_name).toLowerCase());

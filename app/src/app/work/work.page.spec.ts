@@ -52,7 +52,7 @@ describe('WorkPage', () => {
   it('loads "work/" then the agencies, and starts a new record with the user\'s defaults', () => {
     const page = open();
     expect(http.match(() => true).map((r) => r.request.url)).toEqual([`${API}work/?limit=30`, `${API}users/?service=Agency`]);
-    expect(page.frm).toBe(false);
+    expect(page.frm()).toBe(false);
     expect(page.work).toEqual({
       id: '', title: '', content: '', vacancy: '', profession: '', start: '', end: '', jobtype: '', shift: '', currency: '',
       paytype: '', expire: '', latitude: 0, longitude: 0, address: '', locality: '', city: 'Mumbai', state: 'Maharashtra',
@@ -77,7 +77,7 @@ describe('WorkPage', () => {
     post.flush(listed(9, { title: 'Gate' }));
     await settle();
     expect(page.works.map((w) => w.id)).toEqual([9, 1, 2]);
-    expect(page.frm).toBe(false);
+    expect(page.frm()).toBe(false);
     expect(page.work).toMatchObject({ id: '', title: '', city: 'Mumbai', state: 'Maharashtra' });
     expect(fakes.screen.shown).toEqual(['notice: Work Updated.']);
   });
@@ -101,7 +101,7 @@ describe('WorkPage', () => {
     page.form();
     http.expectNone(`${API}work/1/`);
     expect(page.works[0].title).toBe('Typed, not sent');
-    expect(page.frm).toBe(false);
+    expect(page.frm()).toBe(false);
   });
 
   it('a reply without id shows its error and keeps the form open with its values', () => {
@@ -112,7 +112,7 @@ describe('WorkPage', () => {
     page.addWork();
     http.expectOne(`${API}work/`).flush({ error: 'Agency is not taking work' });
     expect(fakes.screen.shown).toEqual(['notice: Agency is not taking work']);
-    expect([page.frm, page.work.title, page.works.length]).toEqual([true, 'Gate', 2]);
+    expect([page.frm(), page.work.title, page.works.length]).toEqual([true, 'Gate', 2]);
   });
 
   it('a save made before the list arrived is replaced by the list when it comes', () => {

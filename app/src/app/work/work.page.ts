@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -71,6 +71,8 @@ export function dateBounds(year: number) {
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
     IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -86,10 +88,10 @@ export class WorkPage implements OnInit {
   /** The work, a page at a time, newest first; with the search typed. */
   readonly list = new PagedList<Work>(this.auth, newestFirst);
   readonly search = signal('');
-  agencies: User[] = [];
   /** The agencies as the Agency field offers them: the id stored, the company shown. */
-  agencyChoices: ChoiceOption[] = [];
-  frm = false;
+  readonly agencyChoices = signal<ChoiceOption[]>([]);
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
 
   readonly bounds = dateBounds(this.year);
   readonly professions = PROFESSIONS;
@@ -113,12 +115,12 @@ export class WorkPage implements OnInit {
   constructor() {
     const live = inject(LiveEvents);
     live.listen('work', (data) => {
-      if (this.frm) this.held.push(data);
+      if (this.frm()) this.held.push(data);
       else this.follow(data);
     });
     // A write of this device's that waited for the network has been answered: the list as the service has it.
     live.sent('work/', () => {
-      if (!this.frm) this.callWork(true);
+      if (!this.frm()) this.callWork(true);
     });
   }
 
@@ -142,11 +144,10 @@ export class WorkPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     this.callWork();
     this.auth.getList<User>('users/?service=Agency').subscribe((reply) => {
-      this.agencies = reply;
-      this.agencyChoices = reply.map((a) => ({ value: String(a.id), label: String(a.company ?? '') }));
+      this.agencyChoices.set(reply.map((a) => ({ value: String(a.id), label: String(a.company ?? '') })));
     });
   }
 
@@ -172,13 +173,13 @@ export class WorkPage implements OnInit {
 
   form(): void {
     this.work = this.newWork();
-    this.frm = !this.frm;
-    if (!this.frm) for (const data of this.held.splice(0)) this.follow(data);
+    this.frm.update((open) => !open);
+    if (!this.frm()) for (const data of this.held.splice(0)) this.follow(data);
   }
 
   edit(work: Work): void {
     this.work = work;
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   delete(position: number): void {
@@ -195,12 +196,12 @@ export class WorkPage implements OnInit {
       // A new record goes first; an edited one is already in the list, as the form changed it.
       if (wasNew) this.list.put(reply);
       // Back to the list with fresh defaults, unless the user has already left this form.
-      if (this.work === saved && this.frm) this.form();
+      if (this.work === saved && this.frm()) this.form();
       void this.notice.show('Work Updated.');
     }, {
       // Offline, the work waits on the device, marked in the list, and is sent when the network is back.
       queued: () => {
-        if (this.work === saved && this.frm) this.form();
+        if (this.work === saved && this.frm()) this.form();
       },
     });
   }
