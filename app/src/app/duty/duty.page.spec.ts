@@ -31,9 +31,9 @@ describe('DutyPage', () => {
 
   it('shows the placeholder, then the record, and reads no professionals until the assignment opens', () => {
     const page = open();
-    expect([page.work.title, page.work.client_detail?.company, page.pcount, page.assigns]).toEqual(['', '', 0, false]);
+    expect([page.work().title, page.work().client_detail?.company, page.pcount(), page.assigns]).toEqual(['', '', 0, false]);
     http.expectOne(`${API}work/12/`).flush(record());
-    expect([page.work.title, page.pcount, page.assigns, page.frm]).toEqual(['Mall night patrol', 2, true, false]);
+    expect([page.work().title, page.pcount(), page.assigns, page.frm()]).toEqual(['Mall night patrol', 2, true, false]);
     http.expectNone(() => true);
   });
 
@@ -41,7 +41,7 @@ describe('DutyPage', () => {
     const page = open();
     const worker = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
     http.expectOne(`${API}work/12/`).flush(record({ professional: worker.map((w) => w.id), worker }));
-    expect([page.pcount, page.workers.length]).toEqual([120, 50]);
+    expect([page.pcount(), page.workers.length]).toEqual([120, 50]);
     const complete = vi.fn();
     page.moreWorkers({ target: { complete } });
     page.moreWorkers({ target: { complete } });
@@ -52,7 +52,7 @@ describe('DutyPage', () => {
     const page = open();
     http.expectOne(`${API}work/12/`).flush({ error: 'Not yours' });
     expect(fakes.screen.shown).toEqual(['notice: Not yours']);
-    expect(page.work.title).toBe('');
+    expect(page.work().title).toBe('');
   });
 
   /** Answers a read of the candidates with `people`, and a Link to `next` when given. */
@@ -84,7 +84,7 @@ describe('DutyPage', () => {
     expect(JSON.parse(patch.request.body)).toEqual({ ...record(), professional: [7, 15, 12] });
     patch.flush(record({ professional: [7, 15, 12], worker: [{ id: 7 }, { id: 15 }, { id: 12 }] }));
     await settle();
-    expect([page.pcount, page.frm]).toEqual([3, false]);
+    expect([page.pcount(), page.frm()]).toEqual([3, false]);
     expect(fakes.screen.shown).toEqual(['notice: Professionals Updated.']);
 
     // Opened again: the duty as it is now, nothing changed, nothing sent twice.
@@ -120,7 +120,7 @@ describe('DutyPage', () => {
     page.choose(page.candidates.items()[0], true);
     page.dutyUpdate();
     http.expectOne(`${API}work/12/`).flush({ error: 'Too many' });
-    expect([page.work.professional, page.frm, page.pcount, [...page.chosen()]]).toEqual([[7, 9], true, 2, ['7', '9']]);
+    expect([page.work().professional, page.frm(), page.pcount(), [...page.chosen()]]).toEqual([[7, 9], true, 2, ['7', '9']]);
     expect(fakes.screen.shown).toEqual(['notice: Too many']);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -69,6 +69,8 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
     IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DutyPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -78,9 +80,11 @@ export class DutyPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly workid: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  work: Work = placeholderWork();
-  pcount = 0;
-  frm = false;
+  readonly work = signal<Work>(placeholderWork());
+  /** How many professionals are on the duty. */
+  readonly pcount = computed(() => this.work().worker?.length ?? 0);
+  /** Whether the assignment is open (instead of the duty). */
+  readonly frm = signal(false);
 
   /** The assignment: the agency's professionals of the work's profession, read a page at a time when it opens. */
   readonly candidates = new PagedList<User>(this.auth, byName);
@@ -102,26 +106,26 @@ export class DutyPage implements OnInit {
     // The work changed (an assignment, a new shift): the screen shows the record as it is now.
     inject(LiveEvents).listen('work', (data) => {
       if (!sameId(data['id'], this.workid) || data['action'] === 'deleted') return;
-      const profession = this.work.profession;
+      const profession = this.work().profession;
       this.auth.getApi<Work>(apiPath`work/${this.workid}/`, { quiet: true }).subscribe((reply) => {
         // Another profession: other professionals to choose from.
-        if (this.accept(reply) && this.frm && reply.profession !== profession) this.readCandidates();
+        if (this.accept(reply) && this.frm() && reply.profession !== profession) this.readCandidates();
       });
     });
   }
 
   /** The site's address as one line. */
   get siteAddress(): string {
-    return [this.work.address, this.work.locality, this.work.city, this.work.state].filter((part) => part).join(', ');
+    return [this.work().address, this.work().locality, this.work().city, this.work().state].filter((part) => part).join(', ');
   }
 
   /** The site on the map: at its position when the work has one, else found by its address. */
   get siteMap(): string {
-    return mapOf(this.work) ?? addressMap(this.siteAddress);
+    return mapOf(this.work()) ?? addressMap(this.siteAddress);
   }
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
   }
 
   /**
@@ -129,15 +133,15 @@ export class DutyPage implements OnInit {
    * Before the record arrives nobody is.
    */
   get assigns(): boolean {
-    const agency = this.work.agency;
+    const agency = this.work().agency;
     return agency !== undefined && agency !== null && agency !== '' && String(agency) === (this.store.read('id') ?? '');
   }
 
   /** Opens the assignment, with the duty's professionals checked, or closes it. */
   form(): void {
-    this.frm = !this.frm;
-    if (!this.frm) return;
-    this.chosen.set(new Set((this.work.professional ?? []).map(String)));
+    this.frm.update((open) => !open);
+    if (!this.frm()) return;
+    this.chosen.set(new Set((this.work().professional ?? []).map(String)));
     this.search.set('');
     this.readCandidates();
   }
@@ -147,7 +151,7 @@ export class DutyPage implements OnInit {
     const search = this.search().trim();
     this.candidates.items.set([]);
     this.candidates.listed.set(false);
-    this.candidates.load(apiQuery('professionals/', { profession: this.work.profession, limit: PAGE, ...(search ? { search } : {}) }));
+    this.candidates.load(apiQuery('professionals/', { profession: this.work().profession, limit: PAGE, ...(search ? { search } : {}) }));
   }
 
   find(text: string | null | undefined): void {
@@ -171,7 +175,7 @@ export class DutyPage implements OnInit {
 
   dutyUpdate(): void {
     const professional = assignment(this.chosen());
-    this.auth.patchApi<Work>({ ...this.work, professional }, apiPath`work/${this.workid}/`).subscribe((reply) => {
+    this.auth.patchApi<Work>({ ...this.work(), professional }, apiPath`work/${this.workid}/`).subscribe((reply) => {
       if (!this.accept(reply)) return;
       void this.notice.show('Professionals Updated.');
       this.form();
@@ -180,7 +184,7 @@ export class DutyPage implements OnInit {
 
   /** The duty's professionals drawn so far. */
   get workers(): UserSummary[] {
-    return (this.work.worker ?? []).slice(0, this.shownWorkers());
+    return (this.work().worker ?? []).slice(0, this.shownWorkers());
   }
 
   /** Draws the next of the duty's professionals, as the list is scrolled to its end. */
@@ -202,8 +206,7 @@ export class DutyPage implements OnInit {
   private accept(reply: Work | null): reply is Work {
     if (!storedReply(this.notice, reply)) return false;
     const professional = Array.isArray(reply.professional) ? reply.professional : [];
-    this.work = { ...reply, professional, worker: asList<UserSummary>(reply.worker) };
-    this.pcount = this.work.worker!.length;
+    this.work.set({ ...reply, professional, worker: asList<UserSummary>(reply.worker) });
     return true;
   }
 }
