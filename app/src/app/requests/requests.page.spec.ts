@@ -39,14 +39,14 @@ describe('RequestsPage', () => {
   it('answers with the phone\'s position, shown first, and the request moves to the answered group', async () => {
     fakes.geolocation.position = { latitude: 19.076, longitude: 72.8777, accuracy: 11.6 };
     page.startAnswer(page.open[1]);
-    expect(page.answer?.position).toBe('finding');
+    expect(page.answer()?.position).toBe('finding');
     await settle();
-    expect(positionText(page.foundPosition(page.answer!)!)).toBe('19.07600, 72.87770 (± 12 m)');
+    expect(positionText(page.foundPosition(page.answer()!)!)).toBe('19.07600, 72.87770 (± 12 m)');
     page.send();
     const post = answerPost(2);
     expect(JSON.parse(post.request.body)).toEqual({ working: true, latitude: 19.076, longitude: 72.8777 });
     post.flush({ success: true, notification: [request(1, true), request(2, true), request(3, true), request(4, false, false)] });
-    expect(page.answer).toBeNull();
+    expect(page.answer()).toBeNull();
     expect(page.open.map((r) => r.id)).toEqual([4]);
     expect(page.answered.map((r) => r.id)).toEqual([3, 2, 1]);
   });
@@ -55,24 +55,24 @@ describe('RequestsPage', () => {
     fakes.geolocation.position = Object.assign(new Error('User denied Geolocation'), { code: 1 });
     page.startAnswer(page.open[1]);
     await settle();
-    expect(page.answer).toMatchObject({ position: 'unavailable', why: 'the permission to use it was refused' });
-    expect(page.sendable(page.answer!)).toBe(false);
+    expect(page.answer()).toMatchObject({ position: 'unavailable', why: 'the permission to use it was refused' });
+    expect(page.sendable(page.answer()!)).toBe(false);
     page.send();
     http.expectNone(`${API}asklocation/2/answer/`);
-    page.answer!.working = false;
-    page.answer!.typed = '  Car park, level 2 ';
+    page.answer()!.working = false;
+    page.answer()!.typed = '  Car park, level 2 ';
     page.send();
     expect(JSON.parse(answerPost(2).request.body)).toEqual({ working: false, location: 'Car park, level 2' });
   });
 
   it('a request for the working status alone sends it alone, and a refused answer keeps the form', async () => {
     page.startAnswer(page.open[0]);
-    expect(page.answer?.position).toBeNull();
+    expect(page.answer()?.position).toBeNull();
     page.send();
     const post = answerPost(4);
     expect(JSON.parse(post.request.body)).toEqual({ working: true });
     post.flush({ success: false, error: 'Already answered' });
     expect(fakes.screen.shown).toEqual(['notice: Already answered']);
-    expect(page.answer?.request.id).toBe(4);
+    expect(page.answer()?.request.id).toBe(4);
   });
 });

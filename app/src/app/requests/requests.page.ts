@@ -1,4 +1,4 @@
-import { Component, effect, inject, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +28,6 @@ import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { Redraw } from '../core/platform/redraw';
 import { newestFirst, type LocationEntry } from '../core/records';
 import { asList } from '../core/replies';
 import { PushOfferComponent } from '../shared/push-offer.component';
@@ -101,12 +100,13 @@ export const sendable = (answer: Answer): boolean =>
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
     IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestsPage {
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly geolocation = inject(GeolocationService);
-  private readonly redraw = inject(Redraw);
   readonly outbox = inject(Outbox);
 
   /** The requests, newest first, a page at a time. */
@@ -114,7 +114,8 @@ export class RequestsPage {
     accept: (reply) => (reply as RequestsReply | null)?.success === true,
     refused: (reply) => void this.notice.showError(reply),
   });
-  answer: Answer | null = null;
+  /** The answer being written, if any: set again after each change of it, which is then drawn. */
+  readonly answer = signal<Answer | null>(null, { equal: () => false });
 
   readonly mapOf = mapOf;
   readonly positionText = positionText;
@@ -162,42 +163,47 @@ export class RequestsPage {
 
   /** Opens the answer form of a request; when it asks for the location, the phone's position is looked up at once. */
   startAnswer(request: LocationEntry): void {
-    this.answer = { request, working: true, position: null, why: '', typed: '' };
+    this.answer.set({ request, working: true, position: null, why: '', typed: '' });
     if (request.ask_location) void this.locate();
   }
 
   cancelAnswer(): void {
-    this.answer = null;
+    this.answer.set(null);
   }
 
   async locate(): Promise<void> {
-    const answer = this.answer;
+    const answer = this.answer();
     if (!answer) return;
-    answer.position = 'finding';
+    this.change(answer, { position: 'finding' });
     try {
-      answer.position = await this.geolocation.current();
+      this.change(answer, { position: await this.geolocation.current() });
     } catch (error) {
-      answer.position = 'unavailable';
-      answer.why = (error as { code?: unknown })?.code === 1 || /denied|permission/i.test(String((error as Error)?.message))
+      const why = (error as { code?: unknown })?.code === 1 || /denied|permission/i.test(String((error as Error)?.message))
         ? 'the permission to use it was refused'
         : 'the phone could not find it';
+      this.change(answer, { position: 'unavailable', why });
     }
-    this.redraw.soon();
+  }
+
+  /** Changes the answer being written, when it is still `answer`. */
+  private change(answer: Answer, changes: Partial<Answer>): void {
+    Object.assign(answer, changes);
+    if (this.answer() === answer) this.answer.set(answer);
   }
 
   send(): void {
-    const answer = this.answer;
+    const answer = this.answer();
     if (!answer || !sendable(answer)) return;
     // Offline, the answer waits on the device, its request marked, and is sent when the network is back.
     const queued = () => {
-      if (this.answer === answer) this.answer = null;
+      if (this.answer() === answer) this.answer.set(null);
     };
     this.auth.postApi<RequestsReply>(answerBody(answer), this.answerPath(answer.request), { queued }).subscribe((reply) => {
       if (reply?.success !== true) {
         void this.notice.showError(reply);
         return;
       }
-      if (this.answer === answer) this.answer = null;
+      if (this.answer() === answer) this.answer.set(null);
       // The reply lists every request: the one answered goes in its place.
       const answered = asList<LocationEntry>(reply.notification).find((r) => r.id === answer.request.id);
       if (answered) this.list.put(answered);
@@ -214,9 +220,10 @@ export class RequestsPage {
   }
 
   private keepAnswer(requests: readonly LocationEntry[]): void {
-    if (!this.answer) return;
-    const open = requests.find((r) => r.id === this.answer!.request.id && !isAnswered(r));
-    if (!open) this.answer = null;
-    else this.answer.request = open;
+    const answer = this.answer();
+    if (!answer) return;
+    const open = requests.find((r) => r.id === answer.request.id && !isAnswered(r));
+    if (!open) this.answer.set(null);
+    else if (open !== answer.request) this.change(answer, { request: open });
   }
 }
