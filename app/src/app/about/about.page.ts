@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   templateUrl: 'about.page.html',
   styleUrl: 'about.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonItem, IonIcon, IonLabel, IonCardContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPage {
   readonly cards = [

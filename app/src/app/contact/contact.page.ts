@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +38,7 @@ export const CONTACT_REQUIRED = ['name', 'mobile', 'email', 'subject', 'message'
   templateUrl: 'contact.page.html',
   styleUrl: '../shared/list-form.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, IonTextarea, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage {
   readonly auth = inject(ApiService);

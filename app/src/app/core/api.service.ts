@@ -11,7 +11,6 @@ import { NetworkStatus } from './platform/network.service';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
 import { LoadingService } from './platform/loading.service';
-import { Redraw } from './platform/redraw';
 import { APP_SETTINGS } from './settings';
 import { type Method, type Reply, RequestFailure, TRANSPORT } from './transport';
 
@@ -79,7 +78,6 @@ export class ApiService {
   private readonly nav = inject(NavController);
   private readonly alert = inject(AlertService);
   private readonly loading = inject(LoadingService);
-  private readonly redraw = inject(Redraw);
   private readonly settings = inject(APP_SETTINGS);
   private readonly network = inject(NetworkStatus);
   private readonly injector = inject(EnvironmentInjector);
@@ -152,7 +150,6 @@ export class ApiService {
       // The waiting writes' code loads the first time a write has to wait.
       void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }) }));
       options.queued?.();
-      this.redraw.soon();
     };
     return defer(() => {
       if (options.queued && !this.network.online()) {
@@ -192,12 +189,8 @@ export class ApiService {
         .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
           map((reply) => (hooks.paged ? pageOf(reply) : reply.text ? JSON.parse(reply.text) : null) as T),
-          tap(() => {
-            hooks.replied?.();
-            this.redraw.soon();
-          }),
+          tap(() => hooks.replied?.()),
           catchError((error: unknown) => {
-            this.redraw.soon();
             const { status, text } = error instanceof RequestFailure ? error : new RequestFailure(0, '');
             if (status === 0) {
               this.network.noReply();

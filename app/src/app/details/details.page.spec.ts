@@ -26,25 +26,25 @@ describe('DetailsPage', () => {
   afterEach(() => http.verify());
 
   it('starts empty, with date limits from 75 to 13 years back, and reads "users/<id>/"', () => {
-    expect(filled(page.customer, DETAILS_REQUIRED)).toBe(false);
-    expect([page.customer.latitude, page.customer.longitude]).toEqual([0, 0]);
+    expect(filled(page.customer(), DETAILS_REQUIRED)).toBe(false);
+    expect([page.customer().latitude, page.customer().longitude]).toEqual([0, 0]);
     const year = new Date().getFullYear();
     expect([page.dobMin, page.dobMax]).toEqual([`${year - 75}-01-01`, `${year - 13}-12-31`]);
     http.expectOne(`${API}users/7/`).flush(record);
-    expect(page.customer).toEqual(record);
-    expect(filled(page.customer, DETAILS_REQUIRED)).toBe(true);
+    expect(page.customer()).toEqual(record);
+    expect(filled(page.customer(), DETAILS_REQUIRED)).toBe(true);
   });
 
   it('shows the error of an inactive reply and keeps the empty record', () => {
     http.expectOne(`${API}users/7/`).flush({ is_active: false, error: 'Gone' });
     expect(fakes.screen.shown).toEqual(['notice: Gone']);
-    expect(page.customer.first_name).toBe('');
+    expect(page.customer().first_name).toBe('');
   });
 
   it('fills the position only on the screen; Update sends it with every read field but cover and image', async () => {
     http.expectOne(`${API}users/7/`).flush(record);
     await page.location();
-    expect([page.customer.latitude, page.customer.longitude]).toEqual([19.07, 72.87]);
+    expect([page.customer().latitude, page.customer().longitude]).toEqual([19.07, 72.87]);
     http.expectNone(() => true);
     page.updateCustomer();
     const req = http.expectOne(`${API}users/7/`);
@@ -60,7 +60,7 @@ describe('DetailsPage', () => {
     fakes.geolocation.position = new Error('denied');
     await page.location();
     expect(fakes.screen.shown).toEqual(['notice: Please try again...!']);
-    expect([page.customer.latitude, page.customer.longitude]).toEqual([0, 0]);
+    expect([page.customer().latitude, page.customer().longitude]).toEqual([0, 0]);
   });
 
   it('a refused save shows its error', () => {

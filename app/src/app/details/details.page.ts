@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -34,6 +34,8 @@ export const DETAILS_REQUIRED = ['first_name', 'last_name', 'username', 'mobile'
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonList,
     IonItem, IonInput, IonTextarea, IonButton, DateFieldComponent, ChoiceFieldComponent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsPage {
   readonly auth = inject(ApiService);
@@ -42,11 +44,12 @@ export class DetailsPage {
 
   usrid = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   year = new Date().getFullYear();
-  customer: User = {
+  /** The record being shown and edited: its fields are changed in place by the form, and it is set again when read. */
+  readonly customer = signal<User>({
     service: '', company: '', first_name: '', last_name: '', username: '', mobile: '', phone: '', dob: '', gender: '',
     email: '', address: '', locality: '', city: '', state: '', zipcode: '', facebook: '', twitter: '', instagram: '',
     image: '', cover: '', latitude: 0, longitude: 0,
-  };
+  }, { equal: () => false });
 
   readonly filled = filled;
   readonly DETAILS_REQUIRED = DETAILS_REQUIRED;
@@ -56,15 +59,16 @@ export class DetailsPage {
 
   constructor() {
     this.auth.getApi<User>(apiPath`users/${this.usrid}/`).subscribe((reply) => {
-      if (reply?.is_active === true) this.customer = reply;
+      if (reply?.is_active === true) this.customer.set(reply);
       else void this.notice.showError(reply);
     });
   }
 
   updateCustomer(): void {
-    delete this.customer.cover;
-    delete this.customer.image;
-    this.auth.patchApi<User>(this.customer, apiPath`users/${this.usrid}/`).subscribe((reply) => {
+    const customer = this.customer();
+    delete customer.cover;
+    delete customer.image;
+    this.auth.patchApi<User>(customer, apiPath`users/${this.usrid}/`).subscribe((reply) => {
       if (reply?.is_active === true) void this.notice.show('Details Updated.');
       else void this.notice.showError(reply);
     });
@@ -73,8 +77,7 @@ export class DetailsPage {
   async location(): Promise<void> {
     try {
       const position = await this.geolocation.current();
-      this.customer.latitude = position.latitude;
-      this.customer.longitude = position.longitude;
+      this.customer.update((customer) => Object.assign(customer, { latitude: position.latitude, longitude: position.longitude }));
     } catch {
       void this.notice.show('Please try again...!');
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -73,6 +73,7 @@ const SIGNUP_FIELDS: TextField<User>[] = [
   templateUrl: 'login.page.html',
   styleUrl: 'login.page.scss',
   imports: [IonContent, IonList, IonItem, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
   readonly auth = inject(ApiService);

@@ -35,33 +35,33 @@ describe('ProfilePage', () => {
 
   it('reads "user/<id>/" and shows an active reply whole', () => {
     const page = open();
-    expect([page.frm, page.editable]).toEqual([false, true]);
+    expect([page.frm(), page.editable]).toEqual([false, true]);
     http.expectOne(`${API}user/4/`).flush(record);
-    expect(page.agency).toEqual(record);
+    expect(page.agency()).toEqual(record);
   });
 
   it('keeps the empty record and shows the error of an inactive reply', () => {
     const page = open();
     http.expectOne(`${API}user/4/`).flush({ is_active: false, error: 'Account closed' });
     expect(fakes.screen.shown).toEqual(['notice: Account closed']);
-    expect(page.agency.first_name).toBe('');
-    expect(filled(page.agency, PROFILE_REQUIRED)).toBe(false);
+    expect(page.agency().first_name).toBe('');
+    expect(filled(page.agency(), PROFILE_REQUIRED)).toBe(false);
   });
 
   it('without a stored login shows the empty form and sends nothing', () => {
     const page = open(false);
     http.expectNone(() => true);
-    expect(page.agency.username).toBe('');
+    expect(page.agency().username).toBe('');
   });
 
   it('toggles view and edit mode without touching what was typed', () => {
     const page = open();
     http.expectOne(`${API}user/4/`).flush(record);
     page.form();
-    expect([page.frm, page.editable]).toEqual([true, false]);
-    page.agency.city = 'Pune';
+    expect([page.frm(), page.editable]).toEqual([true, false]);
+    page.agency().city = 'Pune';
     page.form();
-    expect([page.frm, page.editable, page.agency.city]).toEqual([false, true, 'Pune']);
+    expect([page.frm(), page.editable, page.agency().city]).toEqual([false, true, 'Pune']);
     http.expectNone(() => true);
   });
 
@@ -69,7 +69,7 @@ describe('ProfilePage', () => {
     const page = open();
     http.expectOne(`${API}user/4/`).flush(record);
     page.form();
-    page.agency.phone = '022';
+    page.agency().phone = '022';
     page.editProfile();
     const req = http.expectOne(`${API}users/4/`);
     expect(req.request.method).toBe('PATCH');
@@ -77,8 +77,8 @@ describe('ProfilePage', () => {
     expect(JSON.parse(req.request.body)).toEqual(expected);
     req.flush({ ...record, phone: '022' });
     expect(fakes.screen.shown).toEqual(['notice: Profile Updated.']);
-    expect(page.frm).toBe(false);
-    expect(page.agency.image).toBe(record.image);
+    expect(page.frm()).toBe(false);
+    expect(page.agency().image).toBe(record.image);
   });
 
   it('a refused Update shows its error and stays in edit mode', () => {
@@ -88,7 +88,7 @@ describe('ProfilePage', () => {
     page.editProfile();
     http.expectOne(`${API}users/4/`).flush({ error: 'No' });
     expect(fakes.screen.shown).toEqual(['notice: No']);
-    expect(page.frm).toBe(true);
+    expect(page.frm()).toBe(true);
   });
 
   it('offers camera, gallery and cancel, with the picture options of each source', async () => {
@@ -109,13 +109,13 @@ describe('ProfilePage', () => {
   it('uploads a picked logo at once: PUT, address, header, file named after the stored username, three fields', async () => {
     const page = open();
     http.expectOne(`${API}user/4/`).flush(record);
-    page.agency.username = 'edited-but-unsaved';
+    page.agency().username = 'edited-but-unsaved';
     await page.pickLogo('library', LIBRARY_OPTIONS);
     expect(fakes.uploader.requests).toEqual([{
       method: 'PUT', url: `${API}users/4/`, authorization: 'Token tok', fileUri: 'blob:picture', fileKey: 'image',
       fileName: 'shield.jpg', mimeType: 'image/jpeg', params: { is_active: 'true', mobile: '98', username: 'shield' },
     }]);
-    expect(page.agency.image).toBe('https://service.test/media/new.png');
+    expect(page.agency().image).toBe('https://service.test/media/new.png');
     expect(fakes.screen.shown).toEqual(['notice: Logo Updated Successfully']);
   });
 
@@ -130,7 +130,7 @@ describe('ProfilePage', () => {
     fakes.uploader.reply = reply as string | Error;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await page.pickLogo('camera', CAMERA_OPTIONS);
-    expect(page.agency.image).toBe(record.image);
+    expect(page.agency().image).toBe(record.image);
     expect(fakes.screen.shown).toEqual(shown);
     expect(fakes.uploader.requests.length).toBe(picked ? 1 : 0);
   });

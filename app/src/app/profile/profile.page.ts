@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -52,6 +52,8 @@ const emptyAgency = (): User => ({
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
     IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfilePage implements OnInit {
   readonly auth = inject(ApiService);
@@ -66,8 +68,10 @@ export class ProfilePage implements OnInit {
 
   userid = this.store.read('id') ?? '';
   user: User | null = this.store.readRecord<User>('client');
-  agency: User = emptyAgency();
-  frm = false;
+  /** The account's record, shown and edited in place by the form; set again when read or changed. */
+  readonly agency = signal<User>(emptyAgency(), { equal: () => false });
+  /** Whether the form is in edit mode. */
+  readonly frm = signal(false);
   imageURI = '';
 
   readonly filled = filled;
@@ -75,26 +79,26 @@ export class ProfilePage implements OnInit {
 
   /** The read-only flag of the changeable inputs: set in view mode, cleared in edit mode. */
   get editable(): boolean {
-    return !this.frm;
+    return !this.frm();
   }
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     // Nobody logged in: the empty form, and no request that could only fail.
     if (!this.userid) return;
     this.auth.getApi<User>(apiPath`user/${this.userid}/`).subscribe((reply) => {
-      if (reply?.is_active === true) this.agency = reply;
+      if (reply?.is_active === true) this.agency.set(reply);
       else void this.notice.showError(reply);
     });
   }
 
   form(): void {
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   /** Saves the record; the picture fields are never sent, and the shown logo stays. */
   editProfile(): void {
-    const { cover: _cover, image: _image, ...body } = this.agency;
+    const { cover: _cover, image: _image, ...body } = this.agency();
     this.auth.patchApi<User>(body, apiPath`users/${this.userid}/`).subscribe((reply) => {
       if (reply?.is_active === true) {
         void this.notice.show('Profile Updated.');
@@ -142,7 +146,7 @@ export class ProfilePage implements OnInit {
       const reply = parseObject(text);
       console.log(reply);
       if (!reply) return;
-      this.agency.image = reply['image'] as string;
+      this.agency.update((agency) => Object.assign(agency, { image: reply['image'] as string }));
       void this.notice.show('Logo Updated Successfully');
     } catch (error) {
       void this.notice.show(FAILED);

@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -32,6 +32,7 @@ const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? option :
   styleUrl: './dialog-field.scss',
   imports: [IonInput],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ChoiceFieldComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChoiceFieldComponent extends DialogField {
   @Input() label = '';

@@ -1,4 +1,4 @@
-import { Component, Input, forwardRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -25,6 +25,7 @@ import { DialogField } from './dialog-field';
   styleUrl: './dialog-field.scss',
   imports: [IonInput],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateFieldComponent extends DialogField {
   @Input() label = '';

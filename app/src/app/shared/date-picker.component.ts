@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -16,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
     ></ion-datetime>
   `,
   imports: [IonDatetime],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DatePickerComponent {
   @Input() value = '';

@@ -1,8 +1,7 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 
 import { Overlays } from '../core/platform/overlays';
-import { Redraw } from '../core/platform/redraw';
 
 /**
  * A form field whose value is one text, picked in a dialog. The field is a button (styles:
@@ -13,10 +12,8 @@ import { Redraw } from '../core/platform/redraw';
  */
 @Directive()
 export abstract class DialogField implements ControlValueAccessor {
-  value = '';
-  disabled = false;
+  private readonly state = signal({ value: '', disabled: false });
   protected readonly overlays = inject(Overlays);
-  private readonly redraw = inject(Redraw);
   private changed: (value: string) => void = () => {};
   private touched: () => void = () => {};
   private opening = false;
@@ -31,10 +28,9 @@ export abstract class DialogField implements ControlValueAccessor {
     if (this.opening) return;
     this.opening = true;
     try {
-      // The pick comes from the dialog, not from an event of this field: the app is drawn again.
-      const answer = await this.redraw.after(this.ask());
+      const answer = await this.ask();
       if (answer) {
-        this.value = this.read(answer.picked);
+        this.state.update((state) => ({ ...state, value: this.read(answer.picked) }));
         this.changed(this.value);
       }
       this.touched();
@@ -43,8 +39,17 @@ export abstract class DialogField implements ControlValueAccessor {
     }
   }
 
+  /** The field's value, and whether it is disabled: read from a signal, so the field is drawn when they change. */
+  get value(): string {
+    return this.state().value;
+  }
+
+  get disabled(): boolean {
+    return this.state().disabled;
+  }
+
   writeValue(value: unknown): void {
-    this.value = this.read(value);
+    this.state.update((state) => ({ ...state, value: this.read(value) }));
   }
 
   registerOnChange(fn: (value: string) => void): void {
@@ -56,6 +61,6 @@ export abstract class DialogField implements ControlValueAccessor {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.state.update((state) => ({ ...state, disabled }));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -56,6 +56,8 @@ export const SUPPORT_REQUIRED = ['subject', 'message'] as const;
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem,
     IonLabel, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonInput, IonTextarea,
   ],
+  // Its state is in signals: drawn again when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage implements OnInit {
   readonly auth = inject(ApiService);
@@ -66,8 +68,9 @@ export class SupportPage implements OnInit {
   readonly userid = this.store.read('id') ?? '';
   readonly support: SupportTicket = { user: this.userid, subject: '', message: '', attachment: '', source: 'Android', status: 'Inactive' };
   /** Absent until the list arrives. */
-  tickets?: Ticket[];
-  frm = false;
+  readonly tickets = signal<Ticket[] | undefined>(undefined);
+  /** Whether the form is open (instead of the list). */
+  readonly frm = signal(false);
   /** The tickets whose message "View" shows. */
   readonly viewing = new Set<Ticket>();
 
@@ -80,12 +83,12 @@ export class SupportPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.frm = false;
+    this.frm.set(false);
     this.load();
   }
 
   load(quiet = false): void {
-    this.auth.getList<Ticket>(apiPath`support/?user=${this.userid}`, { quiet }).subscribe((reply) => (this.tickets = reply));
+    this.auth.getList<Ticket>(apiPath`support/?user=${this.userid}`, { quiet }).subscribe((reply) => this.tickets.set(reply));
   }
 
   /** The tickets written offline, still waiting for the network. */
@@ -95,7 +98,7 @@ export class SupportPage implements OnInit {
 
   /** Switches between the list and the form; the form keeps what was typed. */
   form(): void {
-    this.frm = !this.frm;
+    this.frm.update((open) => !open);
   }
 
   supportus(): void {
@@ -105,7 +108,7 @@ export class SupportPage implements OnInit {
       if (!storedReply(this.notice, reply)) return;
       this.form();
       // A ticket created while the list never came starts the list.
-      this.tickets = [...(this.tickets ?? []), reply];
+      this.tickets.update((tickets) => [...(tickets ?? []), reply]);
       void this.notice.show('Thanks for Contact. we will reply Soon...!');
     });
   }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -32,6 +32,7 @@ import type { Work } from '../core/records';
     .dates { font-weight: 600; }
     .content { color: var(--ion-color-step-700, #444); }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkSummaryComponent {
   readonly work = input.required<Work>();

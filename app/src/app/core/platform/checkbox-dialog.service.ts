@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Overlays } from './overlays';
-import { Redraw } from './redraw';
 
 export interface CheckboxOption {
   label: string;
@@ -18,7 +17,6 @@ export interface CheckboxOption {
 @Injectable({ providedIn: 'root' })
 export class CheckboxDialogService {
   private readonly overlays = inject(Overlays);
-  private readonly redraw = inject(Redraw);
 
   async ask(header: string, options: CheckboxOption[], accept: string): Promise<Record<string, boolean> | null> {
     const checked: Record<string, boolean> = Object.fromEntries(options.map((o) => [o.name, o.checked ?? false]));
@@ -41,7 +39,7 @@ export class CheckboxDialogService {
       ],
     });
     await alert.present();
-    const { role } = await this.redraw.after(alert.onDidDismiss());
+    const { role } = await alert.onDidDismiss();
     return role === 'confirm' ? checked : null;
   }
 }

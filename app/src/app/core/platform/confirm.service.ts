@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Overlays } from './overlays';
-import { Redraw } from './redraw';
 
 /** A confirm dialog with "Cancel" and "Okay"; resolves true when the user taps "Okay". */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private readonly overlays = inject(Overlays);
-  private readonly redraw = inject(Redraw);
 
   async ask(header: string, message: string): Promise<boolean> {
     const alert = await (await this.overlays.alerts()).create({
@@ -19,7 +17,7 @@ export class ConfirmService {
       ],
     });
     await alert.present();
-    const { role } = await this.redraw.after(alert.onDidDismiss());
+    const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 
-import { Redraw } from './redraw';
 
 export interface Position {
   latitude: number;
@@ -13,10 +12,9 @@ export interface Position {
 /** The phone's current position, with the platform's default settings; rejects without one. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
-  private readonly redraw = inject(Redraw);
 
   async current(): Promise<Position> {
-    const { coords } = await this.redraw.after(Geolocation.getCurrentPosition());
+    const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }
 }

@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 import type { Overlays } from './overlays';
-import { Redraw } from './redraw';
 
 let webCamera: Promise<void> | undefined;
 
@@ -30,10 +29,9 @@ export interface PickOptions {
  */
 @Injectable({ providedIn: 'root' })
 export class PicturePickerService {
-  private readonly redraw = inject(Redraw);
 
   pick(source: PictureSource, options: PickOptions): Promise<string | null> {
-    return this.redraw.after(this.take(source, options));
+    return this.take(source, options);
   }
 
   private async take(source: PictureSource, options: PickOptions): Promise<string | null> {

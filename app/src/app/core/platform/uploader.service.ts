@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { newKey } from '../keys';
-import { Redraw } from './redraw';
 
 export interface UploadRequest {
   method: 'POST' | 'PUT';
@@ -22,10 +21,9 @@ export interface UploadRequest {
  */
 @Injectable({ providedIn: 'root' })
 export class UploaderService {
-  private readonly redraw = inject(Redraw);
 
   upload(request: UploadRequest): Promise<string> {
-    return this.redraw.after(this.send(request));
+    return this.send(request);
   }
 
   private async send(request: UploadRequest): Promise<string> {
