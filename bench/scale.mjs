@@ -197,6 +197,8 @@ const results = {};
 for (const size of SIZES) {
   console.error(`Growing the agency to ${size} works...`);
   await grow(size);
+  // One unmeasured opening of each screen first: the service has just written the new records.
+  for (const screen of screens) await measure(screen);
   for (const screen of screens) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measure(screen));
