@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
 import { ApiError, invalidToken, notAuthenticated } from '../http/errors.js';
-import { accountForToken, endTokens, expired, hashKey, markUsed } from './tokens.js';
+import { accountForToken, endTokens, expired, hashKey, markUsed, tokenLifetime } from './tokens.js';
 
 /** What an account whose password its agency handed over may do before it has set its own. */
 const OPEN_UNTIL_CHANGED = new Set(['/ovapi/v1/password/', '/ovapi/v1/logout/', '/ovapi/v1/logout/all/']);
@@ -27,7 +27,7 @@ declare module 'fastify' {
  * "Invalid token." — on every endpoint. Other schemes count as no credentials.
  */
 export function installAuthentication(app: FastifyInstance, { db, reads, events, settings }: Context): void {
-  const lifetime = { idleMs: settings.tokenIdleDays * 86_400_000, maxMs: settings.tokenMaxDays * 86_400_000 };
+  const lifetime = tokenLifetime(settings);
   app.decorateRequest('user', null);
   app.decorateRequest('tokenKey', null);
   app.addHook('onRequest', async (request) => {

@@ -1,10 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { sql } from 'kysely';
+import { sql, type Expression, type SqlBool } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
 import type { EventHub } from '../http/live.js';
 import type { UserRow } from '../db/schema.js';
+import type { Settings } from '../settings.js';
 
 /** The account behind a token key, and when the key was made and last marked as used. */
 export interface Session {
@@ -70,6 +71,17 @@ export interface TokenLifetime {
 
 /** A key's use is written down at most this often: the idle time is counted to within it. */
 export const USE_MARK_MS = 3_600_000;
+
+/** The lifetime the settings give keys. */
+export const tokenLifetime = (settings: Pick<Settings, 'tokenIdleDays' | 'tokenMaxDays'>): TokenLifetime =>
+  ({ idleMs: settings.tokenIdleDays * 86_400_000, maxMs: settings.tokenMaxDays * 86_400_000 });
+
+/** The keys of the tokens table that have not ended by `at`, as a condition (the statement's form of `expired`). */
+export function liveTokens(lifetime: TokenLifetime, at = Date.now()): Expression<SqlBool> {
+  const made = new Date(at - lifetime.maxMs).toISOString();
+  const used = new Date(at - lifetime.idleMs).toISOString();
+  return sql<SqlBool>`tokens.created_at > ${made} and coalesce(nullif(tokens.used_at, ''), tokens.created_at) > ${used}`;
+}
 
 /** Whether the key of `session` has ended by `at`. */
 export function expired(session: Session, lifetime: TokenLifetime, at = Date.now()): boolean {

@@ -6,6 +6,7 @@ import { WebPushError, generateVAPIDKeys, sendNotification } from 'web-push';
 
 import { now, type Db } from '../db/database.js';
 import { keptKey } from '../db/service-keys.js';
+import { liveTokens, tokenLifetime } from '../auth/tokens.js';
 import type { Database } from '../db/schema.js';
 import type { Settings } from '../settings.js';
 
@@ -112,15 +113,11 @@ export class PushSender {
   async queue(trx: Transaction<Database>, recipients: Iterable<number | null | undefined>, message: PushMessage): Promise<boolean> {
     const users = [...new Set([...recipients].filter((id): id is number => typeof id === 'number'))];
     if (!users.length) return false;
-    const day = 86_400_000;
-    const made = new Date(Date.now() - this.settings.tokenMaxDays * day).toISOString();
-    const used = new Date(Date.now() - this.settings.tokenIdleDays * day).toISOString();
     const devices = await trx.selectFrom('push_subscriptions')
       .innerJoin('tokens', 'tokens.key_hash', 'push_subscriptions.token_hash')
       .select('push_subscriptions.id')
       .where('push_subscriptions.user_id', 'in', users)
-      .where('tokens.created_at', '>', made)
-      .where((eb) => eb.or([eb('tokens.used_at', '>', used), eb.and([eb('tokens.used_at', '=', ''), eb('tokens.created_at', '>', used)])]))
+      .where(liveTokens(tokenLifetime(this.settings)))
       .execute();
     if (!devices.length) return false;
     const at = now();

@@ -45,6 +45,12 @@ export class PagedList<T extends Listed> {
     this.read(path, ++this.reads, quiet, true);
   }
 
+  /** Empties the list at once (a new search), until its first page comes. */
+  clear(): void {
+    this.items.set([]);
+    this.listed.set(false);
+  }
+
   /** Reads the next page, as the list is scrolled to its end (Ionic's infinite scroll). */
   more(event?: { target: { complete(): void } }): void {
     const next = this.next();

@@ -43,8 +43,8 @@ describe('DutyPage', () => {
     http.expectOne(`${API}work/12/`).flush(record({ professional: worker.map((w) => w.id), worker }));
     expect([page.pcount(), page.workers.length]).toEqual([120, 50]);
     const complete = vi.fn();
-    page.moreWorkers({ target: { complete } });
-    page.moreWorkers({ target: { complete } });
+    page.workerPages.more({ target: { complete } });
+    page.workerPages.more({ target: { complete } });
     expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length]).toEqual([120, 'W120', 2]);
   });
 

@@ -15,8 +15,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -40,6 +38,7 @@ import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, UserSummary, Work, byName } from '../core/records';
+import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
 
@@ -67,7 +66,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
-    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -149,8 +148,7 @@ export class DutyPage implements OnInit {
   /** Reads the first page of the candidates, for the search typed. */
   readCandidates(): void {
     const search = this.search().trim();
-    this.candidates.items.set([]);
-    this.candidates.listed.set(false);
+    this.candidates.clear();
     this.candidates.load(apiQuery('professionals/', { profession: this.work().profession, limit: PAGE, ...(search ? { search } : {}) }));
   }
 
@@ -187,11 +185,14 @@ export class DutyPage implements OnInit {
     return (this.work().worker ?? []).slice(0, this.shownWorkers());
   }
 
-  /** Draws the next of the duty's professionals, as the list is scrolled to its end. */
-  moreWorkers(event: { target: { complete(): void } }): void {
-    this.shownWorkers.update((n) => n + PAGE);
-    event.target.complete();
-  }
+  /** The duty's professionals, drawn fifty more at a time as the list is scrolled to its end. */
+  readonly workerPages: MoreOf = {
+    next: () => this.shownWorkers() < (this.work().worker?.length ?? 0),
+    more: (event) => {
+      this.shownWorkers.update((n) => n + PAGE);
+      event?.target.complete();
+    },
+  };
 
   callMe(number: unknown): void {
     this.dialler.call(number);

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -33,6 +31,7 @@ import { PicturePickerService, PictureSource, PickOptions, presentPictureSources
 import { UploaderService } from '../core/platform/uploader.service';
 import { filled, oldestFirst, type GalleryItem, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 export type { GalleryItem };
 
@@ -48,7 +47,7 @@ const PAGE = 30;
   styleUrl: 'gallery.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton,
-    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

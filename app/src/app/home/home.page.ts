@@ -8,8 +8,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,6 +29,7 @@ import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
 import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 /** Work records read at a time. */
 const DUTIES_PAGE = 30;
@@ -42,7 +41,7 @@ const DUTIES_PAGE = 30;
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
-    PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
+    PushOfferComponent, NextPageComponent,
   ],
   // Drawn again when its signals change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,8 +13,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -30,6 +28,7 @@ import { mapOf } from '../core/map';
 import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type Customer, type LocationEntry, type Sent } from '../core/records';
+import { NextPageComponent } from '../shared/next-page.component';
 
 /** A request as the agency sends it. */
 export type AskLocation = Sent<'post_ovapi_v1_asklocation'> & {
@@ -55,7 +54,7 @@ const ENTRIES_PAGE = 30;
   styleUrl: 'location.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid, IonRow,
-    IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -34,6 +32,7 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { filled, oldestFirst, type PortfolioEntry, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 export type { PortfolioEntry };
 
@@ -54,7 +53,7 @@ const PAGE = 30;
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
-    IonInput, IonTextarea, IonToggle, DateFieldComponent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonInput, IonTextarea, IonToggle, DateFieldComponent, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -15,8 +15,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -34,6 +32,7 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { byName, filled, type Professional, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 /** What the agency types for a guard. */
 export interface GuardForm {
@@ -69,7 +68,7 @@ const PAGE = 30;
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonBadge, IonButton, IonFab, IonFabButton, IonIcon, IonList,
-    IonItem, IonInput, ChoiceFieldComponent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonItem, IonInput, ChoiceFieldComponent, IonSearchbar, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,8 +10,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -31,6 +29,7 @@ import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type LocationEntry } from '../core/records';
 import { asList } from '../core/replies';
 import { PushOfferComponent } from '../shared/push-offer.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 interface RequestsReply {
   success?: boolean;
@@ -98,7 +97,7 @@ export const sendable = (answer: Answer): boolean =>
   styleUrl: 'requests.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonInput, IonSpinner, PushOfferComponent, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,8 +11,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -37,6 +35,7 @@ import { JOB_TYPES, PROFESSIONS, User, Work, filled, newestFirst } from '../core
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { WorkSummaryComponent } from './work-summary.component';
+import { NextPageComponent } from '../shared/next-page.component';
 
 /** The fields the Submit button waits for. */
 export const WORK_REQUIRED = [
@@ -69,7 +68,7 @@ export function dateBounds(year: number) {
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
