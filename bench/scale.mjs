@@ -164,8 +164,11 @@ async function measure(screen) {
   await settled();
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const figures = await page.evaluate(() => ({ longestMs: Math.round(window.__longest), nodes: document.getElementsByTagName('*').length }));
+  await page.evaluate(() => (window.__longest = 0));
   const fps = await scrollFps(screen.list);
-  return { drawnMs, ...figures, heapMb: Math.round(usedSize / 1e5) / 10, fps: Math.round(fps) };
+  // The longest task while scrolling: the next pages read and drawn as the list is flung.
+  const scrollLongestMs = await page.evaluate(() => Math.round(window.__longest));
+  return { drawnMs, ...figures, heapMb: Math.round(usedSize / 1e5) / 10, fps: Math.round(fps), scrollLongestMs };
 }
 
 /** One work's title changed elsewhere while the work screen is open: the requests, bytes and time until its card shows it. */
@@ -204,7 +207,7 @@ for (const size of SIZES) {
     for (let i = 0; i < RUNS; i++) runs.push(await measure(screen));
     results[`${size} ${screen.name}`] = runs;
     const m = (key) => median(runs.map((r) => r[key]));
-    console.error(`${size} works, ${screen.name}: drawn ${m('drawnMs')} ms (${spread(runs.map((r) => r.drawnMs))}), longest task ${m('longestMs')} ms, ${m('nodes')} nodes, heap ${m('heapMb')} MB, ${m('fps')} fps`);
+    console.error(`${size} works, ${screen.name}: drawn ${m('drawnMs')} ms (${spread(runs.map((r) => r.drawnMs))}), longest task ${m('longestMs')} ms, ${m('nodes')} nodes, heap ${m('heapMb')} MB, ${m('fps')} fps, longest task scrolling ${m('scrollLongestMs')} ms`);
   }
   const live = [];
   for (let i = 0; i < RUNS; i++) live.push(await liveChange(`${size}-${i}`));
@@ -226,6 +229,7 @@ for (const screen of screens) {
     [`nodes @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'nodes'),
     [`heap MB @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'heapMb'),
     [`fps @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'fps'),
+    [`scrolling longest ms @${SIZES.at(-1)}`]: at(SIZES.at(-1), 'scrollLongestMs'),
     ratio: (at(SIZES.at(-1), 'drawnMs') / at(SIZES[0], 'drawnMs')).toFixed(2),
   });
 }

@@ -50,6 +50,8 @@ export const placeholderWork = (): Work =>
 export const MAX_ON_DUTY = 500;
 /** Professionals read at a time in the assignment. */
 const PAGE = 50;
+/** The duty's professionals drawn at a time: a screenful or two, more as the list is scrolled. */
+const DRAWN = 20;
 
 /**
  * The ids a duty is given: each chosen id once, those it had first in their order, then the newly
@@ -91,7 +93,7 @@ export class DutyPage implements OnInit {
   /** The ids the duty is to have, in their order (see `assignment`). */
   readonly chosen = signal<ReadonlySet<string>>(new Set());
   /** How many of the duty's professionals are drawn: more as the list is scrolled to its end. */
-  readonly shownWorkers = signal(PAGE);
+  readonly shownWorkers = signal(DRAWN);
 
   /** At the service's limit: nobody more can be added. */
   readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
@@ -185,11 +187,11 @@ export class DutyPage implements OnInit {
     return (this.work().worker ?? []).slice(0, this.shownWorkers());
   }
 
-  /** The duty's professionals, drawn fifty more at a time as the list is scrolled to its end. */
+  /** The duty's professionals, drawn a few more at a time as the list is scrolled to its end. */
   readonly workerPages: MoreOf = {
     next: () => this.shownWorkers() < (this.work().worker?.length ?? 0),
     more: (event) => {
-      this.shownWorkers.update((n) => n + PAGE);
+      this.shownWorkers.update((n) => n + DRAWN);
       event?.target.complete();
     },
   };
