@@ -38,6 +38,8 @@ import { professionalRoutes } from './routes/professionals.js';
 import { recordRoutes } from './routes/records.js';
 import { userRoutes } from './routes/users.js';
 import { workRoutes } from './routes/work.js';
+import { attendanceRoutes } from './routes/attendance.js';
+import { ShiftWatch } from './shifts/watch.js';
 import type { Settings } from './settings.js';
 
 export const API_PREFIX = '/ovapi/v1';
@@ -55,6 +57,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   const idempotent = new IdempotentWrites(db, settings.idempotencyAbandonedMs);
   const events = new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs });
   const pushes = new PushSender(db, settings, options.pushAgent);
+  const shifts = new ShiftWatch(db, events, pushes, settings);
   const ctx: Context = {
     db,
     settings,
@@ -65,6 +68,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     events,
     pages: new Pages(db),
     pushes,
+    shifts,
     async write(request, work) {
       let pushed = false;
       const reply = await events.transaction(async (trx, emit) => {
@@ -122,6 +126,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     await ctx.events.close();
   });
   app.addHook('onClose', async () => {
+    await shifts.close();
     await pushes.close();
     await db.destroy();
   });
@@ -159,7 +164,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   const indexFile = appDir ? path.join(appDir, 'index.html') : '';
   const servesApp = Boolean(indexFile && fs.existsSync(indexFile));
   const security = securityHeaders({
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(servesApp ? fs.readFileSync(indexFile, 'utf8') : '') },
+    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(servesApp ? fs.readFileSync(indexFile, 'utf8') : '', settings.mapTilesUrl) },
     // The phone builds load pictures from their own origin (capacitor://localhost, https://localhost).
     crossOriginResourcePolicy: { policy: 'cross-origin' },
     crossOriginEmbedderPolicy: false,
@@ -287,7 +292,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
       reply.header('cache-control', 'no-store');
       done();
     });
-    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, attendanceRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });
@@ -324,5 +329,6 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     await app.close();
     throw error;
   });
+  shifts.start(app.log);
   return { app, ctx };
 }

@@ -9,6 +9,7 @@ import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './media.js';
 import type { Notify, PushSender } from './push/sender.js';
 import type { Throttle } from './auth/throttle.js';
+import type { ShiftWatch } from './shifts/watch.js';
 import type { Settings } from './settings.js';
 
 /** What every route module is given. */
@@ -25,6 +26,8 @@ export interface Context {
   pages: Pages;
   /** Web Push to the accounts' devices. */
   pushes: PushSender;
+  /** Late professionals told to their agencies, and old positions dropped, as time passes. */
+  shifts: ShiftWatch;
   /**
    * Makes a request's changes in one transaction, with their events (`emit`) and notifications
    * (`notify`, sent after the commit); what `work` returns is the request's reply, kept for its

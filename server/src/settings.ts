@@ -61,6 +61,13 @@ export interface Settings {
   /** The pause before a push that failed is sent again, doubled after each failure; and the sends tried before it is dropped. */
   pushRetryMs: number;
   pushAttempts: number;
+  /** The time zone of the shifts' hours (TIME_ZONE, an IANA name): when a check-in is due, what "today" is. */
+  timeZone: string;
+  /** Days a check-in's or an answer's position is kept; then it is dropped, its times and distances stay. */
+  positionRetentionDays: number;
+  /** The map's tiles: an address with {z}, {x} and {y} (and {s} for a subdomain), and their attribution. */
+  mapTilesUrl: string;
+  mapAttribution: string;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -114,6 +121,22 @@ export function vapidSubject(value: string): string {
   return value;
 }
 
+/** TIME_ZONE: a time zone the platform knows by its IANA name. */
+export function timeZone(value: string): string {
+  try {
+    return new Intl.DateTimeFormat('en-GB', { timeZone: value }).resolvedOptions().timeZone;
+  } catch {
+    throw new Error(`TIME_ZONE: "${value}" is not a time zone's IANA name (such as Europe/Paris or Asia/Kolkata)`);
+  }
+}
+
+/** MAP_TILES_URL: an http(s) address of tiles, with {z}, {x} and {y}. */
+export function mapTilesUrl(value: string): string {
+  const ok = /^https?:\/\/[^\s/?#]+\/\S*$/i.test(value) && ['{z}', '{x}', '{y}'].every((part) => value.includes(part));
+  if (!ok) throw new Error(`MAP_TILES_URL: "${value}" is not an http(s) address with {z}, {x} and {y}`);
+  return value;
+}
+
 /** Settings from the environment, with defaults for a local run. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = int(env.PORT, 8100);
@@ -154,5 +177,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     vapidSubject: vapidSubject(env.VAPID_SUBJECT || (publicUrl.startsWith('https://') ? publicUrl : 'mailto:push@ostrivo.invalid')),
     pushRetryMs: Math.max(10, int(env.PUSH_RETRY_MS, 10_000)),
     pushAttempts: Math.max(1, int(env.PUSH_ATTEMPTS, 8)),
+    timeZone: timeZone(env.TIME_ZONE || 'UTC'),
+    positionRetentionDays: Math.max(1, int(env.POSITION_RETENTION_DAYS, 90)),
+    mapTilesUrl: mapTilesUrl(env.MAP_TILES_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    mapAttribution: env.MAP_ATTRIBUTION || '© OpenStreetMap contributors',
   };
 }

@@ -118,12 +118,13 @@ function replyChecker(app: FastifyInstance) {
     if (status >= 200 && status < 300) checkRequest(method, route.template, operation, url, sent);
     const response = operation.responses[String(status)];
     if (!response) throw new Error(`${method} ${path} answered ${status}, which the OpenAPI document does not list`);
-    const schema = response.content?.['application/json']?.schema;
+    const media = String(type ?? '').split(';')[0].trim();
+    const schema = (response.content?.[media] ?? response.content?.['application/json'])?.schema;
     if (!schema) {
       if (body !== null && body !== '' && !String(type ?? '').startsWith('text/event-stream')) throw new Error(`${method} ${path} ${status} has a body the document does not describe`);
       return;
     }
-    const key = `${method} ${route.template} ${status}`;
+    const key = `${method} ${route.template} ${status}${media && media !== 'application/json' ? ` ${media}` : ''}`;
     const validate = validator(key, schema);
     if (!validate(body)) throw new Error(`${key}: the reply is not as the OpenAPI document says: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(body).slice(0, 500)}`);
   };

@@ -72,6 +72,8 @@ export interface WorkTable {
   source: Generated<string>;
   sdate: Generated<string>;
   edate: Generated<string>;
+  /** How far from the site (latitude, longitude) a check-in counts as on site, in metres. */
+  radius: Generated<number>;
   created_at: string;
   /** Raised by the database with every change of what the record's reply shows. */
   revision: Generated<number>;
@@ -210,6 +212,32 @@ export interface Database {
   service_keys: ServiceKeysTable;
   push_subscriptions: PushSubscriptionsTable;
   push_outbox: PushOutboxTable;
+  attendance: AttendanceTable;
+  late_notices: LateNoticesTable;
+}
+
+/** A professional's check-in or check-out at a work. */
+export interface AttendanceTable {
+  id: Generated<number>;
+  work_id: number;
+  professional_id: number;
+  action: 'in' | 'out';
+  at: string;
+  received_at: string;
+  latitude: number | null;
+  longitude: number | null;
+  accuracy: number | null;
+  distance: number | null;
+  on_site: number | null;
+  offline: Generated<number>;
+}
+
+/** An agency told that a professional was late at a work on a day (the day in TIME_ZONE). */
+export interface LateNoticesTable {
+  work_id: number;
+  professional_id: number;
+  day: string;
+  created_at: string;
 }
 
 /** Keys the service makes for itself once and every instance shares (the push key pair). */

@@ -24,7 +24,7 @@ export function visibleWork(db: Db, viewer: UserRow, q: WorkQuery = db.selectFro
 
 const WORK_FIELDS = [
   'title', 'content', 'vacancy', 'profession', 'start', 'end', 'jobtype', 'shift', 'currency', 'paytype', 'expire',
-  'latitude', 'longitude', 'address', 'locality', 'city', 'state', 'source', 'sdate', 'edate',
+  'latitude', 'longitude', 'radius', 'address', 'locality', 'city', 'state', 'source', 'sdate', 'edate',
 ] as const;
 
 /** The work that `scope` selects, each record with its kept text when that is of its revision. */

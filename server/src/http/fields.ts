@@ -1,6 +1,6 @@
 import { FieldErrors, MAX_ID, doesNotExist, invalid, notADictionary, parseId, typeName } from './errors.js';
 
-export type FieldType = 'string' | 'integer' | 'number' | 'boolean' | 'date' | 'email' | 'url';
+export type FieldType = 'string' | 'integer' | 'number' | 'boolean' | 'date' | 'time' | 'email' | 'url';
 
 export interface FieldSpec {
   type: FieldType;
@@ -59,6 +59,12 @@ function cleanValue(spec: FieldSpec, raw: unknown): { value?: unknown; error?: s
         }
         return { value: text.slice(0, 10) };
       }
+      if (spec.type === 'time') {
+        // A time input may add seconds: the minute is what counts.
+        const m = /^([01]\d|2[0-3]):([0-5]\d)(?::[0-5]\d(?:\.\d+)?)?$/.exec(text);
+        if (!m) return { error: 'Time has wrong format. Use one of these formats instead: HH:MM.' };
+        return { value: `${m[1]}:${m[2]}` };
+      }
       if (spec.type === 'email' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text)) return { error: 'Enter a valid email address.' };
       if (spec.type === 'url' && !/^https?:\/\/[^\s]+$/i.test(text)) return { error: 'Enter a valid URL.' };
       return { value: text };
@@ -97,6 +103,7 @@ const INTEGER_TEXT = '^\\s*-?\\d+\\s*$';
 const NUMBER_TEXT = '^\\s*-?(\\d+\\.?\\d*|\\.\\d+)([eE][-+]?\\d+)?\\s*$';
 const TEXT_FORMATS: Partial<Record<FieldType, { pattern: string; description: string }>> = {
   date: { pattern: '\\d{4}-\\d{2}-\\d{2}(T.*)?', description: 'A date, YYYY-MM-DD (anything after a "T" is left out)' },
+  time: { pattern: '([01]\\d|2[0-3]):[0-5]\\d(:[0-5]\\d(\\.\\d+)?)?', description: 'A time of day, HH:MM (seconds are left out)' },
   email: { pattern: '[^\\s@]+@[^\\s@]+\\.[^\\s@]+', description: 'An e-mail address' },
   url: { pattern: '[Hh][Tt][Tt][Pp][Ss]?://\\S+', description: 'An http or https address' },
 };

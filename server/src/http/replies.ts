@@ -44,6 +44,8 @@ const LOCATION_ENTRY = record({
   latitude: nullable(number), longitude: nullable(number),
 });
 
+const BOARD_STATES = ['not_in', 'on_site', 'away', 'late', 'out'];
+
 /** The named shapes, each a component of the document. */
 const SCHEMAS: Record<string, object> = {
   Detail: { ...record({ detail: text }), description: 'A refusal: 401, 403, 404, 413, 415, 503' },
@@ -70,7 +72,7 @@ const SCHEMAS: Record<string, object> = {
   Summary: SUMMARY,
   Work: record({
     id: integer, title: text, content: text, vacancy: integer, profession: text, start: text, end: text, jobtype: text,
-    shift: text, currency: text, paytype: text, expire: text, latitude: number, longitude: number, address: text,
+    shift: text, currency: text, paytype: text, expire: text, latitude: number, longitude: number, radius: integer, address: text,
     locality: text, city: text, state: text, source: text, sdate: text, edate: text, agency: idOrEmpty, client: integer,
     client_detail: orNull(ref('Summary')), agency_detail: orNull(ref('Summary')),
     professional: { type: 'array', items: integer }, worker: list('Summary'), created_at: text,
@@ -100,6 +102,40 @@ const SCHEMAS: Record<string, object> = {
   LocationEntry: LOCATION_ENTRY,
   Requests: record({ success: boolean, notification: list('LocationEntry') }),
   UserLocation: record({ success: boolean, id: integer, first_name: text, last_name: text, notification: list('LocationEntry') }),
+  Attendance: {
+    ...record({
+      id: integer, work: integer, professional: integer, name: text, action: { type: 'string', enum: ['in', 'out'] }, at: text, time: text,
+      received_at: text, latitude: nullable(number), longitude: nullable(number), accuracy: nullable(number), distance: nullable(integer),
+      on_site: nullable(boolean), offline: boolean,
+    }),
+    description: 'A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in TIME_ZONE, HH:MM',
+  },
+  BoardCounts: record(Object.fromEntries(BOARD_STATES.map((s) => [s, integer]))),
+  BoardRow: record({
+    professional: integer, name: text, mobile: text, state: { type: 'string', enum: BOARD_STATES }, at: nullable(text), time: text,
+    distance: nullable(integer), offline: boolean,
+  }),
+  Board: record({ work: integer, day: text, start: text, end: text, counts: ref('BoardCounts'), professionals: list('BoardRow') }),
+  BoardWork: record({
+    id: integer, title: text, company: text, profession: text, vacancy: integer, locality: text, city: text, start: text, end: text,
+    counts: ref('BoardCounts'),
+  }),
+  TimesheetRow: record({
+    professional: integer, name: text, work: integer, title: text, company: text, day: text, first_in: text, last_out: text,
+    hours: number, on_site_hours: number, away: boolean, offline: boolean, missing_out: boolean,
+  }),
+  MapTiles: record({ url: text, attribution: text }),
+  AgencyMap: record({
+    tiles: ref('MapTiles'),
+    sites: { type: 'array', items: record({ work: integer, title: text, company: text, latitude: number, longitude: number, radius: integer }) },
+    professionals: {
+      type: 'array',
+      items: record({
+        id: integer, name: text, mobile: text, latitude: number, longitude: number, at: text, source: { type: 'string', enum: ['check', 'answer'] },
+        state: { anyOf: [{ type: 'string', enum: BOARD_STATES }, { type: 'null' }] }, work: nullable(integer),
+      }),
+    },
+  }),
   Status: record({ status: text }),
   PushKey: { ...record({ public_key: text }), description: 'The VAPID public key, base64url' },
   PushSubscription: { ...record({ endpoint: text, created_at: text }), description: 'The device\'s subscription, as kept (its keys are not sent back)' },
@@ -115,6 +151,13 @@ export function reply(status: number, shape: string | `${string}[]` | null, desc
   if (shape === null) return { [status]: { description, type: 'null' } };
   const schema = shape.endsWith('[]') ? list(shape.slice(0, -2)) : ref(shape);
   return { [status]: { description, ...schema, ...(headers ? { headers } : {}) } };
+}
+
+/** A success reply in more than one type: JSON of a named shape (see `reply`), or the other types' schemas. */
+export function replyTypes(status: number, shape: string, types: Record<string, object>, description = 'Success') {
+  const schema = shape.endsWith('[]') ? list(shape.slice(0, -2)) : ref(shape);
+  const content = { 'application/json': { schema }, ...Object.fromEntries(Object.entries(types).map(([type, other]) => [type, { schema: other }])) };
+  return { [status]: { description, content } };
 }
 
 /** The refusals any route of the API can answer with. */

@@ -14,13 +14,14 @@ function handlerHashes(html: string): string[] {
  * styles for Ionic's components, pictures and icons also as data: and blob: addresses (the
  * camera's picture is a blob: the upload reads), and no page may frame it.
  */
-export function contentSecurityPolicy(indexHtml = ''): Record<string, string[]> {
+export function contentSecurityPolicy(indexHtml = '', tiles?: string): Record<string, string[]> {
   const hashes = handlerHashes(indexHtml);
+  const tileSource = tiles ? [tileOrigin(tiles)] : [];
   return {
     defaultSrc: ["'self'"],
     scriptSrc: ["'self'", ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])],
     styleSrc: ["'self'", "'unsafe-inline'"],
-    imgSrc: ["'self'", 'data:', 'blob:'],
+    imgSrc: ["'self'", 'data:', 'blob:', ...tileSource],
     connectSrc: ["'self'", 'data:', 'blob:'],
     fontSrc: ["'self'", 'data:'],
     mediaSrc: ["'self'", 'blob:'],
@@ -30,6 +31,12 @@ export function contentSecurityPolicy(indexHtml = ''): Record<string, string[]> 
     formAction: ["'self'"],
     frameAncestors: ["'none'"],
   };
+}
+
+/** The source of the map's tiles for the policy: their origin, any subdomain where the address has {s}. */
+export function tileOrigin(tiles: string): string {
+  const origin = /^(https?:\/\/[^/]+)/i.exec(tiles)![1];
+  return origin.replace(/\{s\}[^./]*/i, '*');
 }
 
 /**

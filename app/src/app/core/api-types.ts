@@ -53,6 +53,40 @@ export type paths = {
         patch?: never;
         trace?: never;
     };
+    "/ovapi/v1/attendance/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Timesheets: each professional's hours at each work on each day from "from" to "to" (31 days at most), for an agency or a client; CSV with Accept: text/csv or format=csv */
+        get: operations["get_ovapi_v1_attendance"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/board/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** An agency's work running today (in TIME_ZONE), newest first, with how many of each work's professionals are in each state */
+        get: operations["get_ovapi_v1_board"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/ovapi/v1/contact/": {
         parameters: {
             query?: never;
@@ -224,6 +258,40 @@ export type paths = {
         put?: never;
         /** End every token of the account, on every device */
         post: operations["post_ovapi_v1_logout_all"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/map/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** An agency's map: the sites of its work running today, and each of its professionals' last known position (a check-in or an answer) with their state */
+        get: operations["get_ovapi_v1_map"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/map/tiles/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Where the map's tiles come from, and their attribution */
+        get: operations["get_ovapi_v1_map_tiles"];
+        put?: never;
+        post?: never;
         delete?: never;
         options?: never;
         head?: never;
@@ -515,6 +583,41 @@ export type paths = {
         patch: operations["patch_ovapi_v1_work_id"];
         trace?: never;
     };
+    "/ovapi/v1/work/{id}/attendance/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The work's check-ins and check-outs, newest first: all of them for its agency and client, a professional's own */
+        get: operations["get_ovapi_v1_work_id_attendance"];
+        put?: never;
+        /** A professional on the work checks in ("in") or out ("out") with the phone's position; "at" is when it was made, for one sent later */
+        post: operations["post_ovapi_v1_work_id_attendance"];
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/ovapi/v1/work/{id}/board/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** Where each professional on the work is in the shift under way: not_in, on_site, away, late or out (the work's agency and client) */
+        get: operations["get_ovapi_v1_work_id_board"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/readyz": {
         parameters: {
             query?: never;
@@ -550,6 +653,93 @@ export type components = {
             state: string;
             tagline: string;
             website: string;
+        };
+        /** AgencyMap */
+        AgencyMap: {
+            professionals: {
+                at: string;
+                id: number;
+                latitude: number;
+                longitude: number;
+                mobile: string;
+                name: string;
+                /** @enum {string} */
+                source: "check" | "answer";
+                state: ("not_in" | "on_site" | "away" | "late" | "out") | null;
+                work: number | null;
+            }[];
+            sites: {
+                company: string;
+                latitude: number;
+                longitude: number;
+                radius: number;
+                title: string;
+                work: number;
+            }[];
+            tiles: components["schemas"]["MapTiles"];
+        };
+        /**
+         * Attendance
+         * @description A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in TIME_ZONE, HH:MM
+         */
+        Attendance: {
+            accuracy: number | null;
+            /** @enum {string} */
+            action: "in" | "out";
+            at: string;
+            distance: number | null;
+            id: number;
+            latitude: number | null;
+            longitude: number | null;
+            name: string;
+            offline: boolean;
+            on_site: boolean | null;
+            professional: number;
+            received_at: string;
+            time: string;
+            work: number;
+        };
+        /** Board */
+        Board: {
+            counts: components["schemas"]["BoardCounts"];
+            day: string;
+            end: string;
+            professionals: components["schemas"]["BoardRow"][];
+            start: string;
+            work: number;
+        };
+        /** BoardCounts */
+        BoardCounts: {
+            away: number;
+            late: number;
+            not_in: number;
+            on_site: number;
+            out: number;
+        };
+        /** BoardRow */
+        BoardRow: {
+            at: string | null;
+            distance: number | null;
+            mobile: string;
+            name: string;
+            offline: boolean;
+            professional: number;
+            /** @enum {string} */
+            state: "not_in" | "on_site" | "away" | "late" | "out";
+            time: string;
+        };
+        /** BoardWork */
+        BoardWork: {
+            city: string;
+            company: string;
+            counts: components["schemas"]["BoardCounts"];
+            end: string;
+            id: number;
+            locality: string;
+            profession: string;
+            start: string;
+            title: string;
+            vacancy: number;
         };
         /** ContactMessage */
         ContactMessage: {
@@ -643,6 +833,11 @@ export type components = {
             error?: string;
             success: boolean;
         };
+        /** MapTiles */
+        MapTiles: {
+            attribution: string;
+            url: string;
+        };
         /**
          * NewProfessional
          * @description The password to hand to the guard, shown this once
@@ -732,6 +927,22 @@ export type components = {
             subject: string;
             user: number;
         };
+        /** TimesheetRow */
+        TimesheetRow: {
+            away: boolean;
+            company: string;
+            day: string;
+            first_in: string;
+            hours: number;
+            last_out: string;
+            missing_out: boolean;
+            name: string;
+            offline: boolean;
+            on_site_hours: number;
+            professional: number;
+            title: string;
+            work: number;
+        };
         /** User */
         User: {
             about: string;
@@ -796,6 +1007,7 @@ export type components = {
             paytype: string;
             profession: string;
             professional: number[];
+            radius: number;
             sdate: string;
             shift: string;
             source: string;
@@ -1361,6 +1573,330 @@ export interface operations {
                 headers: {
                     /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
                     "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_attendance: {
+        parameters: {
+            query: {
+                format?: "json" | "csv";
+                /** @description The first day, YYYY-MM-DD */
+                from: string;
+                /** @description The last day, YYYY-MM-DD */
+                to: string;
+                /** @description Only this work */
+                work?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["TimesheetRow"][];
+                    "text/csv": string;
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_board: {
+        parameters: {
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+            };
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["BoardWork"][];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -3885,6 +4421,314 @@ export interface operations {
                 headers: {
                     /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
                     "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_map: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["AgencyMap"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_map_tiles: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["MapTiles"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
@@ -8258,6 +9102,7 @@ export interface operations {
                     paytype?: "HOUR" | "DAY" | "MONTH" | "YEAR" | "" | null;
                     /** @enum {unknown} */
                     profession: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
+                    radius?: number | string | null;
                     sdate?: string | number | null;
                     /** @enum {unknown} */
                     shift?: "Both" | "Day" | "Night" | "" | null;
@@ -8629,6 +9474,7 @@ export interface operations {
                     profession?: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
                     /** @description The agency's professionals to put on the work, in place of those on it */
                     professional?: (number | string)[];
+                    radius?: number | string | null;
                     sdate?: string | number | null;
                     /** @enum {unknown} */
                     shift?: "Both" | "Day" | "Night" | "" | null;
@@ -9023,6 +9869,7 @@ export interface operations {
                     profession?: "Watchman" | "Gunman" | "Valet" | "Bouncer" | "Bodyguard";
                     /** @description The agency's professionals to put on the work, in place of those on it */
                     professional?: (number | string)[];
+                    radius?: number | string | null;
                     sdate?: string | number | null;
                     /** @enum {unknown} */
                     shift?: "Both" | "Day" | "Night" | "" | null;
@@ -9190,6 +10037,517 @@ export interface operations {
                 headers: {
                     /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
                     "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_work_id_attendance: {
+        parameters: {
+            query?: {
+                /** @description Where the page starts: the cursor of the Link header of the page before (opaque) */
+                cursor?: string;
+                /** @description At most this many records (1 to 200), and a Link header (rel="next") to the next page when there is one. Without it, the whole list */
+                limit?: string;
+            };
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description With limit: <address of the next page>; rel="next", absent on the last page */
+                    Link?: string;
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Attendance"][];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    post_ovapi_v1_work_id_attendance: {
+        parameters: {
+            query?: never;
+            header?: {
+                /** @description A random id made when the user acts: a repeat with the same key gets the first reply again and changes nothing */
+                "idempotency-key"?: string;
+            };
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody: {
+            content: {
+                "application/json": {
+                    accuracy?: number | string | null;
+                    /** @enum {unknown} */
+                    action: "in" | "out";
+                    at?: string | number | null;
+                    latitude?: number | string | null;
+                    longitude?: number | string | null;
+                };
+            };
+        };
+        responses: {
+            /** @description Success */
+            201: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Attendance"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
+                    "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_work_id_board: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path: {
+                id: string;
+            };
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Board"];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */

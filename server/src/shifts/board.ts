@@ -1,0 +1,112 @@
+import { sql, type Selectable } from 'kysely';
+
+import type { Db } from '../db/database.js';
+import type { AttendanceTable, UserRow, WorkRow } from '../db/schema.js';
+import { LATE_AFTER_MS, boardSpan, localTime, type ShiftHours } from './time.js';
+
+export type AttendanceRow = Selectable<AttendanceTable>;
+
+/** Where a professional is in a work's shift, as the board shows it. */
+export type BoardState = 'not_in' | 'on_site' | 'away' | 'late' | 'out';
+
+export type WorkShift = Pick<WorkRow, 'id' | 'start' | 'end' | 'sdate' | 'edate'>;
+
+/** A check-in or check-out as the service replies with it. */
+export function attendanceEntry(row: AttendanceRow, who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>, zone: string) {
+  return {
+    id: row.id,
+    work: row.work_id,
+    professional: row.professional_id,
+    name: nameOf(who),
+    action: row.action,
+    at: row.at,
+    time: localTime(Date.parse(row.at), zone),
+    received_at: row.received_at,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    accuracy: row.accuracy,
+    distance: row.distance === null ? null : Math.round(row.distance),
+    on_site: row.on_site === null ? null : row.on_site === 1,
+    offline: row.offline === 1,
+  };
+}
+
+/** A person's name as lists show it: first and last, or the username without them. */
+export const nameOf = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>) => `${who.first_name} ${who.last_name}`.trim() || who.username;
+
+/** The latest check-in or check-out of each professional on each of the works, by "work:professional". */
+export async function latestEntries(db: Db, workIds: number[], professionalId?: number): Promise<Map<string, AttendanceRow>> {
+  const latest = new Map<string, AttendanceRow>();
+  if (!workIds.length) return latest;
+  const rows = await db
+    .selectFrom((eb) => {
+      let inner = eb.selectFrom('attendance').selectAll()
+        .select(sql<number>`row_number() over (partition by work_id, professional_id order by at desc, id desc)`.as('n'))
+        .where('work_id', 'in', workIds);
+      if (professionalId !== undefined) inner = inner.where('professional_id', '=', professionalId);
+      return inner.as('ranked');
+    })
+    .selectAll()
+    .where('n', '=', 1)
+    .execute();
+  for (const { n: _n, ...row } of rows) latest.set(`${row.work_id}:${row.professional_id}`, row as AttendanceRow);
+  return latest;
+}
+
+/** A professional's state at `now` from the latest entry: checked in (on site or away), out in this shift, late or not yet in. */
+export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now: number, zone: string): { state: BoardState; at: string | null } {
+  if (latest?.action === 'in') return { state: latest.on_site === 0 ? 'away' : 'on_site', at: latest.at };
+  const span = boardSpan(work, now, zone);
+  if (latest?.action === 'out' && Date.parse(latest.at) >= span.from) return { state: 'out', at: latest.at };
+  if (span.shift && now >= span.shift.start + LATE_AFTER_MS) return { state: 'late', at: null };
+  return { state: 'not_in', at: null };
+}
+
+/** Each work's board: its professionals in their order on it, each with a state. */
+export async function boards(db: Db, works: WorkShift[], now: number, zone: string) {
+  const ids = works.map((w) => w.id);
+  const result = new Map<number, ReturnType<typeof boardRow>[]>();
+  if (!ids.length) return result;
+  const [people, latest] = await Promise.all([
+    db.selectFrom('work_professionals')
+      .innerJoin('users', 'users.id', 'work_professionals.professional_id')
+      .select(['work_professionals.work_id', 'users.id', 'users.first_name', 'users.last_name', 'users.username', 'users.mobile'])
+      .where('work_professionals.work_id', 'in', ids)
+      .orderBy('work_professionals.work_id')
+      .orderBy('work_professionals.position')
+      .execute(),
+    latestEntries(db, ids),
+  ]);
+  const byId = new Map(works.map((w) => [w.id, w]));
+  for (const w of works) result.set(w.id, []);
+  for (const p of people) {
+    const entry = latest.get(`${p.work_id}:${p.id}`);
+    result.get(p.work_id)!.push(boardRow(p, entry, stateOf(byId.get(p.work_id)!, entry, now, zone), zone));
+  }
+  return result;
+}
+
+function boardRow(
+  who: Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile'>,
+  entry: AttendanceRow | undefined,
+  { state, at }: { state: BoardState; at: string | null },
+  zone: string,
+) {
+  return {
+    professional: who.id,
+    name: nameOf(who),
+    mobile: who.mobile,
+    state,
+    at,
+    time: at ? localTime(Date.parse(at), zone) : '',
+    distance: entry && at === entry.at && entry.distance !== null ? Math.round(entry.distance) : null,
+    offline: Boolean(entry && at === entry.at && entry.offline === 1),
+  };
+}
+
+/** How many of a board's professionals are in each state. */
+export function counts(rows: { state: BoardState }[]): Record<BoardState, number> {
+  const n: Record<BoardState, number> = { not_in: 0, on_site: 0, away: 0, late: 0, out: 0 };
+  for (const r of rows) n[r.state]++;
+  return n;
+}

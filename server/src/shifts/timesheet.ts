@@ -1,0 +1,120 @@
+import type { AttendanceRow, WorkShift } from './board.js';
+import { localDay, localTime, nextDay, shiftAt, zonedInstant } from './time.js';
+
+/** One professional's hours at one work on one day (the day its check-in was made, in the zone). */
+export interface TimesheetRow {
+  professional: number;
+  name: string;
+  work: number;
+  title: string;
+  company: string;
+  day: string;
+  first_in: string;
+  last_out: string;
+  hours: number;
+  on_site_hours: number;
+  away: boolean;
+  offline: boolean;
+  missing_out: boolean;
+}
+
+export type TimesheetWork = WorkShift & { title: string; company: string };
+
+const HOUR_MS = 3_600_000;
+const round = (hours: number) => Math.round(hours * 100) / 100;
+
+/**
+ * The hours of the check-ins between the days `from` and `to` (both included): each check-in to
+ * its check-out. A check-in without one counts until its shift's end (for work without hours,
+ * the end of its day), or until now while that is still to come, and is flagged. `entries` are
+ * in the order they were made for each work and professional.
+ */
+export function timesheet(
+  entries: AttendanceRow[],
+  works: Map<number, TimesheetWork>,
+  names: Map<number, string>,
+  span: { from: string; to: string },
+  now: number,
+  zone: string,
+): TimesheetRow[] {
+  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number }>();
+  const add = (checkIn: AttendanceRow, outAt: number, checkOut: AttendanceRow | null) => {
+    const work = works.get(checkIn.work_id);
+    const inAt = Date.parse(checkIn.at);
+    const day = localDay(inAt, zone);
+    if (!work || day < span.from || day > span.to || outAt < inAt) return;
+    const key = `${checkIn.work_id}:${checkIn.professional_id}:${day}`;
+    let row = rows.get(key);
+    if (!row) {
+      row = {
+        professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
+        company: work.company, day, first_in: '', last_out: '', hours: 0, on_site_hours: 0, away: false, offline: false,
+        missing_out: false, inAt, outAt,
+      };
+      rows.set(key, row);
+    }
+    const hours = (outAt - inAt) / HOUR_MS;
+    row.hours += hours;
+    if (checkIn.on_site !== 0) row.on_site_hours += hours;
+    row.away ||= checkIn.on_site === 0;
+    row.offline ||= checkIn.offline === 1 || checkOut?.offline === 1;
+    row.missing_out ||= checkOut === null;
+    row.inAt = Math.min(row.inAt, inAt);
+    row.outAt = Math.max(row.outAt, outAt);
+  };
+  let open: AttendanceRow | null = null;
+  const close = () => {
+    if (!open) return;
+    const work = works.get(open.work_id);
+    const inAt = Date.parse(open.at);
+    const day = localDay(inAt, zone);
+    const end = (work && shiftAt(work, inAt, zone)?.end) ?? zonedInstant(nextDay(day), '00:00', zone);
+    add(open, Math.min(end, Math.max(now, inAt)), null);
+    open = null;
+  };
+  let pair = '';
+  for (const e of entries) {
+    const of = `${e.work_id}:${e.professional_id}`;
+    if (of !== pair) {
+      close();
+      pair = of;
+    }
+    if (e.action === 'in') {
+      close();
+      open = e;
+    } else if (open) {
+      add(open, Date.parse(e.at), e);
+      open = null;
+    }
+  }
+  close();
+  return [...rows.values()]
+    .map(({ inAt, outAt, ...row }) => ({
+      ...row,
+      first_in: localTime(inAt, zone),
+      last_out: row.missing_out ? '' : localTime(outAt, zone),
+      hours: round(row.hours),
+      on_site_hours: round(row.on_site_hours),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name) || a.professional - b.professional || a.title.localeCompare(b.title) || a.work - b.work || a.day.localeCompare(b.day));
+}
+
+const CSV_HEADER = ['Professional', 'Work', 'Site', 'Day', 'First in', 'Last out', 'Hours', 'Hours on site', 'Away from site', 'Recorded offline', 'Missing check-out'];
+
+/**
+ * A cell as spreadsheets read it: always quoted, quotes doubled; a text that a spreadsheet would
+ * take for a formula (=, +, -, @, a tab or a carriage return first) starts with an apostrophe.
+ */
+export function csvCell(value: string | number | boolean): string {
+  let text = typeof value === 'boolean' ? (value ? 'yes' : 'no') : String(value);
+  if (typeof value === 'string' && /^[=+\-@\t\r]/.test(text)) text = `'${text}`;
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
+/** The timesheet as CSV: a header row, then a row for each line, CRLF, with a byte-order mark for spreadsheets. */
+export function timesheetCsv(rows: TimesheetRow[]): string {
+  const lines = [CSV_HEADER, ...rows.map((r) => [
+    r.name, r.title, r.company, r.day, r.first_in, r.last_out, r.hours, r.on_site_hours, r.away, r.offline, r.missing_out,
+  ])];
+  return `\ufeff${lines.map((line) => line.map(csvCell).join(',')).join('\r\n')}\r\n`;
+}

@@ -1,0 +1,124 @@
+import type { FastifyBaseLogger } from 'fastify';
+
+import { now as nowIso, type Db } from '../db/database.js';
+import { runningOn } from '../db/work.js';
+import type { EventHub } from '../http/live.js';
+import type { PushSender } from '../push/sender.js';
+import type { Settings } from '../settings.js';
+import { latestEntries, nameOf } from './board.js';
+import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn } from './time.js';
+
+/** How often each instance looks for late professionals and old positions. */
+const EVERY_MS = 30_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * What happens with time rather than with a request: a professional not checked in ten minutes
+ * after the shift's start is late, and the agency is told once (an `attendance` event and a push);
+ * positions older than the retention period are dropped. Every instance looks; the database makes
+ * each lateness told once (late_notices' key), whichever instance sees it first.
+ */
+export class ShiftWatch {
+  private timer: NodeJS.Timeout | undefined;
+  private running: Promise<unknown> | undefined;
+  private log: FastifyBaseLogger | undefined;
+
+  constructor(
+    private readonly db: Db,
+    private readonly events: EventHub,
+    private readonly pushes: PushSender,
+    private readonly settings: Pick<Settings, 'timeZone' | 'positionRetentionDays'>,
+  ) {}
+
+  start(log: FastifyBaseLogger): void {
+    this.log = log;
+    this.timer = setInterval(() => this.tick(), EVERY_MS);
+    this.timer.unref();
+    this.tick();
+  }
+
+  async close(): Promise<void> {
+    clearInterval(this.timer);
+    await this.running;
+  }
+
+  private tick(): void {
+    if (this.running) return;
+    this.running = this.check()
+      .catch((error: unknown) => this.log?.error({ err: error }, 'shifts: the late check or the position clean-up failed'))
+      .finally(() => (this.running = undefined));
+  }
+
+  /** One look, as of `at`: who is late, and which positions are past keeping. */
+  async check(at = Date.now()): Promise<void> {
+    await this.tellLate(at);
+    await this.dropPositions(at);
+  }
+
+  /** Tells each agency of its professionals late for a shift under way; each once per work and day. */
+  async tellLate(at: number): Promise<number> {
+    const zone = this.settings.timeZone;
+    const today = localDay(at, zone);
+    // The shifts that began today or, running past midnight, yesterday.
+    const duties = await this.db.selectFrom('work_professionals')
+      .innerJoin('work', 'work.id', 'work_professionals.work_id')
+      .innerJoin('users as pro', 'pro.id', 'work_professionals.professional_id')
+      .innerJoin('users as client', 'client.id', 'work.client')
+      .select([
+        'work.id', 'work.agency', 'work.client', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.title',
+        'client.company', 'pro.id as pro', 'pro.first_name', 'pro.last_name', 'pro.username',
+      ])
+      .where('work.start', '<>', '')
+      .where('work.agency', 'is not', null)
+      .where((eb) => eb.or([runningOn(today), runningOn(nextDay(today, -1))]))
+      .execute();
+    const due = duties.flatMap((d) => {
+      const shift = [today, nextDay(today, -1)].map((day) => shiftOn(d, day, zone))
+        .find((s) => s !== null && at >= s.start + LATE_AFTER_MS && at < s.end);
+      return shift ? [{ ...d, shift }] : [];
+    });
+    if (!due.length) return 0;
+    const latest = await latestEntries(this.db, [...new Set(due.map((d) => d.id))]);
+    const told = await this.db.selectFrom('late_notices').select(['work_id', 'professional_id', 'day'])
+      .where('work_id', 'in', [...new Set(due.map((d) => d.id))]).where('day', 'in', [today, nextDay(today, -1)]).execute();
+    const toldKeys = new Set(told.map((t) => `${t.work_id}:${t.professional_id}:${t.day}`));
+    const late = due.filter((d) => {
+      const entry = latest.get(`${d.id}:${d.pro}`);
+      const checkedIn = entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS);
+      return !checkedIn && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`);
+    });
+    let count = 0;
+    for (const d of late) {
+      let pushed = false;
+      const name = nameOf(d);
+      const company = d.company || d.title || 'the site';
+      const tellsNow = await this.events.transaction(async (trx, emit) => {
+        const inserted = await trx.insertInto('late_notices')
+          .values({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })
+          .onConflict((oc) => oc.doNothing())
+          .returning('work_id')
+          .executeTakeFirst();
+        // Another instance told it first.
+        if (!inserted) return false;
+        const text = `${name} is late at ${company}`;
+        await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text }, [d.agency, d.client, d.pro]);
+        pushed = await this.pushes.queue(trx, [d.agency], { title: text, url: `/duty/${d.id}`, urgency: 'high' });
+        return true;
+      });
+      if (tellsNow) count++;
+      if (pushed) this.pushes.wake();
+    }
+    return count;
+  }
+
+  /** Drops the positions of check-ins and answers older than the retention period; their times, distances and on-site marks stay. */
+  async dropPositions(at: number): Promise<void> {
+    const before = new Date(at - this.settings.positionRetentionDays * DAY_MS).toISOString();
+    await this.db.updateTable('attendance').set({ latitude: null, longitude: null, accuracy: null })
+      .where('at', '<', before).where('latitude', 'is not', null).execute();
+    await this.db.updateTable('location_requests').set({ latitude: null, longitude: null, location: '' })
+      .where('etime', '<', before)
+      .where((eb) => eb.or([eb('latitude', 'is not', null), eb('location', '<>', '')]))
+      .execute();
+  }
+}
