@@ -52,6 +52,8 @@ export class AppComponent {
     { title: 'Work', url: '/work', icon: 'briefcase' },
     { title: 'Requests', url: '/requests', icon: 'notifications', only: 'Professional' },
     { title: 'Professionals', url: '/professionals', icon: 'people', only: 'Agency' },
+    { title: 'Board', url: '/board', icon: 'clipboard', only: 'Agency' },
+    { title: 'Map', url: '/map', icon: 'earth', only: 'Agency' },
     { title: 'Profile', url: '/profile', icon: 'contact' },
     { title: 'Contact', url: '/contact', icon: 'headset' },
     { title: 'Support', url: '/support', icon: 'construct' },

@@ -65,6 +65,8 @@ export const routes: Routes = withScreenIcons([
   { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
   { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
   { path: 'professionals', canMatch: [onlyFor('Agency')], loadChildren: () => import('./professionals/professionals.module').then((m) => m.ProfessionalsPageModule) },
+  { path: 'board', canMatch: [onlyFor('Agency')], loadChildren: () => import('./board/board.module').then((m) => m.BoardPageModule) },
+  { path: 'map', canMatch: [onlyFor('Agency')], loadChildren: () => import('./map/map.module').then((m) => m.MapPageModule) },
   { path: 'requests', canMatch: [onlyFor('Professional')], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
   { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
 ]);

@@ -82,22 +82,36 @@ export async function seedDemoData(ctx: Context): Promise<void> {
       (staff[profession] ??= []).push(id);
     }
 
+    /** Harbor Point Mall's gate, the night patrol's site. */
+    const MALL = { latitude: 18.9949, longitude: 72.8258, radius: 200 };
     const work = [
-      { title: 'Mall night patrol', profession: 'Watchman', vacancy: 4, shift: 'Night', sdate: day(-10), edate: day(60), expire: day(30), agency, assigned: staff.Watchman },
-      { title: 'Executive escort', profession: 'Bodyguard', vacancy: 2, shift: 'Day', sdate: day(-3), edate: day(30), expire: day(20), agency, assigned: staff.Bodyguard },
+      { title: 'Mall night patrol', profession: 'Watchman', vacancy: 4, shift: 'Night', sdate: day(-10), edate: day(60), expire: day(30), agency, assigned: staff.Watchman, ...MALL, start: '21:00', end: '07:00' },
+      { title: 'Executive escort', profession: 'Bodyguard', vacancy: 2, shift: 'Day', sdate: day(-3), edate: day(30), expire: day(20), agency, assigned: staff.Bodyguard, start: '09:00', end: '18:00' },
       { title: 'Launch event entrance', profession: 'Bouncer', vacancy: 3, shift: 'Night', sdate: day(5), edate: day(6), expire: day(4), agency, assigned: staff.Bouncer.slice(0, 1) },
       { title: 'Parking valets for weekends', profession: 'Valet', vacancy: 2, shift: 'Both', sdate: day(7), edate: day(90), expire: day(6), agency: null, assigned: [] },
     ];
+    const workIds: number[] = [];
     for (const { assigned, ...w } of work) {
       const { id } = await trx.insertInto('work').values({
         ...w, client, content: `${w.title} at Harbor Point Mall, Lower Parel.`, jobtype: 'Fulltime', currency: 'INR',
         paytype: 'MONTH', locality: 'Lower Parel', city: 'Mumbai', state: 'Maharashtra', address: 'Senapati Bapat Marg',
         source: 'Android', created_at,
       }).returning('id').executeTakeFirstOrThrow();
+      workIds.push(id);
       if (assigned.length) {
         await trx.insertInto('work_professionals').values(assigned.map((professional_id, position) => ({ work_id: id, professional_id, position }))).execute();
       }
     }
+    // The night patrol's first watchman checked in at the mall's gate an hour and a half ago; the second came and left yesterday.
+    const checked = (professional_id: number, action: 'in' | 'out', minutes: number, metres: number) => ({
+      work_id: workIds[0], professional_id, action, at: minutesAgo(minutes), received_at: minutesAgo(minutes), accuracy: 12,
+      latitude: MALL.latitude + metres / 111_195, longitude: MALL.longitude, distance: metres, on_site: metres <= 200 ? 1 : 0, offline: 0,
+    });
+    await trx.insertInto('attendance').values([
+      checked(staff.Watchman[1], 'in', 60 * 24, 40),
+      checked(staff.Watchman[1], 'out', 60 * 15, 60),
+      checked(staff.Watchman[0], 'in', 90, 25),
+    ]).execute();
 
     await trx.insertInto('jobs').values([
       { title: 'Night watchman', content: 'Residential society patrol, 12-hour shifts.', vacancy: 3, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '18000', expire: day(45) },

@@ -108,6 +108,11 @@ export class ApiService {
     return this.send<Page<T>>('GET', path, undefined, options.quiet, undefined, { paged: true });
   }
 
+  /** A GET whose reply is kept as its text (a timesheet's CSV). */
+  getText(path: string, options: ReadOptions = {}): Observable<string> {
+    return this.send<string>('GET', path, undefined, options.quiet, undefined, { text: true });
+  }
+
   postApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
     return this.write<T>('POST', path, body, options);
   }
@@ -179,7 +184,7 @@ export class ApiService {
     body?: object,
     quiet = false,
     key?: string,
-    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean; paged?: boolean; gone?: () => void } = {},
+    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean; paged?: boolean; text?: boolean; gone?: () => void } = {},
   ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
@@ -188,7 +193,7 @@ export class ApiService {
       return this.transport
         .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
-          map((reply) => (hooks.paged ? pageOf(reply) : reply.text ? JSON.parse(reply.text) : null) as T),
+          map((reply) => (hooks.paged ? pageOf(reply) : hooks.text ? reply.text : reply.text ? JSON.parse(reply.text) : null) as T),
           tap(() => hooks.replied?.()),
           catchError((error: unknown) => {
             const { status, text } = error instanceof RequestFailure ? error : new RequestFailure(0, '');

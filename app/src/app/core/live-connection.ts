@@ -62,6 +62,7 @@ export class LiveConnection {
       this.connect(token);
     });
     this.events.listen('location', (data) => this.announce(data));
+    this.events.listen('attendance', (data) => this.announceLate(data));
   }
 
   /** Opens, keeps or closes the stream for whoever is logged in now. */
@@ -139,6 +140,15 @@ export class LiveConnection {
     this.last = { token: open.token, id: String(mark) };
     open.stop.abort();
     this.connect(open.token);
+  }
+
+  /** An agency's professional late for a shift: a notice on whatever screen is open, and a system notification when the app is hidden. */
+  private announceLate(data: Record<string, unknown>): void {
+    if (data['action'] !== 'late' || typeof data['text'] !== 'string') return;
+    if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
+    const message = data['text'];
+    if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
+    void this.notice.show(escapeHtml(message));
   }
 
   /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */

@@ -29,18 +29,27 @@ describe('DutyPage', () => {
   }
   afterEach(() => http.verify());
 
+  const BOARD = { work: 12, day: '2026-12-25', start: '06:00', end: '14:00', counts: { not_in: 1, on_site: 1, away: 0, late: 0, out: 0 } };
+  /** Answers the screen's read of the work and, for its agency, of its board. */
+  function readWork(work: object, professionals: object[] = []) {
+    http.expectOne(`${API}work/12/`).flush(work);
+    for (const read of http.match(`${API}work/12/board/`)) read.flush({ ...BOARD, professionals });
+  }
+
   it('shows the placeholder, then the record, and reads no professionals until the assignment opens', () => {
     const page = open();
     expect([page.work().title, page.work().client_detail?.company, page.pcount(), page.assigns]).toEqual(['', '', 0, false]);
-    http.expectOne(`${API}work/12/`).flush(record());
+    readWork(record(), [{ professional: 7, name: 'A', mobile: '1', state: 'on_site', at: '2026-12-25T00:32:00Z', time: '06:02', distance: 12, offline: true }]);
     expect([page.work().title, page.pcount(), page.assigns, page.frm()]).toEqual(['Mall night patrol', 2, true, false]);
+    // The agency sees where each one is in the shift.
+    expect([page.boardText(page.onBoard().get('7')), page.boardText(page.onBoard().get('9'))]).toEqual(['On site since 06:02 · recorded offline', '']);
     http.expectNone(() => true);
   });
 
   it('draws the duty\'s professionals twenty at a time, more as the list is scrolled', () => {
     const page = open();
     const worker = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
-    http.expectOne(`${API}work/12/`).flush(record({ professional: worker.map((w) => w.id), worker }));
+    readWork(record({ professional: worker.map((w) => w.id), worker }));
     expect([page.pcount(), page.workers.length]).toEqual([50, 20]);
     const complete = vi.fn();
     page.workerPages.more({ target: { complete } });
@@ -63,7 +72,7 @@ describe('DutyPage', () => {
 
   it('opened, shows the duty\'s professionals checked, pages and searches; a save sends each id once', async () => {
     const page = open();
-    http.expectOne(`${API}work/12/`).flush(record());
+    readWork(record());
     page.form();
     candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(9, 12), 'professionals/?profession=Watch%20man&limit=50&cursor=c1');
     expect(page.candidates.items().map((p) => [p.id, page.isChosen(p)])).toEqual([[9, true], [12, false]]);
@@ -101,7 +110,7 @@ describe('DutyPage', () => {
   it('a duty at the limit says so, and takes nobody more until one is taken off', () => {
     const page = open();
     const full = Array.from({ length: MAX_ON_DUTY }, (_, i) => i + 1);
-    http.expectOne(`${API}work/12/`).flush(record({ professional: full }));
+    readWork(record({ professional: full }));
     page.form();
     candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(1, 600));
     expect(page.full()).toBe(true);
@@ -114,7 +123,7 @@ describe('DutyPage', () => {
 
   it('a refused assignment keeps the assignment open, with its choices', () => {
     const page = open();
-    http.expectOne(`${API}work/12/`).flush(record());
+    readWork(record());
     page.form();
     candidates(`${API}professionals/?profession=Watch%20man&limit=50`, people(9));
     page.choose(page.candidates.items()[0], true);
@@ -130,7 +139,7 @@ describe('DutyPage', () => {
     ['the client', '3', false],
   ])('the assignment is offered to %s: %s', (_, me, assigns) => {
     const page = open('12', me);
-    http.expectOne(`${API}work/12/`).flush(record());
+    readWork(record());
     http.match(() => true).forEach((r) => r.flush([]));
     expect(page.assigns).toBe(assigns);
   });

@@ -10,6 +10,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -37,7 +38,8 @@ import { PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { User, UserSummary, Work, byName } from '../core/records';
+import { type Board, type BoardRow, User, UserSummary, Work, byName, stateColor, stateText } from '../core/records';
+import { ShiftCardComponent } from './shift-card.component';
 import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
@@ -68,7 +70,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
-    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, NextPageComponent,
+    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -99,18 +101,32 @@ export class DutyPage implements OnInit {
   readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
   readonly maxOnDuty = MAX_ON_DUTY;
 
-  /** Professionals follow the duty: they see the site and its map, and assign nobody. */
+  /** Professionals follow the duty: they see the site and its map, check in and out, and assign nobody. */
   readonly isProfessional = this.store.readRecord<User>('client')?.service === 'Professional';
 
+  /** Where each professional is in the shift under way (for the work's agency), by id. */
+  readonly board = signal<Board | null>(null);
+  readonly onBoard = computed(() => new Map((this.board()?.professionals ?? []).map((r) => [String(r.professional), r])));
+  readonly stateText = stateText;
+  readonly stateColor = stateColor;
+
   constructor() {
-    this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => this.accept(reply));
+    this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
+      if (this.accept(reply) && this.assigns) this.readBoard();
+    });
+    // A check-in or check-out, a late professional: the board as it is now.
+    inject(LiveEvents).listen('attendance', (data) => {
+      if (sameId(data['work'], this.workid) && this.assigns) this.readBoard();
+    });
     // The work changed (an assignment, a new shift): the screen shows the record as it is now.
     inject(LiveEvents).listen('work', (data) => {
       if (!sameId(data['id'], this.workid) || data['action'] === 'deleted') return;
       const profession = this.work().profession;
       this.auth.getApi<Work>(apiPath`work/${this.workid}/`, { quiet: true }).subscribe((reply) => {
+        if (!this.accept(reply)) return;
         // Another profession: other professionals to choose from.
-        if (this.accept(reply) && this.frm() && reply.profession !== profession) this.readCandidates();
+        if (this.frm() && reply.profession !== profession) this.readCandidates();
+        if (this.assigns) this.readBoard();
       });
     });
   }
@@ -195,6 +211,18 @@ export class DutyPage implements OnInit {
       event?.target.complete();
     },
   };
+
+  readBoard(): void {
+    this.auth.getApi<Board>(apiPath`work/${this.workid}/board/`, { quiet: true }).subscribe((reply) => {
+      if (reply && Array.isArray(reply.professionals)) this.board.set(reply);
+    });
+  }
+
+  /** A professional's place on the board, in words. */
+  boardText(row: BoardRow | undefined): string {
+    if (!row) return '';
+    return `${stateText(row.state, row.time)}${row.offline ? ' · recorded offline' : ''}`;
+  }
 
   callMe(number: unknown): void {
     this.dialler.call(number);

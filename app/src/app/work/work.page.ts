@@ -36,6 +36,9 @@ import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.
 import { DateFieldComponent } from '../shared/date-field.component';
 import { WorkSummaryComponent } from './work-summary.component';
 import { NextPageComponent } from '../shared/next-page.component';
+import { MapComponent, type MapPoint } from '../shared/map.component';
+import { AttendanceProofComponent } from './attendance-proof.component';
+import { GeolocationService } from '../core/platform/geolocation.service';
 
 /** The fields the Submit button waits for. */
 export const WORK_REQUIRED = [
@@ -64,11 +67,11 @@ export function dateBounds(year: number) {
 @Component({
   selector: 'app-work',
   templateUrl: 'work.page.html',
-  styleUrl: '../shared/list-form.scss',
+  styleUrls: ['../shared/list-form.scss', 'work.page.scss'],
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent, MapComponent, AttendanceProofComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,6 +94,12 @@ export class WorkPage implements OnInit {
   readonly agencyChoices = signal<ChoiceOption[]>([]);
   /** Whether the form is open (instead of the list). */
   readonly frm = signal(false);
+  /** The site of the work in the form (its latitude and longitude), and whether its map is open. */
+  readonly site = signal<MapPoint | null>(null);
+  readonly picking = signal(false);
+  /** The work whose attendance its card shows, if any. */
+  readonly proofOf = signal<unknown>(null);
+  private readonly geolocation = inject(GeolocationService);
 
   readonly bounds = dateBounds(this.year);
   readonly professions = PROFESSIONS;
@@ -172,13 +181,50 @@ export class WorkPage implements OnInit {
 
   form(): void {
     this.work = this.newWork();
+    this.showSite();
     this.frm.update((open) => !open);
     if (!this.frm()) for (const data of this.held.splice(0)) this.follow(data);
   }
 
   edit(work: Work): void {
     this.work = work;
+    this.showSite();
     this.frm.update((open) => !open);
+  }
+
+  /** The form's site as the record holds it: none at 0, 0. */
+  private showSite(): void {
+    const { latitude, longitude } = this.work;
+    const set = typeof latitude === 'number' && typeof longitude === 'number' && !(latitude === 0 && longitude === 0);
+    this.site.set(set ? { latitude, longitude } : null);
+    this.picking.set(false);
+  }
+
+  /** Sets the work's site (none: 0, 0, as a work without one holds). */
+  setSite(point: MapPoint | null): void {
+    this.work.latitude = point?.latitude ?? 0;
+    this.work.longitude = point?.longitude ?? 0;
+    this.site.set(point);
+  }
+
+  siteText(): string {
+    const site = this.site();
+    if (!site) return 'No site set: check-ins are kept without a distance to it.';
+    return `${site.latitude.toFixed(5)}, ${site.longitude.toFixed(5)}`;
+  }
+
+  /** The phone's position as the site (the client standing at it). */
+  async usePosition(): Promise<void> {
+    try {
+      const { latitude, longitude } = await this.geolocation.current();
+      this.setSite({ latitude: Math.round(latitude * 1e6) / 1e6, longitude: Math.round(longitude * 1e6) / 1e6 });
+    } catch {
+      void this.notice.show('No position from the phone: allow the location, or pick the site on the map.');
+    }
+  }
+
+  toggleProof(work: Work): void {
+    this.proofOf.update((shown) => (shown === work.id ? null : work.id));
   }
 
   delete(position: number): void {

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../core/api.service';
+import { LiveEvents } from '../core/live-events';
+import { PagedList } from '../core/paged-list';
+import { apiQuery } from '../core/path';
+import { NoticeService } from '../core/platform/notice.service';
+import { type BoardState, type BoardWork, dayFrom, newestFirst, stateColor, stateText } from '../core/records';
+import { DateFieldComponent } from '../shared/date-field.component';
+import { NextPageComponent } from '../shared/next-page.component';
+
+const BOARD = 'board/?limit=30';
+/** The states in the order the cards count them. */
+export const STATES: BoardState[] = ['on_site', 'away', 'late', 'out', 'not_in'];
+/** The longest timesheet the service gives at once. */
+const MAX_DAYS = 31;
+
+/** Why a span cannot be asked for, or null. */
+export function spanError(from: string, to: string): string | null {
+  if (!from || !to) return 'Pick the first and the last day.';
+  const days = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
+  if (days < 1) return 'The last day comes before the first.';
+  if (days > MAX_DAYS) return `A timesheet covers ${MAX_DAYS} days at most.`;
+  return null;
+}
+
+/**
+ * The agency's day: its work running today, each with how many of its professionals are on site,
+ * away, late, out or not yet in, updated live; and the timesheets of a span of days, as CSV.
+ */
+@Component({
+  selector: 'app-board',
+  templateUrl: 'board.page.html',
+  styleUrl: 'board.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
+    IonCardSubtitle, IonCardContent, IonChip, IonButton, IonIcon, IonList, IonItem, DateFieldComponent, NextPageComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BoardPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly notice = inject(NoticeService);
+  readonly list = new PagedList<BoardWork>(this.api, newestFirst);
+  readonly states = STATES;
+  readonly stateText = stateText;
+  readonly stateColor = stateColor;
+  readonly span = signal({ from: dayFrom(-6), to: dayFrom(0) }, { equal: () => false });
+
+  constructor() {
+    this.list.load(BOARD);
+    const live = inject(LiveEvents);
+    // A check-in, a late professional, an assignment: the first page's counts as they are now.
+    for (const name of ['attendance', 'work']) live.listen(name, () => this.list.refresh(BOARD));
+  }
+
+  hours(work: BoardWork): string {
+    return work.start ? `${work.start}–${work.end || '24:00'}` : 'No shift hours';
+  }
+
+  open(work: BoardWork): void {
+    void this.nav.navigateForward(['/duty', String(work.id)]);
+  }
+
+  spanError(): string | null {
+    return spanError(this.span().from, this.span().to);
+  }
+
+  /** The timesheet of the span as a CSV file, saved by the browser. */
+  download(): void {
+    const { from, to } = this.span();
+    const error = spanError(from, to);
+    if (error) return void this.notice.show(error);
+    this.api.getText(apiQuery('attendance/', { from, to, format: 'csv' })).subscribe((text) => {
+      const address = URL.createObjectURL(new Blob([text], { type: 'text/csv' }));
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = `timesheet-${from}-${to}.csv`;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    });
+  }
+}
