@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -42,7 +43,35 @@ export async function waitUntil(ready: () => Promise<boolean>, child: ChildProce
 /** Waits until the service at `url` is ready. */
 export const waitUntilUp = (url: string, child: ChildProcess) => waitUntil(async () => (await fetch(`${url}/readyz`)).ok, child, 'the service');
 
-export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; undo: (step: () => Promise<unknown>) => void }, { service: Service; pushService: PushReceiver }>({
+/** A local map tile server: every tile is one small picture; it counts what it is asked. */
+export interface TileServer {
+  url: string;
+  /** The tiles asked for so far. */
+  requests: string[];
+}
+
+async function startTileServer(): Promise<TileServer & { close(): Promise<void> }> {
+  const requests: string[] = [];
+  const server = http.createServer((req, res) => {
+    requests.push(req.url ?? '');
+    res.writeHead(/^\/\d+\/\d+\/\d+\.png$/.test(req.url ?? '') ? 200 : 404, { 'content-type': 'image/png', 'access-control-allow-origin': '*' });
+    res.end(PNG);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  return { url: `http://127.0.0.1:${port}/{z}/{x}/{y}.png`, requests, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; undo: (step: () => Promise<unknown>) => void }, { service: Service; pushService: PushReceiver; tiles: TileServer }>({
+  // The map's tiles: never the internet's.
+  tiles: [
+    async ({}, use) => {
+      const server = await startTileServer();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   // The push service that the worker's service sends to: a local one, which decrypts what it gets.
   pushService: [
     async ({}, use) => {
@@ -54,7 +83,7 @@ export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; u
   ],
   // One service per worker, on a free port and a fresh data folder, seeded with the demo data.
   service: [
-    async ({ pushService }, use) => {
+    async ({ pushService, tiles }, use) => {
       for (const built of ['app/dist/index.html', 'server/dist/server.js']) {
         if (!fs.existsSync(path.join(root, built))) throw new Error(`${built} is missing: run "npm run build" first`);
       }
@@ -65,7 +94,7 @@ export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; u
         // Every worker signs up many clients from this one address.
         env: {
           ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000',
-          PUSH_ORIGINS: pushService.origin, NODE_EXTRA_CA_CERTS: pushService.certificateFile,
+          PUSH_ORIGINS: pushService.origin, NODE_EXTRA_CA_CERTS: pushService.certificateFile, MAP_TILES_URL: tiles.url,
         },
         stdio: ['ignore', 'inherit', 'inherit'],
       });

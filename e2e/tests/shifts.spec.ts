@@ -1,0 +1,131 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, book, expect, login, loginLive, newClient, openFromMenu, secondDevice, test, type Service } from './fixtures';
+
+/** The site of the tests' work: where the test's phones stand (the project's geolocation). */
+const SITE = { latitude: 19.076, longitude: 72.8777 };
+
+/** A demo professional's token, for what the test does through the service. */
+async function tokenOf(service: Service, username: string): Promise<string> {
+  const reply = await service.api('POST', 'login/', undefined, { username, password: DEMO_PASSWORD });
+  return reply.data.token;
+}
+
+/** A Gunman work at the site for the demo agency, booked by a client of its own, with `guard` on it. */
+async function dutyFor(service: Service, guard: string) {
+  const client = await newClient(service, 'Quayside Offices');
+  const work = await book(service, client.token, { title: `Quay gate ${Date.now().toString(36)}`, profession: 'Gunman', ...SITE, radius: 150 }, 'Shieldline Security Services');
+  const agency = await tokenOf(service, 'demo-agency');
+  const pro = (await service.api('GET', 'professionals/', agency)).find((p: { username: string }) => p.username === guard);
+  await service.api('PATCH', `work/${work.id}/`, agency, { professional: [pro.id] });
+  return { client, work, agency, pro };
+}
+
+const checkButton = (page: Page) => page.locator('app-shift-card ion-button.check');
+
+/** Offline for the page and for its service worker alike. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+test.describe('shifts', () => {
+  test('a guard checks in at the site and out again, and away from it; the agency\'s board follows on its phone', async ({ page, service, browser }) => {
+    const { work, pro } = await dutyFor(service, 'gunman-1');
+    const agency = await secondDevice(browser, service);
+    await loginLive(agency, 'demo-agency');
+    await agency.goto(`/duty/${work.id}`);
+    const row = agency.locator('app-duty .worker', { hasText: pro.first_name });
+    await expect(row.locator('.state')).toHaveText('Not yet in');
+
+    await loginLive(page, 'gunman-1');
+    await page.goto(`/duty/${work.id}`);
+    await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are not checked in');
+    await checkButton(page).click();
+    const entries = page.locator('app-shift-card .entry');
+    await expect(entries.first()).toContainText(/Checked in at \d\d:\d\d · on site \(\d+ m\)/);
+    await expect(row.locator('.state')).toHaveText(/^On site since \d\d:\d\d$/);
+    await expect(agency.locator('app-duty .board .count.on_site')).toHaveText('On site: 1');
+
+    await checkButton(page).click();
+    await expect(entries.first()).toContainText('Checked out at');
+    await expect(row.locator('.state')).toHaveText(/^Checked out at \d\d:\d\d$/);
+
+    // Three and a half kilometres away: kept, and marked.
+    await page.context().setGeolocation({ latitude: 19.1, longitude: 72.905 });
+    await checkButton(page).click();
+    await expect(entries.first()).toContainText(/Checked in at \d\d:\d\d · away from site \(3\.\d km\)/);
+    await expect(row.locator('.state')).toHaveText(/^Away from site since \d\d:\d\d$/);
+    await checkButton(page).click();
+    await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are not checked in');
+    await agency.context().close();
+  });
+
+  test('the agency\'s map shows its professionals, with tiles from the map setting and nothing from the internet', async ({ page, tiles }) => {
+    const outside: string[] = [];
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    const asked = tiles.requests.length;
+    await login(page, 'demo-agency');
+    await openFromMenu(page, 'Map');
+    const people = page.locator('app-map-page .person');
+    await expect(people.filter({ hasText: 'Ravi Kumar' })).toContainText('On site');
+    await expect(page.locator('app-map-page .leaflet-interactive').first()).toBeVisible();
+    // A professional's dot opens its card, with a call button.
+    await page.locator('app-map-page path.leaflet-interactive[fill="#2dd36f"]').first().dispatchEvent('click');
+    await expect(page.locator('.leaflet-popup .map-popup')).toContainText('Ravi Kumar');
+    await expect(page.locator('.leaflet-popup .map-call')).toHaveText(/^Call \d+$/);
+    await expect.poll(() => tiles.requests.length).toBeGreaterThan(asked);
+    await expect(page.locator('app-map-page .leaflet-control-attribution')).toContainText('OpenStreetMap contributors');
+    expect(outside).toEqual([]);
+  });
+
+  test('the client sees who was on site at its work, and when, live', async ({ page, service }) => {
+    const { client, work, pro } = await dutyFor(service, 'gunman-1');
+    const guard = await tokenOf(service, 'gunman-1');
+    await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'in', ...SITE, accuracy: 8 });
+    await loginLive(page, client.username, client.password);
+    await page.goto('/work');
+    const card = page.locator('app-work .work-card', { hasText: work.title });
+    await card.getByRole('button', { name: 'Attendance' }).click();
+    const proof = card.locator('app-attendance-proof');
+    await expect(proof.locator('.day-row')).toContainText(pro.first_name);
+    await expect(proof.locator('.day-row')).toContainText('(no check-out)');
+    await expect(proof.locator('.entry').first()).toContainText(/Checked in at \d\d:\d\d · on site \(\d+ m\)/);
+    await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'out', ...SITE });
+    await expect(proof.locator('.entry').first()).toContainText('Checked out at');
+    await expect(proof.locator('.day-row')).not.toContainText('(no check-out)');
+  });
+});
+
+test.describe('shifts offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a check-in made offline waits with its time and is sent when the network is back', async ({ page, service, context }) => {
+    const { work, agency } = await dutyFor(service, 'gunman-2');
+    await login(page, 'gunman-2');
+    // Offline, the screens' code comes from the service worker, as on a phone.
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await page.goto(`/duty/${work.id}`);
+    await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are not checked in');
+    await goOffline(context);
+    const made = Date.now();
+    await checkButton(page).click();
+    await expect(page.locator('app-shift-card .entry.waiting')).toContainText(/Check-in at \d\d:\d\d · waiting for the network/);
+    await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are checked in');
+    const back = Date.now();
+    await context.unroute('**/*');
+    await context.setOffline(false);
+    await expect(page.locator('app-shift-card .entry.waiting')).toHaveCount(0);
+    await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked in at');
+    const [entry] = await service.api('GET', `work/${work.id}/attendance/`, agency);
+    // The time it was made, not the time it reached the service.
+    expect(Date.parse(entry.at)).toBeGreaterThanOrEqual(made - 1000);
+    expect(Date.parse(entry.at)).toBeLessThanOrEqual(back);
+    expect(Date.parse(entry.received_at)).toBeGreaterThanOrEqual(back);
+    await checkButton(page).click();
+    await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked out at');
+  });
+});
