@@ -38,7 +38,7 @@ export function mixedCycle(account, paths = SERVICE_PATHS) {
 }
 
 /** CPU seconds a process has used so far (Linux; null elsewhere). */
-function cpuSeconds(pid) {
+export function cpuSeconds(pid) {
   try {
     const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
     return (Number(fields[11]) + Number(fields[12])) / 100;

@@ -82,6 +82,27 @@ test.describe('accessibility', () => {
     await expectAccessible(page);
   });
 
+  test('an agency\'s board and map; a client\'s attendance of a work and the site\'s map on the work form', async ({ page }) => {
+    await login(page, 'demo-agency');
+    await page.goto('/board');
+    await expect(page.locator('app-board .board-work').first()).toBeVisible();
+    await expectAccessible(page);
+    await page.goto('/map');
+    await expect(page.locator('app-map-page .person').first()).toBeVisible();
+    await expect(page.locator('app-map-page .leaflet-interactive').first()).toBeVisible();
+    await expectAccessible(page);
+    await login(page, 'demo-client');
+    await page.goto('/work');
+    const card = page.locator('app-work .work-card', { hasText: 'Mall night patrol' });
+    await card.getByRole('button', { name: 'Attendance' }).click();
+    await expect(card.locator('app-attendance-proof .entry').first()).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('app-work').getByRole('button', { name: 'Add work' }).click();
+    await page.locator('app-work').getByRole('button', { name: 'Pick on the map' }).click();
+    await expect(page.locator('app-work .site-map .leaflet-container')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the showcase and help screens, their forms and the photo viewer', async ({ page }) => {
     await login(page, 'demo-agency');
     for (const [route, item] of [['jobs', '.job-card'], ['portfolio', '.portfolio-card'], ['gallery', '.photo'], ['support', '.ticket']]) {

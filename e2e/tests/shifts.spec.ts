@@ -45,7 +45,7 @@ test.describe('shifts', () => {
     const entries = page.locator('app-shift-card .entry');
     await expect(entries.first()).toContainText(/Checked in at \d\d:\d\d · on site \(\d+ m\)/);
     await expect(row.locator('.state')).toHaveText(/^On site since \d\d:\d\d$/);
-    await expect(agency.locator('app-duty .board .count.on_site')).toHaveText('On site: 1');
+    await expect(agency.locator('app-duty .board .state-count.on_site')).toHaveText('On site: 1');
 
     await checkButton(page).click();
     await expect(entries.first()).toContainText('Checked out at');

@@ -63,12 +63,12 @@ interface Made {
     </ion-card>
   `,
   styles: `
-    .privacy, .no-position { margin: 10px 2px 0; font-size: 13px; color: var(--ion-color-medium-shade); }
-    .no-position { color: var(--ion-color-warning-shade); }
+    .privacy, .no-position { margin: 10px 2px 0; font-size: 13px; color: var(--state-muted); }
+    .no-position { color: var(--state-away); }
     .entries { list-style: none; margin: 10px 0 0; padding: 0; }
     .entry { padding: 6px 2px; border-top: 1px solid var(--ion-color-light-shade, #ddd); font-size: 14px; }
-    .entry.away { color: var(--ion-color-warning-shade); }
-    .entry.waiting { color: var(--ion-color-medium-shade); font-style: italic; }
+    .entry.away { color: var(--state-away); }
+    .entry.waiting { color: var(--state-muted); font-style: italic; }
   `,
   imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonIcon, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,

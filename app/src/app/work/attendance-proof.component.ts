@@ -52,12 +52,12 @@ const DAYS = 7;
     h3 { margin: 12px 0 6px; font-size: 14px; font-weight: 700; }
     .hours { width: 100%; border-collapse: collapse; font-size: 13px; }
     .hours th, .hours td { text-align: left; padding: 4px 6px 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
-    .flagged td { color: var(--ion-color-warning-shade); }
+    .flagged td { color: var(--state-away); }
     .flag { font-size: 12px; }
-    .none { margin: 0; font-size: 13px; color: var(--ion-color-medium-shade); }
+    .none { margin: 0; font-size: 13px; color: var(--state-muted); }
     .entries { list-style: none; margin: 0; padding: 0; font-size: 13px; }
     .entry { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
-    .entry.away { color: var(--ion-color-warning-shade); }
+    .entry.away { color: var(--state-away); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,0 +1,127 @@
+// A shift change: BENCH_AGENCIES (50) agencies of BENCH_PER_AGENCY (100) professionals, every
+// professional checking in once at a random moment of one minute (BENCH_SECONDS), from a phone of
+// its own, while each agency's board is open on an event stream and reads its work's board again
+// after each event that reaches it (one read at a time, as the board screen does). Measures: the
+// check-ins acknowledged (201), their reply times, the time from each reply to its event on the
+// agency's stream, and the service's CPU per check-in, against a bare Fastify route taking the
+// same posts at the same moments (bench/bare-server.mjs). Service, baseline and this process (the
+// phones and the boards) each run in a process of their own. Needs: npm run build -w server.
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { cpuSeconds } from './load.mjs';
+import { start, stop } from './processes.mjs';
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const SITE = { latitude: 19.076, longitude: 72.8777 };
+const agent = new http.Agent({ keepAlive: true, maxSockets: 512 });
+
+function request(address, method, pathName, token, body) {
+  const url = new URL(`${address}${pathName}`);
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, agent, headers: { 'content-type': 'application/json', ...(token ? { authorization: `Token ${token}` } : {}) } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode, text, at: performance.now() }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+/** An agency's board: its event stream, with each attendance event's arrival by entry id, and the board read again after events. */
+function openBoard(address, agency, arrivals) {
+  const board = { reads: 0, reading: false, again: false };
+  const read = async () => {
+    if (board.reading) return void (board.again = true);
+    board.reading = true;
+    do {
+      board.again = false;
+      await request(address, 'GET', `/ovapi/v1/work/${agency.work}/board/`, agency.token);
+      board.reads++;
+    } while (board.again);
+    board.reading = false;
+  };
+  return new Promise((resolve, reject) => {
+    const req = http.get(`${address}/ovapi/v1/events/`, { agent: false, headers: { authorization: `Token ${agency.token}` } }, (res) => {
+      if (res.statusCode !== 200) return reject(new Error(`events/: ${res.statusCode}`));
+      res.setEncoding('utf8');
+      let buffer = '';
+      res.on('data', (chunk) => {
+        const at = performance.now();
+        buffer += chunk;
+        let end;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const message = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          if (message === ': ok') resolve(board);
+          const data = /^data: (.*)$/m.exec(message);
+          if (!/^event: attendance$/m.test(message) || !data) continue;
+          arrivals.set(JSON.parse(data[1]).id, at);
+          void read();
+        }
+      });
+    });
+    req.on('error', reject);
+    board.close = () => req.destroy();
+  });
+}
+
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];
+const ms = (v) => `${Math.round(v)} ms`;
+
+/** Posts each check-in at its moment of the minute; resolves with every reply. */
+async function shiftChange(address, checkIns, pathOf, pid) {
+  const began = performance.now();
+  const cpuBefore = cpuSeconds(pid);
+  const replies = await Promise.all(checkIns.map((c) => new Promise((resolve) => {
+    setTimeout(async () => {
+      const sent = performance.now();
+      const reply = await request(address, 'POST', pathOf(c), c.token, { action: 'in', latitude: SITE.latitude + 0.0003, longitude: SITE.longitude, accuracy: 12 })
+        .catch(() => ({ status: 0, text: '', at: performance.now() }));
+      resolve({ ...reply, sent });
+    }, c.moment);
+  })));
+  return { replies, cpu: cpuSeconds(pid) - cpuBefore, seconds: (performance.now() - began) / 1000 };
+}
+
+const service = await start('shifts-server.mjs');
+const { agencies } = service;
+const checkIns = agencies.flatMap((a) => a.pros.map((p) => ({ token: p.token, work: a.work, moment: Math.random() * SECONDS * 1000 })));
+console.error(`${agencies.length} agencies, ${checkIns.length} professionals, on ${service.engine}: checking in over ${SECONDS} s...`);
+const arrivals = new Map();
+const boards = await Promise.all(agencies.map((a) => openBoard(service.address, a, arrivals)));
+const run = await shiftChange(service.address, checkIns, (c) => `/ovapi/v1/work/${c.work}/attendance/`, service.child.pid);
+// The last events and board reads.
+await new Promise((r) => setTimeout(r, 2000));
+const acknowledged = run.replies.filter((r) => r.status === 201);
+const toBoard = acknowledged.map((r) => arrivals.get(JSON.parse(r.text).id) - r.at).filter((v) => Number.isFinite(v));
+const missing = acknowledged.length - toBoard.length;
+const boardReads = boards.reduce((n, b) => n + b.reads, 0);
+for (const b of boards) b.close();
+await stop(service.child);
+
+// The baseline: the same posts at the same moments, answered by a bare route.
+const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-')), 'reply.json');
+fs.writeFileSync(replyFile, '[{}]');
+const bare = await start('bare-server.mjs', [replyFile]);
+const base = await shiftChange(bare.address, checkIns, () => '/json', bare.child.pid);
+await stop(bare.child);
+agent.destroy();
+
+const replyTimes = acknowledged.map((r) => r.at - r.sent);
+const baseTimes = base.replies.map((r) => r.at - r.sent);
+const cpuUs = (r, n) => Math.round((r.cpu * 1e6) / n);
+console.log(JSON.stringify({
+  checkIns: checkIns.length,
+  acknowledged: acknowledged.length,
+  refused: run.replies.filter((r) => r.status !== 201).length,
+  reply: { p50: ms(percentile(replyTimes, 50)), p99: ms(percentile(replyTimes, 99)) },
+  replyToBoardEvent: { p50: ms(percentile(toBoard, 50)), p99: ms(percentile(toBoard, 99)), max: ms(Math.max(...toBoard)), missing },
+  boardReads,
+  cpuPerCheckIn: `${cpuUs(run, checkIns.length)} µs (board reads and streams included)`,
+  baseline: { reply: { p50: ms(percentile(baseTimes, 50)), p99: ms(percentile(baseTimes, 99)) }, cpuPerPost: `${cpuUs(base, checkIns.length)} µs` },
+}, null, 1));
