@@ -39,6 +39,7 @@ import { recordRoutes } from './routes/records.js';
 import { userRoutes } from './routes/users.js';
 import { workRoutes } from './routes/work.js';
 import { attendanceRoutes } from './routes/attendance.js';
+import { incidentRoutes } from './routes/incidents.js';
 import { ShiftWatch } from './shifts/watch.js';
 import type { Settings } from './settings.js';
 
@@ -292,7 +293,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
       reply.header('cache-control', 'no-store');
       done();
     });
-    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, attendanceRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, attendanceRoutes, incidentRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });

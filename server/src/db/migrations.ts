@@ -319,10 +319,62 @@ const attendance: Migration = {
   },
 };
 
+/** Incidents reported at a work, with their photos; alarms (SOS) raised by professionals. */
+const incidents: Migration = {
+  async up(db: Kysely<any>) {
+    const id = idType(db);
+    const real = isPostgres(db) ? 'double precision' : 'real';
+    await db.schema.createTable('incidents')
+      .addColumn('id', id, key(db))
+      .addColumn('work_id', 'integer', (c) => c.notNull().references('work.id').onDelete('cascade'))
+      .addColumn('professional_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('category', 'text', (c) => c.notNull())
+      .addColumn('description', 'text', (c) => c.notNull().defaultTo(''))
+      .addColumn('latitude', real)
+      .addColumn('longitude', real)
+      .addColumn('accuracy', real)
+      .addColumn('at', 'text', (c) => c.notNull())
+      .addColumn('received_at', 'text', (c) => c.notNull())
+      .addColumn('offline', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('resolved_by', 'integer', (c) => c.references('users.id').onDelete('set null'))
+      .addColumn('resolved_at', 'text')
+      .addColumn('resolution', 'text', (c) => c.notNull().defaultTo(''))
+      .execute();
+    await db.schema.createIndex('incidents_work').on('incidents').columns(['work_id', 'at']).execute();
+    await db.schema.createTable('incident_photos')
+      .addColumn('id', id, key(db))
+      .addColumn('incident_id', 'integer', (c) => c.notNull().references('incidents.id').onDelete('cascade'))
+      .addColumn('image', 'text', (c) => c.notNull())
+      .addColumn('thumbnail', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('incident_photos_incident').on('incident_photos').column('incident_id').execute();
+    await db.schema.createTable('alarms')
+      .addColumn('id', id, key(db))
+      .addColumn('professional_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('agency_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
+      .addColumn('work_id', 'integer', (c) => c.references('work.id').onDelete('set null'))
+      .addColumn('latitude', real)
+      .addColumn('longitude', real)
+      .addColumn('accuracy', real)
+      .addColumn('at', 'text', (c) => c.notNull())
+      .addColumn('received_at', 'text', (c) => c.notNull())
+      .addColumn('offline', 'integer', (c) => c.notNull().defaultTo(0))
+      .addColumn('status', 'text', (c) => c.notNull().defaultTo('open'))
+      .addColumn('acknowledged_by', 'integer', (c) => c.references('users.id').onDelete('set null'))
+      .addColumn('acknowledged_at', 'text')
+      .addColumn('cancelled_at', 'text')
+      .execute();
+    await db.schema.createIndex('alarms_agency_status').on('alarms').columns(['agency_id', 'status']).execute();
+    await db.schema.createIndex('alarms_professional').on('alarms').columns(['professional_id', 'at']).execute();
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
       '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails,
-      '2026_12_26_sessions': sessions, '2026_12_27_push': push, '2026_12_28_attendance': attendance };
+      '2026_12_26_sessions': sessions, '2026_12_27_push': push, '2026_12_28_attendance': attendance,
+      '2026_12_29_incidents': incidents };
   },
 };

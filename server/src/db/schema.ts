@@ -214,6 +214,53 @@ export interface Database {
   push_outbox: PushOutboxTable;
   attendance: AttendanceTable;
   late_notices: LateNoticesTable;
+  incidents: IncidentsTable;
+  incident_photos: IncidentPhotosTable;
+  alarms: AlarmsTable;
+}
+
+/** What a professional reports of a work: what happened, where and when. */
+export interface IncidentsTable {
+  id: Generated<number>;
+  work_id: number;
+  professional_id: number;
+  category: string;
+  description: Generated<string>;
+  latitude: number | null;
+  longitude: number | null;
+  accuracy: number | null;
+  at: string;
+  received_at: string;
+  offline: Generated<number>;
+  resolved_by: number | null;
+  resolved_at: string | null;
+  resolution: Generated<string>;
+}
+
+export interface IncidentPhotosTable {
+  id: Generated<number>;
+  incident_id: number;
+  image: string;
+  thumbnail: string;
+  created_at: string;
+}
+
+/** A professional's call for help (SOS), until its agency acknowledges it or the professional cancels it. */
+export interface AlarmsTable {
+  id: Generated<number>;
+  professional_id: number;
+  agency_id: number;
+  work_id: number | null;
+  latitude: number | null;
+  longitude: number | null;
+  accuracy: number | null;
+  at: string;
+  received_at: string;
+  offline: Generated<number>;
+  status: Generated<'open' | 'acknowledged' | 'cancelled'>;
+  acknowledged_by: number | null;
+  acknowledged_at: string | null;
+  cancelled_at: string | null;
 }
 
 /** A professional's check-in or check-out at a work. */

@@ -125,6 +125,25 @@ const SCHEMAS: Record<string, object> = {
     hours: number, on_site_hours: number, away: boolean, offline: boolean, missing_out: boolean,
   }),
   MapTiles: record({ url: text, attribution: text }),
+  Incident: {
+    ...record({
+      id: integer, work: integer, professional: integer, name: text, category: text, description: text, latitude: nullable(number),
+      longitude: nullable(number), accuracy: nullable(number), at: text, time: text, day: text, received_at: text, offline: boolean,
+      resolved: boolean, resolved_by: text, resolved_at: nullable(text), resolution: text,
+      photos: { type: 'array', items: record({ id: integer, image: text, thumbnail: text }) },
+    }),
+    description: 'An incident at a work; time and day are "at" in TIME_ZONE',
+  },
+  Alarm: {
+    ...record({
+      id: integer, professional: integer, name: text, mobile: text, agency: integer, agency_mobile: text, work: nullable(integer),
+      work_title: text, company: text, latitude: nullable(number), longitude: nullable(number), accuracy: nullable(number), at: text,
+      time: text, received_at: text, offline: boolean, status: { type: 'string', enum: ['open', 'acknowledged', 'cancelled'] },
+      acknowledged_by: text, acknowledged_at: nullable(text), acknowledged_time: text, cancelled_at: nullable(text),
+    }),
+    description: 'A professional\'s call for help (SOS): open until its agency acknowledges it or the professional cancels it',
+  },
+  AgencyContact: record({ company: text, mobile: text, phone: text }),
   AgencyMap: record({
     tiles: ref('MapTiles'),
     sites: { type: 'array', items: record({ work: integer, title: text, company: text, latitude: number, longitude: number, radius: integer }) },

@@ -17,6 +17,8 @@ export interface PushMessage {
   url: string;
   /** "high" wakes a sleeping phone at once. */
   urgency?: 'normal' | 'high';
+  /** The notification stays on the screen until the user acts on it (an alarm). */
+  requireInteraction?: boolean;
 }
 
 /** Queues a notification to every device of these accounts; it is sent once the write commits. */
@@ -41,6 +43,7 @@ export function payload(message: PushMessage): string {
     notification: {
       title: message.title,
       icon: 'assets/icon/icon-192.png',
+      ...(message.requireInteraction ? { requireInteraction: true } : {}),
       data: { onActionClick: { default: { operation: 'navigateLastFocusedOrOpen', url: message.url } } },
     },
   });

@@ -14,13 +14,19 @@ import { attendanceEntry, boards, counts, latestEntries, nameOf, stateOf, type B
 import { distance, localDay, nextDay, onSite, siteOf, zonedInstant } from '../shifts/time.js';
 import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
 
-const ATTENDANCE_FIELDS: FieldSpecs = {
-  action: { type: 'string', required: true, choices: ['in', 'out'] },
+/** The fields of a report's position, as each report's body has them. */
+export const POSITION_SENT: FieldSpecs = {
   latitude: { type: 'number', min: -90, max: 90 },
   longitude: { type: 'number', min: -180, max: 180 },
   accuracy: { type: 'number', min: 0, max: 1_000_000 },
   at: { type: 'string', max: 40 },
 };
+
+const ATTENDANCE_FIELDS: FieldSpecs = {
+  action: { type: 'string', required: true, choices: ['in', 'out'] },
+  ...POSITION_SENT,
+};
+
 
 /** A time sent this much after the service's clock is the phone's clock running ahead, not the future. */
 const CLOCK_SKEW_MS = 2 * 60_000;
@@ -31,6 +37,29 @@ const MAX_TIMESHEET_DAYS = 31;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const validDay = (text: unknown): text is string => typeof text === 'string' && DAY.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
+
+/** The time a report was made on the phone: `at` as sent (ISO 8601), or now; never in the future nor before `since`. */
+export function madeAt(value: unknown, received: number, since: string, before = 'This time is before the work was booked.'): number {
+  if (value === undefined || value === null || value === '') return received;
+  const at = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? Date.parse(value) : NaN;
+  if (!Number.isFinite(at)) throw invalid({ at: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].'] });
+  if (at > received + CLOCK_SKEW_MS) throw invalid({ at: ['This time is in the future.'] });
+  if (at < Date.parse(since)) throw invalid({ at: [before] });
+  return Math.min(at, received);
+}
+
+/** The phone's position of a report: latitude and longitude together, or neither. */
+export function positionOf(values: Record<string, unknown>): { latitude: number; longitude: number; accuracy: number | null } | null {
+  const hasLatitude = typeof values.latitude === 'number';
+  if (hasLatitude !== (typeof values.longitude === 'number')) {
+    throw invalid({ [hasLatitude ? 'longitude' : 'latitude']: ['Send the latitude and the longitude together.'] });
+  }
+  if (!hasLatitude) return null;
+  return { latitude: values.latitude as number, longitude: values.longitude as number, accuracy: typeof values.accuracy === 'number' ? values.accuracy : null };
+}
+
+/** Whether a report sent at `received` was made offline: more than a minute before. */
+export const madeOffline = (at: number, received: number) => (received - at > OFFLINE_AFTER_MS ? 1 : 0);
 
 export async function attendanceRoutes(app: FastifyInstance, { db, write, pages, settings }: Context) {
   const zone = settings.timeZone;
@@ -46,16 +75,6 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     return { viewer, work: row };
   }
 
-  /** The time a check-in or check-out was made: `at` as sent (ISO 8601), or now; never in the future nor before the work. */
-  function madeAt(value: unknown, received: number, workCreated: string): number {
-    if (value === undefined || value === null || value === '') return received;
-    const at = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? Date.parse(value) : NaN;
-    if (!Number.isFinite(at)) throw invalid({ at: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].'] });
-    if (at > received + CLOCK_SKEW_MS) throw invalid({ at: ['This time is in the future.'] });
-    if (at < Date.parse(workCreated)) throw invalid({ at: ['This time is before the work was booked.'] });
-    return Math.min(at, received);
-  }
-
   app.post('/work/:id/attendance/', {
     schema: {
       tags: ['attendance'],
@@ -68,16 +87,12 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const { viewer, work } = await seenWork(request);
     if (viewer.service !== 'Professional') throw forbidden();
     const values = clean(request.body, ATTENDANCE_FIELDS);
-    const hasLatitude = typeof values.latitude === 'number';
-    if (hasLatitude !== (typeof values.longitude === 'number')) {
-      throw invalid({ [hasLatitude ? 'longitude' : 'latitude']: ['Send the latitude and the longitude together.'] });
-    }
+    const position = positionOf(values);
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, work.created_at);
-    const position = hasLatitude ? { latitude: values.latitude as number, longitude: values.longitude as number } : null;
     const site = siteOf(work);
     const metres = position && site ? distance(position, site) : null;
-    const accuracy = typeof values.accuracy === 'number' ? values.accuracy : null;
+    const accuracy = position?.accuracy ?? null;
     res.status(201);
     return write(request, async (trx, emit) => {
       // One professional's entries at one work go one after the other.
@@ -97,7 +112,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
         accuracy,
         distance: metres,
         on_site: metres === null ? null : onSite(metres, work.radius, accuracy) ? 1 : 0,
-        offline: received - at > OFFLINE_AFTER_MS ? 1 : 0,
+        offline: madeOffline(at, received),
       }).returningAll().executeTakeFirstOrThrow();
       await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action }, [work.agency, work.client, viewer.id]);
       return attendanceEntry(row, viewer, zone);

@@ -111,11 +111,14 @@ export class ShiftWatch {
     return count;
   }
 
-  /** Drops the positions of check-ins and answers older than the retention period; their times, distances and on-site marks stay. */
+  /** Drops the positions of check-ins, incidents, alarms and answers older than the retention period; their times, distances and on-site marks stay. */
   async dropPositions(at: number): Promise<void> {
     const before = new Date(at - this.settings.positionRetentionDays * DAY_MS).toISOString();
     await this.db.updateTable('attendance').set({ latitude: null, longitude: null, accuracy: null })
       .where('at', '<', before).where('latitude', 'is not', null).execute();
+    for (const table of ['incidents', 'alarms'] as const) {
+      await this.db.updateTable(table).set({ latitude: null, longitude: null, accuracy: null }).where('at', '<', before).where('latitude', 'is not', null).execute();
+    }
     await this.db.updateTable('location_requests').set({ latitude: null, longitude: null, location: '' })
       .where('etime', '<', before)
       .where((eb) => eb.or([eb('latitude', 'is not', null), eb('location', '<>', '')]))

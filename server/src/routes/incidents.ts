@@ -1,0 +1,324 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { sql, type Selectable } from 'kysely';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { lockRow, type Db } from '../db/database.js';
+import type { AlarmsTable, IncidentsTable, UserRow } from '../db/schema.js';
+import { runningOn, visibleWork } from '../db/work.js';
+import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { reply as replies } from '../http/replies.js';
+import { readImageUpload, uploadSchema } from '../http/uploads.js';
+import type { MediaStore } from '../media.js';
+import { nameOf } from '../shifts/board.js';
+import { localDay, localTime } from '../shifts/time.js';
+import { POSITION_SENT, madeAt, madeOffline, positionOf } from './attendance.js';
+
+export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
+/** The photos one incident may have. */
+export const MAX_INCIDENT_PHOTOS = 5;
+
+const INCIDENT_FIELDS: FieldSpecs = {
+  category: { type: 'string', required: true, choices: INCIDENT_CATEGORIES },
+  description: { type: 'string', max: 2000 },
+  ...POSITION_SENT,
+};
+const RESOLVE_FIELDS: FieldSpecs = { note: { type: 'string', max: 2000 } };
+const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT };
+
+type IncidentRow = Selectable<IncidentsTable>;
+type AlarmRow = Selectable<AlarmsTable>;
+type Person = Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile'>;
+const PERSON = ['id', 'first_name', 'last_name', 'username', 'mobile'] as const;
+
+async function people(db: Db, ids: (number | null)[]): Promise<Map<number, Person>> {
+  const wanted = [...new Set(ids.filter((id): id is number => id !== null))];
+  const rows = wanted.length ? await db.selectFrom('users').select(PERSON).where('id', 'in', wanted).execute() : [];
+  return new Map(rows.map((r) => [r.id, r]));
+}
+
+export async function incidentRoutes(app: FastifyInstance, { db, write, pages, media, settings }: Context) {
+  const zone = settings.timeZone;
+  const time = (iso: string | null) => (iso ? localTime(Date.parse(iso), zone) : '');
+
+  /** Incidents as replies carry them: the reporter's name, the photos, who resolved it. */
+  async function incidentRecords(rows: IncidentRow[], q: Db = db, store: MediaStore = media) {
+    if (!rows.length) return [];
+    const [photos, who] = await Promise.all([
+      q.selectFrom('incident_photos').selectAll().where('incident_id', 'in', rows.map((r) => r.id)).orderBy('id').execute(),
+      people(q, rows.flatMap((r) => [r.professional_id, r.resolved_by])),
+    ]);
+    return rows.map((r) => ({
+      id: r.id, work: r.work_id, professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
+      category: r.category, description: r.description, latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy,
+      at: r.at, time: time(r.at), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
+      resolved: r.resolved_at !== null, resolved_by: r.resolved_by !== null && who.has(r.resolved_by) ? nameOf(who.get(r.resolved_by)!) : '',
+      resolved_at: r.resolved_at, resolution: r.resolution,
+      photos: photos.filter((p) => p.incident_id === r.id).map((p) => ({ id: p.id, image: store.url(p.image), thumbnail: store.url(p.thumbnail) })),
+    }));
+  }
+
+  /** The work of the address as the asker sees it. */
+  async function seenWork(request: FastifyRequest) {
+    const viewer = requireUser(request);
+    const work = await visibleWork(db, viewer).innerJoin('users', 'users.id', 'work.client')
+      .select(['work.id', 'work.client', 'work.agency', 'work.created_at', 'work.title', 'users.company'])
+      .where('work.id', '=', idParam(request)).executeTakeFirst();
+    if (!work) throw notFound();
+    return { viewer, work };
+  }
+
+  /** Everyone on a work: its client, its agency and its professionals. */
+  async function audience(workId: number, client: number, agency: number | null): Promise<number[]> {
+    const pros = await db.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).execute();
+    return [client, ...(agency !== null ? [agency] : []), ...pros.map((p) => p.professional_id)];
+  }
+
+  /** An incident of a work the asker sees, with that work. */
+  async function seenIncident(request: FastifyRequest) {
+    const viewer = requireUser(request);
+    const row = await db.selectFrom('incidents').selectAll().where('id', '=', idParam(request)).executeTakeFirst();
+    const work = row && await visibleWork(db, viewer).innerJoin('users', 'users.id', 'work.client')
+      .select(['work.id', 'work.client', 'work.agency', 'users.company']).where('work.id', '=', row.work_id).executeTakeFirst();
+    if (!row || !work) throw notFound();
+    return { viewer, row, work };
+  }
+
+  app.post('/work/:id/incidents/', {
+    schema: {
+      tags: ['incidents'],
+      summary: 'A professional on the work reports an incident: category, description, the phone\'s position and when it happened ("at", for one sent later)',
+      params: ID_PARAMS,
+      body: bodySchema(INCIDENT_FIELDS),
+      response: replies(201, 'Incident'),
+    },
+  }, async (request, res) => {
+    const { viewer, work } = await seenWork(request);
+    if (viewer.service !== 'Professional') throw forbidden();
+    const values = clean(request.body, INCIDENT_FIELDS);
+    const position = positionOf(values);
+    const received = Date.now();
+    const at = madeAt((request.body as Record<string, unknown>).at, received, work.created_at);
+    const to = await audience(work.id, work.client, work.agency);
+    res.status(201);
+    return write(request, async (trx, emit, notify) => {
+      const row = await trx.insertInto('incidents').values({
+        work_id: work.id, professional_id: viewer.id, category: values.category as string, description: (values.description as string) ?? '',
+        latitude: position?.latitude ?? null, longitude: position?.longitude ?? null, accuracy: position?.accuracy ?? null,
+        at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
+      }).returningAll().executeTakeFirstOrThrow();
+      await emit('incident', { id: row.id, work: work.id, action: 'created' }, to);
+      const title = `Incident at ${work.company || work.title}: ${row.category}`;
+      await notify([work.agency, work.client], { title, url: `/duty/${work.id}`, urgency: 'high' });
+      return (await incidentRecords([row], trx))[0];
+    });
+  });
+
+  app.get('/work/:id/incidents/', {
+    schema: {
+      tags: ['incidents'],
+      summary: 'The work\'s incidents, newest first: for its agency, its client and its professionals',
+      params: ID_PARAMS,
+      querystring: pageQuery(),
+      response: replies(200, 'Incident[]', 'Success', LINK_HEADER),
+    },
+  }, async (request, reply) => {
+    const { work } = await seenWork(request);
+    const page = await pages.asked(request, ['string', 'number']);
+    let q = db.selectFrom('incidents').selectAll().where('work_id', '=', work.id);
+    if (page) q = q.where(after([sql.ref('at'), sql.ref('id')], page, 'desc')).limit(page.limit + 1);
+    const rows = await pages.finish(request, reply, page, await q.orderBy('at', 'desc').orderBy('id', 'desc').execute(), (r) => [r.at, r.id]);
+    return incidentRecords(rows);
+  });
+
+  app.get('/incidents/:id/', {
+    schema: { tags: ['incidents'], summary: 'One incident, for those who see its work', params: ID_PARAMS, response: replies(200, 'Incident') },
+  }, async (request) => {
+    const { row } = await seenIncident(request);
+    return (await incidentRecords([row]))[0];
+  });
+
+  app.post('/incidents/:id/photos/', {
+    config: { upload: true },
+    schema: {
+      tags: ['incidents'],
+      summary: `Adds a photo to one's own incident: multipart with the JPEG or PNG file part "image" (${MAX_INCIDENT_PHOTOS} photos at most)`,
+      params: ID_PARAMS,
+      body: { content: { 'multipart/form-data': { schema: uploadSchema({}) } } },
+      response: replies(201, 'Incident'),
+    },
+  }, async (request, res) => {
+    const { viewer, row, work } = await seenIncident(request);
+    if (row.professional_id !== viewer.id) throw forbidden();
+    const count = async (q: Db) => Number((await q.selectFrom('incident_photos').select((eb) => eb.fn.countAll<number>().as('n')).where('incident_id', '=', row.id).executeTakeFirstOrThrow()).n);
+    const full = () => invalid({ image: [`An incident has ${MAX_INCIDENT_PHOTOS} photos at most.`] });
+    if ((await count(db)) >= MAX_INCIDENT_PHOTOS) throw full();
+    const { image } = await readImageUpload(request);
+    if (!image) throw invalid({ image: ['No file was submitted.'] });
+    const saved = await media.save(image, { thumbnail: true });
+    const to = await audience(work.id, work.client, work.agency);
+    res.status(201);
+    try {
+      return await write(request, async (trx, emit) => {
+        await lockRow(trx, 'work', work.id);
+        if ((await count(trx)) >= MAX_INCIDENT_PHOTOS) throw full();
+        await trx.insertInto('incident_photos').values({ incident_id: row.id, image: saved.name, thumbnail: saved.thumbnail, created_at: new Date().toISOString() }).execute();
+        await emit('incident', { id: row.id, work: work.id, action: 'changed' }, to);
+        return (await incidentRecords([row], trx))[0];
+      });
+    } catch (error) {
+      await media.remove(saved.name, saved.thumbnail);
+      throw error;
+    }
+  });
+
+  app.post('/incidents/:id/resolve/', {
+    schema: {
+      tags: ['incidents'],
+      summary: 'The work\'s agency marks an incident resolved, with a note (409 once it is)',
+      params: ID_PARAMS,
+      body: bodySchema(RESOLVE_FIELDS),
+      response: replies(200, 'Incident'),
+    },
+  }, async (request) => {
+    const { viewer, row, work } = await seenIncident(request);
+    if (viewer.id !== work.agency) throw forbidden();
+    const values = clean(request.body, RESOLVE_FIELDS);
+    const to = await audience(work.id, work.client, work.agency);
+    return write(request, async (trx, emit) => {
+      const changed = await trx.updateTable('incidents')
+        .set({ resolved_by: viewer.id, resolved_at: new Date().toISOString(), resolution: (values.note as string) ?? '' })
+        .where('id', '=', row.id).where('resolved_at', 'is', null).returningAll().executeTakeFirst();
+      if (!changed) throw new ApiError(409, { detail: 'This incident is resolved already.' });
+      await emit('incident', { id: row.id, work: work.id, action: 'changed' }, to);
+      return (await incidentRecords([changed], trx))[0];
+    });
+  });
+
+  /** Alarms as replies carry them: who raised it, with the mobile to call, where and when, and who saw it. */
+  async function alarmRecords(rows: AlarmRow[], q: Db = db) {
+    if (!rows.length) return [];
+    const works = [...new Set(rows.map((r) => r.work_id).filter((id): id is number => id !== null))];
+    const [who, workRows] = await Promise.all([
+      people(q, rows.flatMap((r) => [r.professional_id, r.agency_id, r.acknowledged_by])),
+      works.length ? q.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company']).where('work.id', 'in', works).execute() : [],
+    ]);
+    const workOf = new Map(workRows.map((w) => [w.id, w]));
+    return rows.map((r) => {
+      const pro = who.get(r.professional_id);
+      const seenBy = r.acknowledged_by !== null ? who.get(r.acknowledged_by) : undefined;
+      const w = r.work_id !== null ? workOf.get(r.work_id) : undefined;
+      return {
+        id: r.id, professional: r.professional_id, name: pro ? nameOf(pro) : '', mobile: pro?.mobile ?? '', agency: r.agency_id,
+        agency_mobile: who.get(r.agency_id)?.mobile ?? '', work: r.work_id, work_title: w?.title ?? '', company: w?.company ?? '',
+        latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy, at: r.at, time: time(r.at), received_at: r.received_at,
+        offline: r.offline === 1, status: r.status, acknowledged_by: seenBy ? nameOf(seenBy) : '', acknowledged_at: r.acknowledged_at,
+        acknowledged_time: time(r.acknowledged_at), cancelled_at: r.cancelled_at,
+      };
+    });
+  }
+
+  /** An alarm the asker may see: its professional's, or its agency's. */
+  async function seenAlarm(request: FastifyRequest) {
+    const viewer = requireUser(request);
+    const row = await db.selectFrom('alarms').selectAll().where('id', '=', idParam(request))
+      .where((eb) => eb.or([eb('professional_id', '=', viewer.id), eb('agency_id', '=', viewer.id)])).executeTakeFirst();
+    if (!row) throw notFound();
+    return { viewer, row };
+  }
+
+  app.post('/sos/', {
+    schema: {
+      tags: ['sos'],
+      summary: 'A professional calls its agency for help, with the phone\'s position and the work it is on (its running work when not given)',
+      body: bodySchema(SOS_FIELDS),
+      response: replies(201, 'Alarm'),
+    },
+  }, async (request, res) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Professional' || viewer.parent === null) throw forbidden();
+    const agency = viewer.parent;
+    const values = clean(request.body, SOS_FIELDS);
+    const position = positionOf(values);
+    const received = Date.now();
+    const at = madeAt((request.body as Record<string, unknown>).at, received, viewer.created_at, 'This time is before the account was made.');
+    const duties = visibleWork(db, viewer).select('work.id').where('work.agency', '=', agency);
+    let workId: number | null = null;
+    if (typeof values.work === 'number') {
+      const own = await duties.where('work.id', '=', values.work).executeTakeFirst();
+      if (!own) throw invalid({ work: [`Invalid pk "${values.work}" - object does not exist.`] });
+      workId = own.id;
+    } else {
+      workId = (await duties.where(runningOn(localDay(at, zone))).orderBy('work.id', 'desc').executeTakeFirst())?.id ?? null;
+    }
+    res.status(201);
+    return write(request, async (trx, emit, notify) => {
+      const row = await trx.insertInto('alarms').values({
+        professional_id: viewer.id, agency_id: agency, work_id: workId, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null,
+        accuracy: position?.accuracy ?? null, at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
+      }).returningAll().executeTakeFirstOrThrow();
+      await emit('sos', { id: row.id, action: 'raised' }, [agency, viewer.id]);
+      await notify([agency], { title: `SOS from ${nameOf(viewer)}`, url: '/home', urgency: 'high', requireInteraction: true });
+      return (await alarmRecords([row], trx))[0];
+    });
+  });
+
+  app.get('/sos/', {
+    schema: {
+      tags: ['sos'],
+      summary: 'An agency\'s open alarms, newest first; a professional\'s own alarms of the last day',
+      response: replies(200, 'Alarm[]'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    let q = db.selectFrom('alarms').selectAll();
+    if (viewer.service === 'Agency') q = q.where('agency_id', '=', viewer.id).where('status', '=', 'open');
+    else if (viewer.service === 'Professional') q = q.where('professional_id', '=', viewer.id).where('at', '>=', new Date(Date.now() - 86_400_000).toISOString());
+    else throw forbidden();
+    return alarmRecords(await q.orderBy('at', 'desc').orderBy('id', 'desc').limit(100).execute());
+  });
+
+  app.get('/sos/contact/', {
+    schema: { tags: ['sos'], summary: 'The professional\'s agency, to call when an alarm cannot leave the phone', response: replies(200, 'AgencyContact') },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Professional' || viewer.parent === null) throw forbidden();
+    const agency = await db.selectFrom('users').select(['company', 'mobile', 'phone']).where('id', '=', viewer.parent).executeTakeFirst();
+    if (!agency) throw notFound();
+    return agency;
+  });
+
+  app.get('/sos/:id/', {
+    schema: { tags: ['sos'], summary: 'One alarm, for its professional and its agency', params: ID_PARAMS, response: replies(200, 'Alarm') },
+  }, async (request) => (await alarmRecords([(await seenAlarm(request)).row]))[0]);
+
+  /** Ends an open alarm (acknowledged by its agency, or cancelled by its professional); 409 with what ended it otherwise. */
+  async function end(request: FastifyRequest, by: 'agency' | 'professional') {
+    const { viewer, row } = await seenAlarm(request);
+    if ((by === 'agency' ? row.agency_id : row.professional_id) !== viewer.id) throw forbidden();
+    return write(request, async (trx, emit) => {
+      const at = new Date().toISOString();
+      const changed = await trx.updateTable('alarms')
+        .set(by === 'agency' ? { status: 'acknowledged', acknowledged_by: viewer.id, acknowledged_at: at } : { status: 'cancelled', cancelled_at: at })
+        .where('id', '=', row.id).where('status', '=', 'open').returningAll().executeTakeFirst();
+      if (!changed) {
+        const [now] = await alarmRecords([await trx.selectFrom('alarms').selectAll().where('id', '=', row.id).executeTakeFirstOrThrow()], trx);
+        throw new ApiError(409, {
+          detail: now.status === 'acknowledged' ? `Acknowledged already, by ${now.acknowledged_by} at ${now.acknowledged_time}.` : 'The professional cancelled this alarm.',
+        });
+      }
+      await emit('sos', { id: row.id, action: by === 'agency' ? 'acknowledged' : 'cancelled' }, [row.agency_id, row.professional_id]);
+      return (await alarmRecords([changed], trx))[0];
+    });
+  }
+
+  app.post('/sos/:id/ack/', {
+    schema: { tags: ['sos'], summary: 'The guard\'s agency has seen the alarm (409, with who, once it has)', params: ID_PARAMS, response: replies(200, 'Alarm') },
+  }, (request) => end(request, 'agency'));
+
+  app.post('/sos/:id/cancel/', {
+    schema: { tags: ['sos'], summary: 'The professional takes back a false alarm (409 once it is acknowledged)', params: ID_PARAMS, response: replies(200, 'Alarm') },
+  }, (request) => end(request, 'professional'));
+}
