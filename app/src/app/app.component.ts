@@ -18,6 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
+import { SosAlarmComponent } from './shared/sos-alarm.component';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -36,7 +37,7 @@ export interface MenuEntry {
   styleUrl: 'app.component.scss',
   imports: [
     IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle,
-    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive,
+    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, SosAlarmComponent,
   ],
 })
 export class AppComponent {

@@ -127,7 +127,7 @@ const SCHEMAS: Record<string, object> = {
   MapTiles: record({ url: text, attribution: text }),
   Incident: {
     ...record({
-      id: integer, work: integer, professional: integer, name: text, category: text, description: text, latitude: nullable(number),
+      id: integer, work: integer, company: text, professional: integer, name: text, category: text, description: text, latitude: nullable(number),
       longitude: nullable(number), accuracy: nullable(number), at: text, time: text, day: text, received_at: text, offline: boolean,
       resolved: boolean, resolved_by: text, resolved_at: nullable(text), resolution: text,
       photos: { type: 'array', items: record({ id: integer, image: text, thumbnail: text }) },

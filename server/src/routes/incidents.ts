@@ -46,12 +46,15 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   /** Incidents as replies carry them: the reporter's name, the photos, who resolved it. */
   async function incidentRecords(rows: IncidentRow[], q: Db = db, store: MediaStore = media) {
     if (!rows.length) return [];
-    const [photos, who] = await Promise.all([
+    const [photos, who, sites] = await Promise.all([
       q.selectFrom('incident_photos').selectAll().where('incident_id', 'in', rows.map((r) => r.id)).orderBy('id').execute(),
       people(q, rows.flatMap((r) => [r.professional_id, r.resolved_by])),
+      q.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company'])
+        .where('work.id', 'in', [...new Set(rows.map((r) => r.work_id))]).execute(),
     ]);
+    const siteOf = new Map(sites.map((w) => [w.id, w.company || w.title]));
     return rows.map((r) => ({
-      id: r.id, work: r.work_id, professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
+      id: r.id, work: r.work_id, company: siteOf.get(r.work_id) ?? '', professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
       category: r.category, description: r.description, latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy,
       at: r.at, time: time(r.at), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
       resolved: r.resolved_at !== null, resolved_by: r.resolved_by !== null && who.has(r.resolved_by) ? nameOf(who.get(r.resolved_by)!) : '',

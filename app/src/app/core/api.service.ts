@@ -31,7 +31,8 @@ export interface ReadOptions {
  * that the screen shows it waiting. Without it, a write made offline fails as any other.
  */
 export interface WriteOptions {
-  queued?: () => void;
+  /** Told, with the write's key, that the write waits on the device. */
+  queued?: (key: string) => void;
   /**
    * A write the app makes by itself (this device's push subscription): no loading indicator, and
    * a refusal is only logged, unless the token was rejected, which logs out as always.
@@ -134,16 +135,16 @@ export class ApiService {
    * Sends a waiting write with its own key, without the loading indicator; a reply that refuses it
    * gets the alerts as always. One that gets no reply keeps waiting (alerted when the device is online).
    */
-  resend(write: QueuedWrite): Promise<Resent> {
+  resend(write: QueuedWrite, answered?: (reply: unknown) => void): Promise<Resent> {
     return new Promise((resolve) => {
-      this.send(write.method, write.path, write.body, true, write.key, {
+      this.send<unknown>(write.method, write.path, write.body, true, write.key, {
         replied: () => resolve('answered'),
         // It still waits, marked so on its screen, and is tried again: no alert.
         unanswered: () => {
           resolve('unanswered');
           return true;
         },
-      }).subscribe();
+      }).subscribe((reply) => answered?.(reply));
     });
   }
 
@@ -154,7 +155,7 @@ export class ApiService {
     const wait = () => {
       // The waiting writes' code loads the first time a write has to wait.
       void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }) }));
-      options.queued?.();
+      options.queued?.(key);
     };
     return defer(() => {
       if (options.queued && !this.network.online()) {

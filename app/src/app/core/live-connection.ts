@@ -63,6 +63,7 @@ export class LiveConnection {
     });
     this.events.listen('location', (data) => this.announce(data));
     this.events.listen('attendance', (data) => this.announceLate(data));
+    this.events.listen('incident', (data) => this.announceIncident(data));
   }
 
   /** Opens, keeps or closes the stream for whoever is logged in now. */
@@ -149,6 +150,18 @@ export class LiveConnection {
     const message = data['text'];
     if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
     void this.notice.show(escapeHtml(message));
+  }
+
+  /** A new incident at a work: a notice on any screen to its agency and its client, and a system notification when the app is hidden. */
+  private announceIncident(data: Record<string, unknown>): void {
+    const service = this.store.readRecord<User>('client')?.service;
+    if (data['action'] !== 'created' || (service !== 'Agency' && service !== 'Client')) return;
+    this.auth.getApi<{ company?: string; category?: string }>(`incidents/${encodeURIComponent(String(data['id']))}/`, { quiet: true }).subscribe((incident) => {
+      if (!incident?.category) return;
+      const message = `Incident at ${incident.company ?? ''}: ${incident.category}`;
+      if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
+      void this.notice.show(escapeHtml(message));
+    });
   }
 
   /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */

@@ -2,7 +2,7 @@ import { Injectable, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
 /** The keys the app keeps between runs. */
-export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications';
+export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications' | 'agency';
 
 /**
  * The app's only local persistence: a small map of text keys to text values that survives

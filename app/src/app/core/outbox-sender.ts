@@ -16,7 +16,7 @@ const RETRY_MS = 15_000;
 
 /**
  * Sends the logged-in account's waiting writes, one after the other in the order they were made,
- * whenever the device is online; before them, nobody's writes (logouts made offline). Each goes
+ * whenever the device is online; before them, a call for help (sos/), then nobody's writes (logouts made offline). Each goes
  * with its own Idempotency-Key, so one whose first sending did reach the service is not made twice. When one is sent, the event "sent" names its address,
  * and the screen that lists it loads its records again.
  */
@@ -41,9 +41,10 @@ export class OutboxSender {
     due();
   }
 
-  /** Nobody's writes first (logouts), then the logged-in account's. */
+  /** A call for help first, then nobody's writes (logouts), then the logged-in account's in order. */
   private next() {
-    return this.outbox.unclaimed()[0] ?? (this.store.read('login') ? this.outbox.waiting()[0] : undefined);
+    const own = this.store.read('login') ? this.outbox.waiting() : [];
+    return own.find((w) => w.path === 'sos/') ?? this.outbox.unclaimed()[0] ?? own[0];
   }
 
   private async send(): Promise<void> {
@@ -54,7 +55,8 @@ export class OutboxSender {
       while (this.network.online()) {
         const next = this.next();
         if (!next) break;
-        if ((await this.api.resend(next)) === 'unanswered') {
+        let reply: unknown = null;
+        if ((await this.api.resend(next, (answer) => (reply = answer))) === 'unanswered') {
           if (this.network.online()) {
             this.retry = setTimeout(() => void this.send(), this.retryMs);
             this.retryMs = Math.min(this.retryMs * 2, RETRY_MS);
@@ -63,7 +65,7 @@ export class OutboxSender {
         }
         this.retryMs = FIRST_RETRY_MS;
         await this.outbox.remove(next.key);
-        this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path } });
+        this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path, key: next.key, reply } });
       }
     } finally {
       this.sending = false;

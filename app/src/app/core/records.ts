@@ -77,6 +77,13 @@ export type TimesheetRow = Shapes['TimesheetRow'];
 export type AgencyMap = Shapes['AgencyMap'];
 export type MapTiles = Shapes['MapTiles'];
 
+/** An incident reported at a work, with its photos. */
+export type Incident = Shapes['Incident'];
+/** A professional's call for help, as its agency and the professional see it. */
+export type Alarm = Shapes['Alarm'];
+export type AgencyContact = Shapes['AgencyContact'];
+export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
+
 /** A board state in words, with the time it has held since where it has one. */
 export function stateText(state: BoardState | null | undefined, time = ''): string {
   switch (state) {

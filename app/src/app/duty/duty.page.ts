@@ -40,6 +40,9 @@ import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName, stateColor, stateText } from '../core/records';
 import { ShiftCardComponent } from './shift-card.component';
+import { IncidentFormComponent } from './incident-form.component';
+import { IncidentsComponent } from '../shared/incidents.component';
+import { SosComponent } from '../shared/sos.component';
 import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
@@ -70,7 +73,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
-    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent,
+    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

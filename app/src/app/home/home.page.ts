@@ -22,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
+import { SosComponent } from '../shared/sos.component';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
@@ -39,6 +40,7 @@ const DUTIES_PAGE = 30;
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   imports: [
+    SosComponent,
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
     IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonList, IonItem, IonLabel, IonBadge,
     PushOfferComponent, NextPageComponent,
@@ -54,6 +56,7 @@ export class HomePage implements OnInit {
   readonly dashboard = signal<Dashboard>({ work: 0, running: 0 });
   /** Agencies publish job vacancies; the home screen is their way to them. */
   readonly isAgency = signal(false);
+  readonly isProfessional = signal(false);
   /** Agencies and their professionals are told of requests, answers and duties by push. */
   readonly pushed = signal(false);
   readonly duties = new PagedList<Work>(this.auth, newestFirst);
@@ -96,6 +99,7 @@ export class HomePage implements OnInit {
     this.loadedFor = this.store.read('id') ?? '';
     const service = this.store.readRecord<User>('client')?.service;
     this.isAgency.set(service === 'Agency');
+    this.isProfessional.set(service === 'Professional');
     this.pushed.set(service === 'Agency' || service === 'Professional');
     this.callWork();
     this.callHome();

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons';
 import {
-  add, call, camera, closeCircle, create, download, image, key, locate, logIn, logOut, map, navigate, people, pin, refresh, rocket, shareSocial, trash,
+  add, alertCircle, call, camera, closeCircle, create, download, image, key, locate, logIn, logOut, map, navigate, people, pin, refresh, rocket, shareSocial, trash,
 } from 'ionicons/icons';
 
 /**
@@ -9,7 +9,7 @@ import {
  */
 export function screenIcons(): void {
   addIcons({
-    add, call, camera, 'close-circle': closeCircle, create, download, image, key, locate, 'log-in': logIn, 'log-out': logOut, map, navigate, people, pin,
+    add, 'alert-circle': alertCircle, call, camera, 'close-circle': closeCircle, create, download, image, key, locate, 'log-in': logIn, 'log-out': logOut, map, navigate, people, pin,
     refresh, rocket, 'share-social': shareSocial, trash,
     // Older icon-set name that the app's screens use.
     contacts: people,

@@ -38,6 +38,7 @@ import { WorkSummaryComponent } from './work-summary.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { MapComponent, type MapPoint } from '../shared/map.component';
 import { AttendanceProofComponent } from './attendance-proof.component';
+import { IncidentsComponent } from '../shared/incidents.component';
 import { GeolocationService } from '../core/platform/geolocation.service';
 
 /** The fields the Submit button waits for. */
@@ -71,7 +72,7 @@ export function dateBounds(year: number) {
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent, MapComponent, AttendanceProofComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent, MapComponent, AttendanceProofComponent, IncidentsComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,18 +2,18 @@ import { Injectable, inject } from '@angular/core';
 
 import { Overlays } from './overlays';
 
-/** A confirm dialog with "Cancel" and "Okay"; resolves true when the user taps "Okay". */
+/** A confirm dialog with "Cancel" and "Okay" (or `confirm`); resolves true when the user taps the latter. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
   private readonly overlays = inject(Overlays);
 
-  async ask(header: string, message: string): Promise<boolean> {
+  async ask(header: string, message: string, confirm = 'Okay'): Promise<boolean> {
     const alert = await (await this.overlays.alerts()).create({
       header,
       message,
       buttons: [
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Okay', role: 'confirm' },
+        { text: confirm, role: 'confirm' },
       ],
     });
     await alert.present();

@@ -1,0 +1,120 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { IncidentReports, MAX_PHOTOS } from '../core/incidents';
+import { GeolocationService } from '../core/platform/geolocation.service';
+import { NoticeService } from '../core/platform/notice.service';
+import { Overlays } from '../core/platform/overlays';
+import { PicturePickerService, type PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
+import { INCIDENT_CATEGORIES } from '../core/records';
+import { ChoiceFieldComponent } from '../shared/choice-field.component';
+
+const CAMERA: PickOptions = { quality: 85, correctOrientation: true, height: 1600 };
+const LIBRARY: PickOptions = { quality: 85 };
+
+/**
+ * A professional's report of an incident at the work: its category, what happened and up to five
+ * photos; the phone's position and the time go with it without asking. Offline it waits, photos
+ * and all, and goes when the network is back.
+ */
+@Component({
+  selector: 'app-incident-form',
+  template: `
+    @if (!open()) {
+      <ion-button expand="block" color="warning" class="report" (click)="start()">
+        <ion-icon slot="start" name="alert-circle" aria-hidden="true"></ion-icon>Report incident
+      </ion-button>
+    } @else {
+      <form class="incident-form" (ngSubmit)="send()">
+        <ion-list lines="full">
+          <ion-item><app-choice label="Category" name="category" [options]="categories" [(ngModel)]="category"></app-choice></ion-item>
+          <ion-item>
+            <ion-textarea label="What happened" labelPlacement="floating" name="description" [rows]="4" [maxlength]="2000" [counter]="true" [(ngModel)]="description"></ion-textarea>
+          </ion-item>
+        </ion-list>
+        <div class="photos">
+          @for (p of photos(); track p; let i = $index) {
+            <div class="photo">
+              <img [src]="p" [alt]="'Photo ' + (i + 1)" />
+              <button type="button" class="remove" (click)="remove(i)" [attr.aria-label]="'Remove photo ' + (i + 1)">×</button>
+            </div>
+          }
+          @if (photos().length < maxPhotos) {
+            <ion-button type="button" fill="outline" size="small" class="add-photo" (click)="addPhoto()">
+              <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Add photo
+            </ion-button>
+          }
+        </div>
+        <p class="note">Your position and the time are sent with the report.</p>
+        <div class="actions">
+          <ion-button type="button" fill="clear" (click)="open.set(false)">Cancel</ion-button>
+          <ion-button type="submit" class="send" [disabled]="!category || sending()">Send report</ion-button>
+        </div>
+      </form>
+    }
+  `,
+  styles: `
+    .incident-form { margin-top: 4px; }
+    .photos { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin: 10px 0 4px; }
+    .photo { position: relative; }
+    .photo img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; display: block; }
+    .remove { position: absolute; top: -6px; right: -6px; width: 24px; height: 24px; border-radius: 50%; border: 0; background: #333; color: #fff; font-size: 16px; line-height: 24px; padding: 0; cursor: pointer; }
+    .note { margin: 6px 2px; font-size: 13px; color: var(--state-muted); }
+    .actions { display: flex; justify-content: flex-end; gap: 6px; }
+  `,
+  imports: [FormsModule, IonButton, IonIcon, IonList, IonItem, IonTextarea, ChoiceFieldComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IncidentFormComponent {
+  private readonly reports = inject(IncidentReports);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly notice = inject(NoticeService);
+  private readonly overlays = inject(Overlays);
+  private readonly picker = inject(PicturePickerService);
+  readonly workId = input.required<string>();
+  readonly open = signal(false);
+  readonly photos = signal<string[]>([]);
+  readonly sending = signal(false);
+  readonly categories = INCIDENT_CATEGORIES;
+  readonly maxPhotos = MAX_PHOTOS;
+  category = '';
+  description = '';
+
+  start(): void {
+    this.category = '';
+    this.description = '';
+    this.photos.set([]);
+    this.open.set(true);
+  }
+
+  addPhoto(): void {
+    void presentPictureSources(this.overlays, async (source) => {
+      const uri = await this.picker.pick(source, source === 'camera' ? CAMERA : LIBRARY);
+      if (uri && this.photos().length < MAX_PHOTOS) this.photos.update((list) => [...list, uri]);
+    });
+  }
+
+  remove(index: number): void {
+    this.photos.update((list) => list.filter((_, i) => i !== index));
+  }
+
+  async send(): Promise<void> {
+    if (!this.category || this.sending()) return;
+    this.sending.set(true);
+    const at = new Date().toISOString();
+    const position = await this.geolocation.current().catch(() => null);
+    // The request has the loading indicator; a refusal is alerted and leaves the form as it is.
+    this.sending.set(false);
+    const sent = await this.reports.report(this.workId(), {
+      category: this.category, description: this.description, at,
+      ...(position ? { latitude: position.latitude, longitude: position.longitude, ...(position.accuracy !== undefined ? { accuracy: position.accuracy } : {}) } : {}),
+    }, this.photos());
+    this.open.set(false);
+    void this.notice.show(sent ? 'Incident reported.' : 'No network: the report waits on the phone, photos and all, and goes when the network is back.');
+  }
+}

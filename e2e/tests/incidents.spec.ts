@@ -1,0 +1,126 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, PNG, answerDialog, book, choose, closeDialog, dialog, expect, login, loginLive, newClient, secondDevice, test, type Service } from './fixtures';
+
+async function tokenOf(service: Service, username: string): Promise<string> {
+  return (await service.api('POST', 'login/', undefined, { username, password: DEMO_PASSWORD })).data.token;
+}
+
+/** A Gunman work of the demo agency running today, booked by a client of its own, with `guard` on it. */
+async function dutyFor(service: Service, guard: string) {
+  const client = await newClient(service, 'Dockside Stores');
+  const today = new Date().toISOString().slice(0, 10);
+  const work = await book(service, client.token, { title: `Dock ${Date.now().toString(36)}`, profession: 'Gunman', sdate: today }, 'Shieldline Security Services');
+  const agency = await tokenOf(service, 'demo-agency');
+  const pro = (await service.api('GET', 'professionals/', agency)).find((p: { username: string }) => p.username === guard);
+  await service.api('PATCH', `work/${work.id}/`, agency, { professional: [pro.id] });
+  return { client, work, agency, pro };
+}
+
+/** Sends an SOS from the screen, past its confirmation. */
+async function sendSos(page: Page): Promise<void> {
+  await page.locator('app-sos .sos-button').first().click();
+  await answerDialog(page, 'Send SOS');
+}
+
+test.describe('incidents and alarms', () => {
+  test('a guard reports an incident with a photo; the agency\'s duty screen and the client\'s work card show it live', async ({ page, service, browser }) => {
+    const { client, work, pro } = await dutyFor(service, 'gunman-1');
+    const agency = await secondDevice(browser, service);
+    await loginLive(agency, 'demo-agency');
+    await agency.goto(`/duty/${work.id}`);
+    await expect(agency.locator('app-incidents .none')).toHaveText('No incident reported here.');
+    const customer = await secondDevice(browser, service);
+    await loginLive(customer, client.username, client.password);
+    await customer.goto('/work');
+    const card = customer.locator('app-work .work-card', { hasText: work.title });
+    await card.getByRole('button', { name: 'Attendance & incidents' }).click();
+    await expect(card.locator('app-incidents .none')).toBeVisible();
+
+    await login(page, 'gunman-1');
+    await page.goto(`/duty/${work.id}`);
+    await page.getByRole('button', { name: 'Report incident' }).click();
+    await choose(page, 'Category', 'Vandalism');
+    await page.locator('app-incident-form textarea').fill('Graffiti on the loading bay door');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.locator('app-incident-form .photo img')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await expect(dialog(page)).toHaveText('Incident reported.');
+    await closeDialog(page);
+
+    for (const screen of [agency, customer]) {
+      await expect(screen.locator('.notice .alert-message, ion-alert .alert-message').first()).toHaveText('Incident at Dockside Stores: Vandalism');
+      await closeDialog(screen);
+    }
+    const shown = agency.locator('app-incidents .incident');
+    await expect(shown).toContainText('Vandalism');
+    await expect(shown).toContainText(pro.first_name);
+    await expect(shown.locator('.photos img')).toHaveCount(1);
+    await expect(card.locator('app-incidents .incident')).toContainText('Graffiti on the loading bay door');
+    // The agency marks it resolved; the client's card follows.
+    await shown.getByRole('button', { name: 'Mark resolved' }).click();
+    await shown.locator('ion-textarea textarea').fill('Painted over');
+    await shown.getByRole('button', { name: 'Resolve' }).click();
+    await expect(card.locator('app-incidents .resolution')).toHaveText('Resolved by Arjun Mehta: Painted over');
+    await agency.context().close();
+    await customer.context().close();
+  });
+
+  test('a guard\'s SOS fills the agency\'s open screen until acknowledged, and the guard sees who saw it', async ({ page, service, browser }) => {
+    await dutyFor(service, 'gunman-2');
+    const agency = await secondDevice(browser, service);
+    await loginLive(agency, 'demo-agency');
+    await agency.goto('/gallery');
+    await loginLive(page, 'gunman-2');
+    await sendSos(page);
+    await expect(page.locator('app-sos .state.open')).toContainText('waiting for the agency');
+    const alarm = agency.locator('app-sos-alarm .alarm');
+    await expect(alarm).toBeVisible();
+    await expect(alarm.locator('.who')).toHaveText('Harpreet Gill');
+    await expect(alarm.getByRole('button', { name: /^Call \d+$/ })).toBeVisible();
+    await alarm.getByRole('button', { name: 'Acknowledge' }).click();
+    await expect(alarm).toHaveCount(0);
+    await expect(page.locator('app-sos .state.seen')).toHaveText(/^Seen by Arjun Mehta at \d\d:\d\d$/);
+    await agency.context().close();
+  });
+});
+
+test.describe('alarms offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an SOS made offline offers to call the agency, and goes first when the network is back', async ({ page, service, context }) => {
+    const { work, agency } = await dutyFor(service, 'gunman-1');
+    await login(page, 'gunman-1');
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await page.goto(`/duty/${work.id}`);
+    // The agency's number is on the phone before the network goes.
+    await expect(page.locator('app-sos .state.idle')).toBeVisible();
+    await page.waitForFunction(() => Boolean(localStorage.getItem('agency')));
+    await goOffline(context);
+    await page.locator('app-shift-card ion-button.check').click();
+    await expect(page.locator('app-shift-card .entry.waiting')).toBeVisible();
+    await sendSos(page);
+    await expect(page.locator('app-sos .state.waiting')).toHaveText('Not sent yet: no network. It goes the moment the network is back.');
+    await expect(page.getByRole('button', { name: 'Call the agency' })).toBeVisible();
+    await context.unroute('**/*');
+    await context.setOffline(false);
+    await expect(page.locator('app-sos .state.open')).toContainText('waiting for the agency');
+    await expect(page.locator('app-shift-card .entry.waiting')).toHaveCount(0);
+    const [alarm] = await service.api('GET', 'sos/', agency);
+    const [checkIn] = await service.api('GET', `work/${work.id}/attendance/`, agency);
+    // Made after the check-in, sent before it.
+    expect(Date.parse(alarm.at)).toBeGreaterThan(Date.parse(checkIn.at));
+    expect(Date.parse(alarm.received_at)).toBeLessThanOrEqual(Date.parse(checkIn.received_at));
+    await service.api('POST', `sos/${alarm.id}/ack/`, agency);
+    await page.locator('app-shift-card ion-button.check').click();
+    await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked out at');
+  });
+});
+
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}

@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { PICTURE, multipart, newWork, startService, world, type Service } from './helpers.js';
+
+type World = Awaited<ReturnType<typeof world>>;
+
+/** Each event of `name` written so far: its data, and the accounts it went to. */
+async function eventsNamed(s: Service, name: string): Promise<{ data: Record<string, unknown>; to: number[] }[]> {
+  const rows = await s.ctx.db.selectFrom('events').leftJoin('event_recipients', 'event_recipients.event_id', 'events.id')
+    .select(['events.id', 'events.data', 'event_recipients.user_id']).where('events.name', '=', name).orderBy('events.id').execute();
+  const by = new Map<number, { data: Record<string, unknown>; to: number[] }>();
+  for (const r of rows) {
+    const e = by.get(r.id) ?? { data: JSON.parse(r.data), to: [] };
+    if (r.user_id !== null) e.to.push(r.user_id);
+    e.to.sort((a, b) => a - b);
+    by.set(r.id, e);
+  }
+  return [...by.values()];
+}
+
+const sorted = (...ids: number[]) => [...ids].sort((a, b) => a - b);
+
+describe('incidents', () => {
+  let s: Service;
+  let w: World;
+  beforeAll(async () => {
+    s = await startService();
+    w = await world(s);
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id, w.watchman2.id] } });
+  });
+  afterAll(() => s.close());
+
+  const report = (token: string, body: object, work = w.work.id) => s.call('POST', `work/${work}/incidents/`, { token, body });
+  const photo = (token: string, id: number, data = PICTURE, type = 'image/png') => {
+    const form = multipart({}, { name: 'image', filename: 'photo.png', type, data });
+    return s.app.inject({ method: 'POST', url: `/ovapi/v1/incidents/${id}/photos/`, headers: { authorization: `Token ${token}`, ...form.headers }, payload: form.payload });
+  };
+
+  it('is reported by a professional on the work, seen by the work\'s agency, client and professionals, and told to them at once', async () => {
+    const before = (await eventsNamed(s, 'incident')).length;
+    const made = await report(w.watchman.token, { category: 'Trespass', description: 'Two people over the back fence', latitude: 19.01, longitude: 72.85, accuracy: 9 });
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({ category: 'Trespass', name: 'watch-1', professional: w.watchman.id, resolved: false, photos: [], offline: false });
+    for (const token of [w.agency.token, w.client.token, w.watchman2.token]) {
+      const listed = await s.call('GET', `work/${w.work.id}/incidents/`, { token });
+      expect(listed.body.map((i: { id: number }) => i.id)).toContain(made.body.id);
+    }
+    for (const token of [w.otherAgency.token, w.otherClient.token, w.strangerPro.token, w.gunman.token]) {
+      expect((await s.call('GET', `work/${w.work.id}/incidents/`, { token })).status).toBe(404);
+      expect((await s.call('GET', `incidents/${made.body.id}/`, { token })).status).toBe(404);
+    }
+    const [event] = (await eventsNamed(s, 'incident')).slice(before);
+    expect(event).toEqual({ data: { id: made.body.id, work: w.work.id, action: 'created' }, to: sorted(w.client.id, w.agency.id, w.watchman.id, w.watchman2.id) });
+  });
+
+  it('refuses what is not a report of one on the work', async () => {
+    const table: [string, string, object, number, unknown][] = [
+      ['a category it does not know', w.watchman.token, { category: 'Alien' }, 400, { category: ['"Alien" is not a valid choice.'] }],
+      ['no category', w.watchman.token, { description: 'x' }, 400, { category: ['This field is required.'] }],
+      ['a description over 2,000 characters', w.watchman.token, { category: 'Other', description: 'x'.repeat(2001) }, 400, { description: ['Ensure this field has no more than 2000 characters.'] }],
+      ['a time in the future', w.watchman.token, { category: 'Fire', at: new Date(Date.now() + 3_600_000).toISOString() }, 400, { at: ['This time is in the future.'] }],
+      ['the agency', w.agency.token, { category: 'Fire' }, 403, expect.anything()],
+      ['the client', w.client.token, { category: 'Fire' }, 403, expect.anything()],
+      ['a professional not on the work', w.gunman.token, { category: 'Fire' }, 404, expect.anything()],
+    ];
+    for (const [what, token, body, status, reply] of table) {
+      const res = await report(token, body);
+      expect([what, res.status, res.body]).toEqual([what, status, reply]);
+    }
+  });
+
+  it('takes up to five JPEG or PNG photos from its reporter only', async () => {
+    const { body: incident } = await report(w.watchman.token, { category: 'Vandalism' });
+    expect((await photo(w.watchman2.token, incident.id)).statusCode).toBe(403);
+    expect((await photo(w.agency.token, incident.id)).statusCode).toBe(403);
+    const text = await photo(w.watchman.token, incident.id, Buffer.from('not a picture'), 'image/png');
+    expect(text.statusCode).toBe(400);
+    for (let i = 0; i < 5; i++) expect((await photo(w.watchman.token, incident.id)).statusCode).toBe(201);
+    const sixth = await photo(w.watchman.token, incident.id);
+    expect([sixth.statusCode, sixth.json()]).toEqual([400, { image: ['An incident has 5 photos at most.'] }]);
+    const seen = await s.call('GET', `incidents/${incident.id}/`, { token: w.client.token });
+    expect(seen.body.photos).toHaveLength(5);
+    expect(seen.body.photos[0].image).toMatch(/^http:\/\/service\.test\/media\/[0-9a-f]{32}\.png$/);
+  });
+
+  it('is resolved by the work\'s agency once, with a note', async () => {
+    const { body: incident } = await report(w.watchman.token, { category: 'Medical' });
+    expect((await s.call('POST', `incidents/${incident.id}/resolve/`, { token: w.client.token, body: {} })).status).toBe(403);
+    const done = await s.call('POST', `incidents/${incident.id}/resolve/`, { token: w.agency.token, body: { note: 'Ambulance called, guard fine' } });
+    expect(done.body).toMatchObject({ resolved: true, resolved_by: 'agency-a', resolution: 'Ambulance called, guard fine' });
+    expect(await s.call('POST', `incidents/${incident.id}/resolve/`, { token: w.agency.token, body: {} })).toMatchObject({ status: 409, body: { detail: 'This incident is resolved already.' } });
+  });
+});
+
+describe('alarms', () => {
+  let s: Service;
+  let w: World;
+  beforeAll(async () => {
+    s = await startService();
+    w = await world(s);
+    const today = new Date().toISOString().slice(0, 10);
+    const running = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), sdate: today, title: 'Today' }) })).body;
+    await s.call('PATCH', `work/${running.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+  });
+  afterAll(() => s.close());
+
+  it('reaches the guard\'s agency only, is acknowledged once, and the guard sees by whom', async () => {
+    const before = (await eventsNamed(s, 'sos')).length;
+    const raised = await s.call('POST', 'sos/', { token: w.watchman.token, body: { latitude: 19.02, longitude: 72.86, accuracy: 15 } });
+    expect(raised.status).toBe(201);
+    expect(raised.body).toMatchObject({ status: 'open', name: 'watch-1', mobile: '301', agency: w.agency.id, agency_mobile: '111', work_title: 'Today', company: 'Harbor Mall' });
+    expect((await s.call('GET', 'sos/', { token: w.agency.token })).body.map((a: { id: number }) => a.id)).toEqual([raised.body.id]);
+    expect((await s.call('GET', 'sos/', { token: w.otherAgency.token })).body).toEqual([]);
+    for (const token of [w.otherAgency.token, w.client.token, w.watchman2.token]) {
+      expect((await s.call('POST', `sos/${raised.body.id}/ack/`, { token })).status).toBe(404);
+    }
+    // The guard cannot acknowledge its own alarm.
+    expect((await s.call('POST', `sos/${raised.body.id}/ack/`, { token: w.watchman.token })).status).toBe(403);
+    const seen = await s.call('POST', `sos/${raised.body.id}/ack/`, { token: w.agency.token });
+    expect(seen.body).toMatchObject({ status: 'acknowledged', acknowledged_by: 'agency-a', acknowledged_time: expect.stringMatching(/^\d\d:\d\d$/) });
+    const again = await s.call('POST', `sos/${raised.body.id}/ack/`, { token: w.agency.token });
+    expect(again).toMatchObject({ status: 409, body: { detail: `Acknowledged already, by agency-a at ${seen.body.acknowledged_time}.` } });
+    expect((await s.call('POST', `sos/${raised.body.id}/cancel/`, { token: w.watchman.token })).status).toBe(409);
+    expect((await s.call('GET', 'sos/', { token: w.agency.token })).body).toEqual([]);
+    expect((await s.call('GET', `sos/${raised.body.id}/`, { token: w.watchman.token })).body.status).toBe('acknowledged');
+    const events = (await eventsNamed(s, 'sos')).slice(before);
+    const both = sorted(w.agency.id, w.watchman.id);
+    expect(events).toEqual([
+      { data: { id: raised.body.id, action: 'raised' }, to: both },
+      { data: { id: raised.body.id, action: 'acknowledged' }, to: both },
+    ]);
+  });
+
+  it('is cancelled by its guard as a false alarm; made offline, keeps its time', async () => {
+    await s.ctx.db.updateTable('users').set({ created_at: new Date(Date.now() - 86_400_000).toISOString() }).where('id', '=', w.watchman2.id).execute();
+    const at = new Date(Date.now() - 5 * 60_000).toISOString();
+    const raised = await s.call('POST', 'sos/', { token: w.watchman2.token, body: { at } });
+    expect(raised.body).toMatchObject({ at, offline: true, work: null, latitude: null });
+    expect((await s.call('POST', `sos/${raised.body.id}/cancel/`, { token: w.agency.token })).status).toBe(403);
+    expect((await s.call('POST', `sos/${raised.body.id}/cancel/`, { token: w.watchman2.token })).body.status).toBe('cancelled');
+    expect(await s.call('POST', `sos/${raised.body.id}/ack/`, { token: w.agency.token })).toMatchObject({ status: 409, body: { detail: 'The professional cancelled this alarm.' } });
+    // Only professionals raise alarms, and only of their own duties.
+    expect((await s.call('POST', 'sos/', { token: w.agency.token, body: {} })).status).toBe(403);
+    expect((await s.call('POST', 'sos/', { token: w.watchman2.token, body: { work: w.otherWork.id } })).status).toBe(400);
+    expect((await s.call('GET', 'sos/contact/', { token: w.watchman2.token })).body).toEqual({ company: 'Alpha Guards', mobile: '111', phone: '' });
+  });
+});
