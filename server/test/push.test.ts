@@ -157,11 +157,15 @@ describe('pushes', () => {
       await s.call('POST', `asklocation/${request}/answer/`, { token: w.watchman.token, body: { working: false, location: 'Gate 2' } });
       await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
       await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+      await s.call('POST', `work/${w.work.id}/incidents/`, { token: w.watchman.token, body: { category: 'Fire' } });
+      await s.call('POST', 'sos/', { token: w.watchman.token, body: {} });
       await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [] } });
       await settled(s);
 
       const seen = receiver.received.map((r) => [r.device, r.message.notification.title, r.message.notification.data.onActionClick.default.url, r.urgency]);
       expect(seen.sort()).toEqual([
+        ['agency-office', 'Incident at Harbor Mall: Fire', `/duty/${w.work.id}`, 'high'],
+        ['agency-office', 'SOS from watch-1', '/home', 'high'],
         ['agency-office', 'watch-1 answered: not working', `/location/${w.watchman.id}`, 'normal'],
         ['guard-phone', 'New duty: Night patrol', `/duty/${w.work.id}`, 'normal'],
         ['guard-phone', 'New location request from Alpha Guards', '/requests', 'high'],
@@ -170,6 +174,8 @@ describe('pushes', () => {
         ['guard-tablet', 'New location request from Alpha Guards', '/requests', 'high'],
         ['guard-tablet', 'Taken off duty: Night patrol', '/home', 'normal'],
       ]);
+      // An alarm stays on the screen until it is acted on; nothing else does.
+      expect(receiver.received.filter((r) => r.message.notification.requireInteraction).map((r) => r.message.notification.title)).toEqual(['SOS from watch-1']);
       for (const r of receiver.received) {
         // Angular's service worker shows it and opens the screen when it is tapped; nothing else is in it.
         expect(Object.keys(r.message)).toEqual(['notification']);
