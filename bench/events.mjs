@@ -9,10 +9,9 @@
 // database, and the writes go through the first. Server, second instance and this process (the
 // streams and the load generator) each run in a process of their own.
 // Needs the built service: npm run build -w server.
-import http from 'node:http';
-
 import { compare, measure, mixedCycle } from './load.mjs';
 import { residentKb, start, stop } from './processes.mjs';
+import { openEvents } from './sse.mjs';
 
 const STREAMS = Number(process.env.BENCH_STREAMS ?? 2000);
 const WRITES = Number(process.env.BENCH_WRITES ?? 20);
@@ -28,31 +27,13 @@ async function call(address, method, path, token, body) {
 }
 
 /** An open event stream: counts the events about work `watched` and keeps when each arrived. */
-function openStream(address, token, watched) {
-  return new Promise((resolve, reject) => {
-    const stream = { received: [], others: 0, request: null };
-    const req = http.get(`${address}/ovapi/v1/events/`, { agent: false, headers: { authorization: `Token ${token}` } }, (res) => {
-      if (res.statusCode !== 200) return reject(new Error(`events/: ${res.statusCode}`));
-      res.setEncoding('utf8');
-      let buffer = '';
-      res.on('data', (chunk) => {
-        const at = performance.now();
-        buffer += chunk;
-        let end;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const message = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          if (message === ': ok') resolve(stream);
-          const data = /^data: (.*)$/m.exec(message);
-          if (!data) continue;
-          if (JSON.parse(data[1]).id === watched) stream.received.push(at);
-          else stream.others++;
-        }
-      });
-    });
-    req.on('error', reject);
-    stream.request = req;
+async function openStream(address, token, watched) {
+  const stream = { received: [], others: 0, request: null };
+  stream.request = await openEvents(address, token, (_name, data, at) => {
+    if (data.id === watched) stream.received.push(at);
+    else stream.others++;
   });
+  return stream;
 }
 
 const percentile = (values, p) => values.sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { cpuSeconds } from './load.mjs';
 import { start, stop } from './processes.mjs';
+import { openEvents } from './sse.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const SITE = { latitude: 19.076, longitude: 72.8777 };
@@ -33,7 +34,7 @@ function request(address, method, pathName, token, body) {
 }
 
 /** An agency's board: its event stream, with each attendance event's arrival by entry id, and the board read again after events. */
-function openBoard(address, agency, arrivals) {
+async function openBoard(address, agency, arrivals) {
   const board = { reads: 0, reading: false, again: false };
   const read = async () => {
     if (board.reading) return void (board.again = true);
@@ -45,29 +46,13 @@ function openBoard(address, agency, arrivals) {
     } while (board.again);
     board.reading = false;
   };
-  return new Promise((resolve, reject) => {
-    const req = http.get(`${address}/ovapi/v1/events/`, { agent: false, headers: { authorization: `Token ${agency.token}` } }, (res) => {
-      if (res.statusCode !== 200) return reject(new Error(`events/: ${res.statusCode}`));
-      res.setEncoding('utf8');
-      let buffer = '';
-      res.on('data', (chunk) => {
-        const at = performance.now();
-        buffer += chunk;
-        let end;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const message = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          if (message === ': ok') resolve(board);
-          const data = /^data: (.*)$/m.exec(message);
-          if (!/^event: attendance$/m.test(message) || !data) continue;
-          arrivals.set(JSON.parse(data[1]).id, at);
-          void read();
-        }
-      });
-    });
-    req.on('error', reject);
-    board.close = () => req.destroy();
+  const request = await openEvents(address, agency.token, (name, data, at) => {
+    if (name !== 'attendance') return;
+    arrivals.set(data.id, at);
+    void read();
   });
+  board.close = () => request.destroy();
+  return board;
 }
 
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];

@@ -5,9 +5,8 @@
 // each, no other stream any. The baseline, in the same run and in turn: a change of a work of the
 // agency by its client, whose event reaches the same 200 streams. Service and this process (the
 // streams) run in processes of their own. Needs: npm run build -w server.
-import http from 'node:http';
-
 import { start, stop } from './processes.mjs';
+import { openEvents } from './sse.mjs';
 
 const AGENCY_STREAMS = Number(process.env.BENCH_AGENCY_STREAMS ?? 200);
 const OTHER_STREAMS = Number(process.env.BENCH_OTHER_STREAMS ?? 2000);
@@ -19,34 +18,14 @@ async function call(address, method, path, token, body) {
   return res.json();
 }
 
-/** An open event stream: when each event arrived, by its name and record id. */
-function openStream(address, token) {
-  return new Promise((resolve, reject) => {
-    const stream = { arrived: new Map(), count: 0, request: null };
-    const req = http.get(`${address}/ovapi/v1/events/`, { agent: false, headers: { authorization: `Token ${token}` } }, (res) => {
-      if (res.statusCode !== 200) return reject(new Error(`events/: ${res.statusCode}`));
-      res.setEncoding('utf8');
-      let buffer = '';
-      res.on('data', (chunk) => {
-        const at = performance.now();
-        buffer += chunk;
-        let end;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const message = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          if (message === ': ok') resolve(stream);
-          const name = /^event: (.*)$/m.exec(message)?.[1];
-          const data = /^data: (.*)$/m.exec(message)?.[1];
-          if (!name || !data) continue;
-          const { id, action } = JSON.parse(data);
-          stream.arrived.set(`${name} ${id} ${action}`, at);
-          stream.count++;
-        }
-      });
-    });
-    req.on('error', reject);
-    stream.request = req;
+/** An open event stream: when each event arrived, by its name, record id and action. */
+async function openStream(address, token) {
+  const stream = { arrived: new Map(), count: 0, request: null };
+  stream.request = await openEvents(address, token, (name, { id, action }, at) => {
+    stream.arrived.set(`${name} ${id} ${action}`, at);
+    stream.count++;
   });
+  return stream;
 }
 
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];

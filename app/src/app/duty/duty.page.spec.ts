@@ -46,15 +46,15 @@ describe('DutyPage', () => {
     http.expectNone(() => true);
   });
 
-  it('draws the duty\'s professionals twenty at a time, more as the list is scrolled', () => {
+  it('draws the duty\'s professionals fifty at a time, more as the list is scrolled', () => {
     const page = open();
-    const worker = Array.from({ length: 50 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
+    const worker = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
     readWork(record({ professional: worker.map((w) => w.id), worker }));
-    expect([page.pcount(), page.workers.length]).toEqual([50, 20]);
+    expect([page.pcount(), page.workers.length]).toEqual([120, 50]);
     const complete = vi.fn();
     page.workerPages.more({ target: { complete } });
     page.workerPages.more({ target: { complete } });
-    expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length, page.workerPages.next()]).toEqual([50, 'W50', 2, false]);
+    expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length, page.workerPages.next()]).toEqual([120, 'W120', 2, false]);
   });
 
   it('a record reply without id shows its error', () => {

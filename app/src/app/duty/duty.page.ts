@@ -55,8 +55,8 @@ export const placeholderWork = (): Work =>
 export const MAX_ON_DUTY = 500;
 /** Professionals read at a time in the assignment. */
 const PAGE = 50;
-/** The duty's professionals drawn at a time: a screenful or two, more as the list is scrolled. */
-const DRAWN = 20;
+/** The duty's professionals drawn at a time, more as the list is scrolled. */
+const DRAWN = 50;
 
 /**
  * The ids a duty is given: each chosen id once, those it had first in their order, then the newly

@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { IncidentReports, MAX_PHOTOS } from '../core/incidents';
-import { GeolocationService } from '../core/platform/geolocation.service';
+import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, type PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
@@ -111,8 +111,7 @@ export class IncidentFormComponent {
     // The request has the loading indicator; a refusal is alerted and leaves the form as it is.
     this.sending.set(false);
     const sent = await this.reports.report(this.workId(), {
-      category: this.category, description: this.description, at,
-      ...(position ? { latitude: position.latitude, longitude: position.longitude, ...(position.accuracy !== undefined ? { accuracy: position.accuracy } : {}) } : {}),
+      category: this.category, description: this.description, at, ...positionBody(position),
     }, this.photos());
     this.open.set(false);
     void this.notice.show(sent ? 'Incident reported.' : 'No network: the report waits on the phone, photos and all, and goes when the network is back.');

@@ -13,7 +13,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
-import { GeolocationService, type Position } from '../core/platform/geolocation.service';
+import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
 import { type Attendance, clock, entryText } from '../core/records';
 import { asList } from '../core/replies';
 
@@ -126,7 +126,7 @@ export class ShiftCardComponent implements OnInit {
       position = null;
     }
     this.noPosition.set(position === null);
-    const body: Made = { action, at, ...(position ? { latitude: position.latitude, longitude: position.longitude, ...(position.accuracy !== undefined ? { accuracy: position.accuracy } : {}) } : {}) };
+    const body: Made = { action, at, ...positionBody(position) };
     // The position is found: the request has the loading indicator (or waits, shown in the list, when offline).
     this.busy.set(false);
     this.api.postApi<Attendance>(body, this.path(), { queued: () => undefined }).subscribe((reply) => {

@@ -22,7 +22,7 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
   template: `
     <section class="incidents" aria-label="Incidents">
       @for (i of list.items(); track i.id) {
-        <article class="incident list-row" [class.resolved]="i.resolved">
+        <article class="incident" [class.resolved]="i.resolved">
           <header>
             <span class="category">{{ i.category }}</span>
             <span class="when">{{ i.day.slice(5) }} {{ clock(i.at) }} · {{ i.name }}{{ i.offline ? ' · recorded offline' : '' }}</span>

@@ -13,7 +13,7 @@ export interface MoreOf {
 @Component({
   selector: 'app-next-page',
   template: `
-    <ion-infinite-scroll threshold="800px" [disabled]="!of().next()" (ionInfinite)="of().more($any($event))">
+    <ion-infinite-scroll [disabled]="!of().next()" (ionInfinite)="of().more($any($event))">
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
     </ion-infinite-scroll>
   `,

@@ -9,7 +9,7 @@ import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { DiallerService } from '../core/platform/dialler.service';
-import { GeolocationService } from '../core/platform/geolocation.service';
+import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { NetworkStatus } from '../core/platform/network.service';
 import { type AgencyContact, type Alarm, clock } from '../core/records';
 import { asList } from '../core/replies';
@@ -115,7 +115,7 @@ export class SosComponent {
       new Promise<null>((resolve) => setTimeout(() => resolve(null), this.network.online() ? POSITION_WAIT_MS : 1500)),
     ]);
     this.sending.set(false);
-    const body = { at, ...(position ? { latitude: position.latitude, longitude: position.longitude, ...(position.accuracy !== undefined ? { accuracy: position.accuracy } : {}) } : {}) };
+    const body = { at, ...positionBody(position) };
     this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined }).subscribe((alarm) => this.put(alarm));
   }
 

@@ -9,6 +9,12 @@ export interface Position {
   accuracy?: number;
 }
 
+/** A position as the service's reports take it: latitude, longitude and accuracy, or nothing without one. */
+export function positionBody(position: Position | null): Partial<Position> {
+  if (!position) return {};
+  return { latitude: position.latitude, longitude: position.longitude, ...(position.accuracy !== undefined ? { accuracy: position.accuracy } : {}) };
+}
+
 /** The phone's current position, with the platform's default settings; rejects without one. */
 @Injectable({ providedIn: 'root' })
 export class GeolocationService {
