@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, computed, inject, signal } from '@angular/core';
+import { Component, EnvironmentInjector, ViewContainerRef, computed, inject, signal, viewChild } from '@angular/core';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,6 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
-import { SosAlarmComponent } from './shared/sos-alarm.component';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -37,12 +36,14 @@ export interface MenuEntry {
   styleUrl: 'app.component.scss',
   imports: [
     IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonMenuToggle,
-    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive, SosAlarmComponent,
+    IonItem, IonIcon, IonLabel, IonRouterOutlet, IonRouterLink, RouterLink, RouterLinkActive,
   ],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly injector = inject(EnvironmentInjector);
+  /** Where the agency's alarms are drawn, over every screen. */
+  private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
   readonly network = inject(NetworkStatus);
 
@@ -88,9 +89,11 @@ export class AppComponent {
   initializeApp(): void {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
-    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push')])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }]) => {
+    // Also the agency's alarms over every screen.
+    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component')])
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }]) => {
         for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications]) this.injector.get<unknown>(service);
+        this.alarms().createComponent(SosAlarmComponent);
       })
       .catch((e) => console.error('Start:', e));
     void this.platform.ready().then(async () => {

@@ -23,7 +23,8 @@ import { LiveEvents } from '../core/live-events';
 import { PagedList } from '../core/paged-list';
 import { apiQuery } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
-import { type BoardState, type BoardWork, dayFrom, newestFirst, stateColor, stateText } from '../core/records';
+import { type BoardState, type BoardWork, newestFirst } from '../core/records';
+import { dayFrom, stateColor, stateText } from '../core/shifts';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 

@@ -84,52 +84,6 @@ export type Alarm = Shapes['Alarm'];
 export type AgencyContact = Shapes['AgencyContact'];
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
 
-/** A board state in words, with the time it has held since where it has one. */
-export function stateText(state: BoardState | null | undefined, time = ''): string {
-  switch (state) {
-    case 'on_site':
-      return time ? `On site since ${time}` : 'On site';
-    case 'away':
-      return time ? `Away from site since ${time}` : 'Away from site';
-    case 'out':
-      return time ? `Checked out at ${time}` : 'Checked out';
-    case 'late':
-      return 'Late';
-    case 'not_in':
-      return 'Not yet in';
-    default:
-      return 'Not on a duty today';
-  }
-}
-
-/** The colour of a board state, as Ionic names them. */
-export function stateColor(state: BoardState | null | undefined): string {
-  const colors: Record<string, string> = { on_site: 'success', away: 'warning', late: 'danger', out: 'medium', not_in: 'primary' };
-  return colors[state ?? ''] ?? 'medium';
-}
-
-/** A distance in words: metres, or kilometres from 1 km on. */
-export function metres(distance: number | null | undefined): string {
-  if (distance === null || distance === undefined) return '';
-  return distance < 1000 ? `${Math.round(distance)} m` : `${(distance / 1000).toFixed(1)} km`;
-}
-
-/** "06:02", in the phone's time. */
-export const clock = (iso: string): string => new Date(iso).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', hour12: false });
-
-/** What a kept check-in or check-out says: when, and where it was against the site. */
-export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline'>): string {
-  const what = `${entry.action === 'in' ? 'Checked in' : 'Checked out'} at ${clock(entry.at)}`;
-  const where = entry.on_site === true ? `on site (${metres(entry.distance)})` : entry.on_site === false ? `away from site (${metres(entry.distance)})` : 'no distance to the site';
-  return `${what} · ${where}${entry.offline ? ' · recorded offline' : ''}`;
-}
-
-/** A day as YYYY-MM-DD in the phone's time, `by` days from today. */
-export function dayFrom(by: number, today = new Date()): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + by);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
 /** The order of the work lists (and the service's other newest-first lists), for a record put in its place on the screen. */
 export const newestFirst = (a: { id?: unknown }, b: { id?: unknown }): number => Number(b.id) - Number(a.id);
 

@@ -14,7 +14,8 @@ import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
-import { type Attendance, clock, entryText } from '../core/records';
+import { type Attendance } from '../core/records';
+import { clock, entryText } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /** A check-in or check-out on its way: as made, before the service has it. */

@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { DiallerService } from '../core/platform/dialler.service';
-import { type AgencyMap, type BoardState, stateColor, stateText } from '../core/records';
+import { type AgencyMap, type BoardState } from '../core/records';
+import { stateColor, stateText } from '../core/shifts';
 import { MapComponent, type MapCircle, type MapMarker } from '../shared/map.component';
 
 /** The dots' colours, by state (as Ionic's colours of the same names). */

@@ -7,7 +7,8 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { positionMap } from '../core/map';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
-import { type Incident, clock } from '../core/records';
+import { type Incident } from '../core/records';
+import { clock } from '../core/shifts';
 import { NextPageComponent } from './next-page.component';
 
 /** Newest first, as the service lists them: by when they happened. */

@@ -6,7 +6,8 @@ import { LocalStore } from '../core/local-store';
 import { positionMap } from '../core/map';
 import { apiPath } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
-import { type Alarm, type User, clock } from '../core/records';
+import { type Alarm, type User } from '../core/records';
+import { clock } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /**

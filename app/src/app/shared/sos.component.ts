@@ -11,7 +11,8 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { DiallerService } from '../core/platform/dialler.service';
 import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { NetworkStatus } from '../core/platform/network.service';
-import { type AgencyContact, type Alarm, clock } from '../core/records';
+import { type AgencyContact, type Alarm } from '../core/records';
+import { clock } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /** How long the phone is given to find its position before the alarm goes without one. */

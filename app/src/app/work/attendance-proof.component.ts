@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { apiPath, apiQuery } from '../core/path';
-import { type Attendance, type TimesheetRow, dayFrom, entryText } from '../core/records';
+import { type Attendance, type TimesheetRow } from '../core/records';
+import { dayFrom, entryText } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /** The days a work card's attendance covers, today included. */
