@@ -9,6 +9,12 @@ type Listed = { id?: unknown };
 const idOf = (record: Listed) => String(record.id);
 
 /**
+ * Rows of a next page drawn in one frame: a page that comes while the list is flung is drawn a few
+ * rows a frame, so that no frame waits for a whole page of rows.
+ */
+const ROWS_A_FRAME = 4;
+
+/**
  * A list read a page at a time (a path with `limit`; the next page from the reply's Link), held in
  * signals: a screen draws what has come and asks for more as it is scrolled to the end. Live
  * changes are applied to one record at a time, never by reading the list again.
@@ -22,6 +28,8 @@ export class PagedList<T extends Listed> {
   readonly reply = signal<unknown>(null);
   /** Each first page read is numbered: the pages of an older one (a search typed since) are dropped. */
   private reads = 0;
+  /** Records taken out while a page was still being drawn: it does not bring them back. */
+  private readonly removed = new Set<string>();
 
   /**
    * `order` sorts two records as the service's list does. A reply that `accept` refuses (one that
@@ -66,13 +74,38 @@ export class PagedList<T extends Listed> {
       if (first) {
         this.items.set(page.items);
         this.reply.set(page.reply);
+        this.next.set(page.next);
       } else {
-        const seen = new Set(this.items().map(idOf));
-        this.items.update((list) => [...list, ...page.items.filter((r) => !seen.has(idOf(r)))]);
+        this.append(page.items, read, () => this.next.set(page.next));
       }
-      this.next.set(page.next);
       this.listed.set(true);
     });
+  }
+
+  /**
+   * Adds a next page's records after those listed (none twice), `ROWS_A_FRAME` a frame; then
+   * `done`, so that no further page is asked for until this one is drawn.
+   */
+  private append(records: T[], read: number, done: () => void): void {
+    this.removed.clear();
+    const add = (part: T[]) => {
+      const seen = new Set(this.items().map(idOf));
+      const fresh = part.filter((r) => !seen.has(idOf(r)) && !this.removed.has(idOf(r)));
+      if (fresh.length) this.items.update((list) => [...list, ...fresh]);
+    };
+    const step = (from: number) => {
+      // A search typed since: this page is not the list's any more.
+      if (read !== this.reads) return;
+      add(records.slice(from, from + ROWS_A_FRAME));
+      if (from + ROWS_A_FRAME < records.length) requestAnimationFrame(() => step(from + ROWS_A_FRAME));
+      else done();
+    };
+    if (typeof requestAnimationFrame !== 'function' || records.length <= ROWS_A_FRAME) {
+      add(records);
+      done();
+    } else {
+      step(0);
+    }
   }
 
   /** Reads the first page again and puts each of its records in its place; the records after it stay. */
@@ -117,6 +150,7 @@ export class PagedList<T extends Listed> {
   }
 
   remove(id: unknown): void {
+    this.removed.add(String(id));
     if (this.has(id)) this.items.update((list) => list.filter((r) => idOf(r) !== String(id)));
   }
 }
