@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { startPushReceiver, type PushReceiver } from '../../server/test/push-receiver';
 
@@ -224,6 +224,35 @@ export async function book(service: Service, token: string, fields: Record<strin
     jobtype: 'Fulltime', shift: 'Day', currency: 'INR', paytype: 'MONTH', expire: '', latitude: 0, longitude: 0, address: '',
     locality: 'Fort', city: 'Mumbai', state: 'MH', agency: agencyId, client: '', source: 'Android', sdate: '2026-01-01', ...fields,
   });
+}
+
+/** A demo account's token, for what a test does through the service. */
+export async function demoToken(service: Service, username: string): Promise<string> {
+  return (await service.api('POST', 'login/', undefined, { username, password: DEMO_PASSWORD })).data.token;
+}
+
+/**
+ * A Gunman work for the demo agency, booked by a client of its own (`company`) with `fields`, and
+ * the demo professional `guard` put on it by the agency.
+ */
+export async function dutyFor(service: Service, guard: string, company: string, fields: Record<string, unknown>) {
+  const client = await newClient(service, company);
+  const work = await book(service, client.token, { profession: 'Gunman', ...fields }, 'Shieldline Security Services');
+  const agency = await demoToken(service, 'demo-agency');
+  const pro = (await service.api('GET', 'professionals/', agency)).find((p: { username: string }) => p.username === guard);
+  await service.api('PATCH', `work/${work.id}/`, agency, { professional: [pro.id] });
+  return { client, work, agency, pro };
+}
+
+/** Offline for the page and for its service worker alike. */
+export async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
+}
+
+export async function goOnline(context: BrowserContext): Promise<void> {
+  await context.unroute('**/*');
+  await context.setOffline(false);
 }
 
 /** Withdraws booked work as its client does: taken back from its agency, then deleted. */

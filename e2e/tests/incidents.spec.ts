@@ -1,21 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, PNG, answerDialog, book, choose, closeDialog, dialog, expect, login, loginLive, newClient, secondDevice, test, type Service } from './fixtures';
+import { PNG, answerDialog, choose, closeDialog, dialog, dutyFor, expect, goOffline, goOnline, login, loginLive, secondDevice, test, type Service } from './fixtures';
 
-async function tokenOf(service: Service, username: string): Promise<string> {
-  return (await service.api('POST', 'login/', undefined, { username, password: DEMO_PASSWORD })).data.token;
-}
-
-/** A Gunman work of the demo agency running today, booked by a client of its own, with `guard` on it. */
-async function dutyFor(service: Service, guard: string) {
-  const client = await newClient(service, 'Dockside Stores');
-  const today = new Date().toISOString().slice(0, 10);
-  const work = await book(service, client.token, { title: `Dock ${Date.now().toString(36)}`, profession: 'Gunman', sdate: today }, 'Shieldline Security Services');
-  const agency = await tokenOf(service, 'demo-agency');
-  const pro = (await service.api('GET', 'professionals/', agency)).find((p: { username: string }) => p.username === guard);
-  await service.api('PATCH', `work/${work.id}/`, agency, { professional: [pro.id] });
-  return { client, work, agency, pro };
-}
+/** A Gunman work of the demo agency running today, with `guard` on it. */
+const todaysDuty = (service: Service, guard: string) =>
+  dutyFor(service, guard, 'Dockside Stores', { title: `Dock ${Date.now().toString(36)}`, sdate: new Date().toISOString().slice(0, 10) });
 
 /** Sends an SOS from the screen, past its confirmation. */
 async function sendSos(page: Page): Promise<void> {
@@ -25,7 +14,7 @@ async function sendSos(page: Page): Promise<void> {
 
 test.describe('incidents and alarms', () => {
   test('a guard reports an incident with a photo; the agency\'s duty screen and the client\'s work card show it live', async ({ page, service, browser }) => {
-    const { client, work, pro } = await dutyFor(service, 'gunman-1');
+    const { client, work, pro } = await todaysDuty(service, 'gunman-1');
     const agency = await secondDevice(browser, service);
     await loginLive(agency, 'demo-agency');
     await agency.goto(`/duty/${work.id}`);
@@ -70,7 +59,7 @@ test.describe('incidents and alarms', () => {
   });
 
   test('a guard\'s SOS fills the agency\'s open screen until acknowledged, and the guard sees who saw it', async ({ page, service, browser }) => {
-    await dutyFor(service, 'gunman-2');
+    await todaysDuty(service, 'gunman-2');
     const agency = await secondDevice(browser, service);
     await loginLive(agency, 'demo-agency');
     await agency.goto('/gallery');
@@ -92,7 +81,7 @@ test.describe('alarms offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('an SOS made offline offers to call the agency, and goes first when the network is back', async ({ page, service, context }) => {
-    const { work, agency } = await dutyFor(service, 'gunman-1');
+    const { work, agency } = await todaysDuty(service, 'gunman-1');
     await login(page, 'gunman-1');
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
     await page.goto(`/duty/${work.id}`);
@@ -105,8 +94,7 @@ test.describe('alarms offline', () => {
     await sendSos(page);
     await expect(page.locator('app-sos .state.waiting')).toHaveText('Not sent yet: no network. It goes the moment the network is back.');
     await expect(page.getByRole('button', { name: 'Call the agency' })).toBeVisible();
-    await context.unroute('**/*');
-    await context.setOffline(false);
+    await goOnline(context);
     await expect(page.locator('app-sos .state.open')).toContainText('waiting for the agency');
     await expect(page.locator('app-shift-card .entry.waiting')).toHaveCount(0);
     const [alarm] = await service.api('GET', 'sos/', agency);
@@ -120,7 +108,3 @@ test.describe('alarms offline', () => {
   });
 });
 
-async function goOffline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.route('**/*', (route) => route.abort('internetdisconnected'));
-}

@@ -1,19 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { answerDialog, book, closeDialog, dialog, expect, field, login, newClient, openFromMenu, test, type Account, type Service } from './fixtures';
+import { answerDialog, book, closeDialog, dialog, expect, field, goOffline, goOnline, login, newClient, openFromMenu, test, type Account, type Service } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Offline for the page and for its service worker alike. */
-async function goOffline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.route('**/*', (route) => route.abort('internetdisconnected'));
-}
-
-async function goOnline(context: BrowserContext): Promise<void> {
-  await context.unroute('**/*');
-  await context.setOffline(false);
-}
 
 /** A page loaded offline believes it is online until the state changes again: it changes, the network stays cut. */
 async function offlineAgain(context: BrowserContext): Promise<void> {

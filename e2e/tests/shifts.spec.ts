@@ -1,37 +1,20 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, book, expect, login, loginLive, newClient, openFromMenu, secondDevice, test, type Service } from './fixtures';
+import { demoToken, dutyFor, expect, goOffline, goOnline, login, loginLive, openFromMenu, secondDevice, test, type Service } from './fixtures';
 
 /** The site of the tests' work: where the test's phones stand (the project's geolocation). */
 const SITE = { latitude: 19.076, longitude: 72.8777 };
 
-/** A demo professional's token, for what the test does through the service. */
-async function tokenOf(service: Service, username: string): Promise<string> {
-  const reply = await service.api('POST', 'login/', undefined, { username, password: DEMO_PASSWORD });
-  return reply.data.token;
-}
-
-/** A Gunman work at the site for the demo agency, booked by a client of its own, with `guard` on it. */
-async function dutyFor(service: Service, guard: string) {
-  const client = await newClient(service, 'Quayside Offices');
-  const work = await book(service, client.token, { title: `Quay gate ${Date.now().toString(36)}`, profession: 'Gunman', ...SITE, radius: 150 }, 'Shieldline Security Services');
-  const agency = await tokenOf(service, 'demo-agency');
-  const pro = (await service.api('GET', 'professionals/', agency)).find((p: { username: string }) => p.username === guard);
-  await service.api('PATCH', `work/${work.id}/`, agency, { professional: [pro.id] });
-  return { client, work, agency, pro };
-}
+/** A Gunman work at the site for the demo agency, with `guard` on it. */
+const siteDuty = (service: Service, guard: string) =>
+  dutyFor(service, guard, 'Quayside Offices', { title: `Quay gate ${Date.now().toString(36)}`, ...SITE, radius: 150 });
 
 const checkButton = (page: Page) => page.locator('app-shift-card ion-button.check');
 
-/** Offline for the page and for its service worker alike. */
-async function goOffline(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.route('**/*', (route) => route.abort('internetdisconnected'));
-}
 
 test.describe('shifts', () => {
   test('a guard checks in at the site and out again, and away from it; the agency\'s board follows on its phone', async ({ page, service, browser }) => {
-    const { work, pro } = await dutyFor(service, 'gunman-1');
+    const { work, pro } = await siteDuty(service, 'gunman-1');
     const agency = await secondDevice(browser, service);
     await loginLive(agency, 'demo-agency');
     await agency.goto(`/duty/${work.id}`);
@@ -83,8 +66,8 @@ test.describe('shifts', () => {
   });
 
   test('the client sees who was on site at its work, and when, live', async ({ page, service }) => {
-    const { client, work, pro } = await dutyFor(service, 'gunman-1');
-    const guard = await tokenOf(service, 'gunman-1');
+    const { client, work, pro } = await siteDuty(service, 'gunman-1');
+    const guard = await demoToken(service, 'gunman-1');
     await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'in', ...SITE, accuracy: 8 });
     await loginLive(page, client.username, client.password);
     await page.goto('/work');
@@ -104,7 +87,7 @@ test.describe('shifts offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('a check-in made offline waits with its time and is sent when the network is back', async ({ page, service, context }) => {
-    const { work, agency } = await dutyFor(service, 'gunman-2');
+    const { work, agency } = await siteDuty(service, 'gunman-2');
     await login(page, 'gunman-2');
     // Offline, the screens' code comes from the service worker, as on a phone.
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
@@ -116,8 +99,7 @@ test.describe('shifts offline', () => {
     await expect(page.locator('app-shift-card .entry.waiting')).toContainText(/Check-in at \d\d:\d\d · waiting for the network/);
     await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are checked in');
     const back = Date.now();
-    await context.unroute('**/*');
-    await context.setOffline(false);
+    await goOnline(context);
     await expect(page.locator('app-shift-card .entry.waiting')).toHaveCount(0);
     await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked in at');
     const [entry] = await service.api('GET', `work/${work.id}/attendance/`, agency);

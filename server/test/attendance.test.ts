@@ -225,7 +225,7 @@ describe('shifts in the service\'s time zone', () => {
     const day = localDay(old, zone);
     const sheet = () => s.call('GET', `attendance/?from=${day}&to=${day}`, { token: agency.token }).then((r) => r.body);
     const kept = await sheet();
-    await s.ctx.shifts.check();
+    await s.ctx.shifts.dropPositions(Date.now());
     const after = await s.ctx.db.selectFrom('attendance').select(['latitude', 'longitude', 'accuracy', 'distance', 'on_site']).where('work_id', '=', work.id).orderBy('id').execute();
     expect(after).toEqual([
       { latitude: null, longitude: null, accuracy: null, distance: 30, on_site: 1 },

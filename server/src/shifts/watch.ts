@@ -8,8 +8,9 @@ import type { Settings } from '../settings.js';
 import { latestEntries, nameOf } from './board.js';
 import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn } from './time.js';
 
-/** How often each instance looks for late professionals and old positions. */
+/** How often each instance looks for late professionals, and for positions past keeping. */
 const EVERY_MS = 30_000;
+const DROP_EVERY_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 
 /**
@@ -22,6 +23,8 @@ export class ShiftWatch {
   private timer: NodeJS.Timeout | undefined;
   private running: Promise<unknown> | undefined;
   private log: FastifyBaseLogger | undefined;
+  /** When positions were last dropped: a retention counted in days needs no look every 30 s. */
+  private dropped = -Infinity;
 
   constructor(
     private readonly db: Db,
@@ -52,7 +55,9 @@ export class ShiftWatch {
   /** One look, as of `at`: who is late, and which positions are past keeping. */
   async check(at = Date.now()): Promise<void> {
     await this.tellLate(at);
+    if (at - this.dropped < DROP_EVERY_MS) return;
     await this.dropPositions(at);
+    this.dropped = at;
   }
 
   /** Tells each agency of its professionals late for a shift under way; each once per work and day. */

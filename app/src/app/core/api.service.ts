@@ -33,6 +33,8 @@ export interface ReadOptions {
 export interface WriteOptions {
   /** Told, with the write's key, that the write waits on the device. */
   queued?: (key: string) => void;
+  /** Waiting, it goes before every other waiting write (a call for help). */
+  urgent?: boolean;
   /**
    * A write the app makes by itself (this device's push subscription): no loading indicator, and
    * a refusal is only logged, unless the token was rejected, which logs out as always.
@@ -154,7 +156,7 @@ export class ApiService {
     const key = this.unanswered.get(made) ?? newKey();
     const wait = () => {
       // The waiting writes' code loads the first time a write has to wait.
-      void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }) }));
+      void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }), ...(options.urgent ? { urgent: true } : {}) }));
       options.queued?.(key);
     };
     return defer(() => {

@@ -16,7 +16,7 @@ const RETRY_MS = 15_000;
 
 /**
  * Sends the logged-in account's waiting writes, one after the other in the order they were made,
- * whenever the device is online; before them, a call for help (sos/), then nobody's writes (logouts made offline). Each goes
+ * whenever the device is online; before them, an urgent one (a call for help), then nobody's writes (logouts made offline). Each goes
  * with its own Idempotency-Key, so one whose first sending did reach the service is not made twice. When one is sent, the event "sent" names its address,
  * and the screen that lists it loads its records again.
  */
@@ -41,10 +41,10 @@ export class OutboxSender {
     due();
   }
 
-  /** A call for help first, then nobody's writes (logouts), then the logged-in account's in order. */
+  /** An urgent write first (a call for help), then nobody's writes (logouts), then the logged-in account's in order. */
   private next() {
     const own = this.store.read('login') ? this.outbox.waiting() : [];
-    return own.find((w) => w.path === 'sos/') ?? this.outbox.unclaimed()[0] ?? own[0];
+    return own.find((w) => w.urgent) ?? this.outbox.unclaimed()[0] ?? own[0];
   }
 
   private async send(): Promise<void> {

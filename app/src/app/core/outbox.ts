@@ -20,6 +20,8 @@ export interface QueuedWrite {
   path: string;
   body?: object;
   at: number;
+  /** Sent before every other waiting write (a call for help). */
+  urgent?: boolean;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -79,6 +79,8 @@ export class ShiftCardComponent implements OnInit {
   private readonly geolocation = inject(GeolocationService);
   private readonly outbox = inject(Outbox);
   private readonly store = inject(LocalStore);
+  private readonly live = inject(LiveEvents);
+  private readonly destroyRef = inject(DestroyRef);
   readonly workId = input.required<string>();
   readonly start = input<string>('');
   readonly end = input<string>('');
@@ -98,16 +100,15 @@ export class ShiftCardComponent implements OnInit {
   readonly hours = computed(() => (this.start() ? ` · ${this.start()}–${this.end() || '24:00'}` : ''));
 
   constructor() {
-    const live = inject(LiveEvents);
-    live.listen('attendance', (data) => {
+    this.live.listen('attendance', (data) => {
       if (sameId(data['work'], this.workId()) && sameId(data['professional'], this.store.read('id'))) this.read();
     });
-    // One made offline has been sent: the entries as the service keeps them.
-    live.sent('work/', () => this.read());
   }
 
   ngOnInit(): void {
     this.read();
+    // One made offline has been sent: the entries as the service keeps them.
+    this.live.sent(this.path(), () => this.read(), this.destroyRef);
   }
 
   read(): void {

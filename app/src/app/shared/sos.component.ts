@@ -15,6 +15,9 @@ import { type AgencyContact, type Alarm } from '../core/records';
 import { clock } from '../core/shifts';
 import { asList } from '../core/replies';
 
+/** Whether the agency's number has been read this session (it is kept on the phone between them). */
+let contactRead = false;
+
 /** How long the phone is given to find its position before the alarm goes without one. */
 const POSITION_WAIT_MS = 8000;
 
@@ -77,7 +80,7 @@ export class SosComponent {
   readonly contact = signal<AgencyContact | null>(this.store.readRecord<AgencyContact>('agency'));
   readonly clock = clock;
   /** An alarm made offline, still on the phone. */
-  readonly waiting = computed(() => this.outbox.to('sos/').some((w) => w.path === 'sos/'));
+  readonly waiting = computed(() => this.outbox.waits('sos/'));
   readonly latest = computed(() => this.alarms()[0] ?? null);
 
   constructor() {
@@ -85,9 +88,11 @@ export class SosComponent {
     live.listen('sos', (data) => this.readOne(data['id']));
     live.sent('sos/', () => this.read());
     this.read();
-    // The agency's number, kept for when there is no network to call for help with.
+    // The agency's number, kept for when there is no network to call for help with: read once a session.
+    if (contactRead && this.contact()) return;
     this.api.getApi<AgencyContact>('sos/contact/', { quiet: true }).subscribe((reply) => {
       if (!reply || typeof reply.mobile !== 'string') return;
+      contactRead = true;
       this.store.write('agency', JSON.stringify(reply));
       this.contact.set(reply);
     });
@@ -117,7 +122,7 @@ export class SosComponent {
     ]);
     this.sending.set(false);
     const body = { at, ...positionBody(position) };
-    this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined }).subscribe((alarm) => this.put(alarm));
+    this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined, urgent: true }).subscribe((alarm) => this.put(alarm));
   }
 
   cancel(alarm: Alarm): void {
