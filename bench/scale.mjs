@@ -2,9 +2,9 @@
 // an agency with 20, 200 and 2,000 works (a quarter as many professionals, all on one duty; location
 // requests and gallery photos growing alike, to 300 and 200), all made through the API of a service
 // in a process of its own (bench/scale-server.mjs). For each screen: the time from opening it to its
-// list drawn, its longest task, its DOM nodes and JavaScript heap, and the frames a second while its
-// list is scrolled; then the requests, bytes and time of one live change reaching an open work
-// screen. BENCH_RUNS runs (3 by default) of each screen at each size: medians, and the spread.
+// list drawn (by the page's own clock), its longest task, its DOM nodes and JavaScript heap, and the
+// frames a second while its list is scrolled; then the requests, bytes and time of one live change
+// reaching an open work screen. BENCH_RUNS runs (3 by default) of each screen at each size: medians, and the spread.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -87,13 +87,31 @@ async function grow(works) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-// Every long task of a document, from its start.
-await context.addInitScript(() => {
+// Every long task of a document, from its start; and when each screen's first row is drawn, timed by
+// the page's own clock (from the document's start, or from `__watch` for a screen opened by a tap),
+// so that the bench's own polling costs the throttled page nothing.
+const DRAWN = ['app-home .work-item', 'app-work .work-card', 'app-duty .worker', 'app-duty .guard', 'app-location .entry', 'app-gallery .photo'];
+await context.addInitScript((selectors) => {
   window.__longest = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-});
+  window.__drawnAt = {};
+  const waiting = new Set(selectors);
+  /** Times `selector` again from now: until its next first row. */
+  window.__watch = (selector) => {
+    delete window.__drawnAt[selector];
+    waiting.add(selector);
+  };
+  new MutationObserver(() => {
+    for (const selector of waiting) {
+      if (!document.querySelector(selector)) continue;
+      waiting.delete(selector);
+      // After the frame that shows it.
+      requestAnimationFrame(() => setTimeout(() => (window.__drawnAt[selector] = performance.now())));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}, DRAWN);
 const page = await context.newPage();
 // The requests under way, but for the live events' stream, which stays open.
 let inFlight = 0;
@@ -128,7 +146,13 @@ const screens = [
       await page.goto(`${url}/duty/${dutyId}`);
       await page.locator('app-duty .worker').first().waitFor();
     },
-    open: () => page.locator('app-duty').getByRole('button', { name: 'Assign professionals' }).click(),
+    // The tap itself, in the page: the time is from it to the list drawn.
+    open: () => page.evaluate(() => {
+      window.__watch('app-duty .guard');
+      window.__tapped = performance.now();
+      document.querySelector('app-duty ion-fab-button.mode').click();
+    }),
+    tapped: true,
     drawn: 'app-duty .guard',
     list: 'app-duty',
   },
@@ -156,10 +180,9 @@ const scrollFps = (selector) => page.evaluate(async (host) => {
 async function measure(screen) {
   await screen.before?.();
   await page.evaluate(() => (window.__longest = 0));
-  const began = Date.now();
   await screen.open();
-  await page.locator(screen.drawn).first().waitFor({ timeout: 600_000 });
-  const drawnMs = Date.now() - began;
+  await page.waitForFunction((selector) => window.__drawnAt[selector] !== undefined, screen.drawn, { polling: 100, timeout: 600_000 });
+  const drawnMs = Math.round(await page.evaluate(([selector, tapped]) => window.__drawnAt[selector] - (tapped ? window.__tapped : 0), [screen.drawn, !!screen.tapped]));
   // Settled: what the screen does after its first rows (the rest of its replies) counts too.
   await settled();
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -9,10 +9,10 @@ test.describe('home', () => {
     await expect(home.locator('.active-duties ion-card-title')).toHaveText('2');
     const items = home.locator('.work-item');
     await expect(items).toHaveCount(3);
-    await expect(items.locator('ion-label')).toHaveText([
+    await expect(items.locator('.label')).toHaveText([
       'Harbor Point Mall (3 - Bouncer)', 'Harbor Point Mall (2 - Bodyguard)', 'Harbor Point Mall (4 - Watchman)',
     ]);
-    await expect(items.locator('ion-badge')).toHaveText(['1/3', '2/2', '2/4']);
+    await expect(items.locator('.row-badge')).toHaveText(['1/3', '2/2', '2/4']);
 
     const { token } = await stored(page);
     const work = await page.request.get('/ovapi/v1/work/', { headers: { Authorization: `Token ${token}` } });
@@ -50,7 +50,7 @@ test.describe('home', () => {
     await home.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
 
     await expect(home.locator('.work-item')).toHaveCount(4);
-    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (1 - Gunman)');
+    await expect(home.locator('.work-item .label').first()).toHaveText('Harbor Point Mall (1 - Gunman)');
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
   });
 
@@ -72,7 +72,7 @@ test.describe('home', () => {
     release();
     await streaming;
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
-    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (5 - Watchman)');
+    await expect(home.locator('.work-item .label').first()).toHaveText('Harbor Point Mall (5 - Watchman)');
   });
 
   test('follows work booked elsewhere and taken back, without a pull', async ({ page, service }) => {
@@ -82,7 +82,7 @@ test.describe('home', () => {
     const client = await service.api('POST', 'login/', undefined, { username: 'demo-client', password: DEMO_PASSWORD });
     const work = await book(service, client.data.token, { title: 'Gate at night', vacancy: 2, profession: 'Watchman' }, 'Shieldline Security Services');
     await expect(home.locator('.total-work ion-card-title')).toHaveText('4');
-    await expect(home.locator('.work-item ion-label').first()).toHaveText('Harbor Point Mall (2 - Watchman)');
+    await expect(home.locator('.work-item .label').first()).toHaveText('Harbor Point Mall (2 - Watchman)');
     await unbook(service, client.data.token, work.id);
     await expect(home.locator('.total-work ion-card-title')).toHaveText('3');
     await expect(home.locator('.work-item')).toHaveCount(3);

@@ -190,8 +190,8 @@ test.describe('duty and location', () => {
     await expect(guards).toHaveCount(2);
     const names = await guards.locator('.name').allTextContents();
     expect([...names].sort()).toEqual(['Harpreet Gill', 'Vikram Singh']);
-    await guards.nth(0).locator('ion-checkbox').click();
-    await guards.nth(1).locator('ion-checkbox').click();
+    await guards.nth(0).getByRole('checkbox').click();
+    await guards.nth(1).getByRole('checkbox').click();
     await duty.getByRole('button', { name: 'Update Professionals' }).click();
     await expect(dialog(page)).toHaveText('Professionals Updated.');
     await closeDialog(page);
@@ -202,9 +202,9 @@ test.describe('duty and location', () => {
     // Opened again, the two on the duty are checked; unchecking the first takes it off, and the
     // save sends the other once.
     await duty.getByRole('button', { name: 'Assign professionals' }).click();
-    await expect(guards.locator('ion-checkbox.checkbox-checked')).toHaveCount(2);
+    await expect(guards.getByRole('checkbox', { checked: true })).toHaveCount(2);
     await expect(duty.locator('.chosen-count')).toHaveText('2 of 500 at most on this duty');
-    await guards.nth(0).locator('ion-checkbox').click();
+    await guards.nth(0).getByRole('checkbox').click();
     const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes(`/work/${work.id}/`));
     await duty.getByRole('button', { name: 'Update Professionals' }).click();
     await expect(dialog(page)).toHaveText('Professionals Updated.');

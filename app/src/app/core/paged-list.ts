@@ -15,6 +15,25 @@ const idOf = (record: Listed) => String(record.id);
 const ROWS_A_FRAME = 4;
 
 /**
+ * Draws `count` more rows `ROWS_A_FRAME` a frame: `draw(from, to)` adds the rows from..to (of the
+ * `count`), then `done` once all are. `wanted` false (the list read again since) stops it.
+ */
+export function drawInSteps(count: number, draw: (from: number, to: number) => void, done: () => void, wanted: () => boolean = () => true): void {
+  if (typeof requestAnimationFrame !== 'function' || count <= ROWS_A_FRAME) {
+    draw(0, count);
+    return done();
+  }
+  const step = (from: number) => {
+    if (!wanted()) return;
+    const to = Math.min(from + ROWS_A_FRAME, count);
+    draw(from, to);
+    if (to < count) requestAnimationFrame(() => step(to));
+    else done();
+  };
+  step(0);
+}
+
+/**
  * A list read a page at a time (a path with `limit`; the next page from the reply's Link), held in
  * signals: a screen draws what has come and asks for more as it is scrolled to the end. Live
  * changes are applied to one record at a time, never by reading the list again.
@@ -93,19 +112,8 @@ export class PagedList<T extends Listed> {
       const fresh = part.filter((r) => !seen.has(idOf(r)) && !this.removed.has(idOf(r)));
       if (fresh.length) this.items.update((list) => [...list, ...fresh]);
     };
-    const step = (from: number) => {
-      // A search typed since: this page is not the list's any more.
-      if (read !== this.reads) return;
-      add(records.slice(from, from + ROWS_A_FRAME));
-      if (from + ROWS_A_FRAME < records.length) requestAnimationFrame(() => step(from + ROWS_A_FRAME));
-      else done();
-    };
-    if (typeof requestAnimationFrame !== 'function' || records.length <= ROWS_A_FRAME) {
-      add(records);
-      done();
-    } else {
-      step(0);
-    }
+    // Once the list is read again (a search typed since), this page is not its own any more.
+    drawInSteps(records.length, (from, to) => add(records.slice(from, to)), done, () => read === this.reads);
   }
 
   /** Reads the first page again and puts each of its records in its place; the records after it stay. */

@@ -9,7 +9,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,11 +18,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,7 +29,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { addressMap, mapOf } from '../core/map';
 import { asList } from '../core/replies';
-import { PagedList } from '../core/paged-list';
+import { drawInSteps, PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
@@ -73,8 +68,8 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   styleUrl: 'duty.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
-    IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonList, IonItem, IonLabel, IonThumbnail, IonIcon,
-    IonButton, IonCheckbox, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
+    IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonIcon,
+    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -209,12 +204,16 @@ export class DutyPage implements OnInit {
 
   /** The duty's professionals, drawn a few more at a time as the list is scrolled to its end. */
   readonly workerPages: MoreOf = {
-    next: () => this.shownWorkers() < (this.work().worker?.length ?? 0),
+    next: () => !this.drawingWorkers() && this.shownWorkers() < (this.work().worker?.length ?? 0),
     more: (event) => {
-      this.shownWorkers.update((n) => n + DRAWN);
+      const from = this.shownWorkers();
+      this.drawingWorkers.set(true);
+      drawInSteps(Math.min(DRAWN, (this.work().worker?.length ?? 0) - from), (_, to) => this.shownWorkers.set(from + to), () => this.drawingWorkers.set(false));
       event?.target.complete();
     },
   };
+  /** While more of them are being drawn, a few a frame: no more are asked for. */
+  private readonly drawingWorkers = signal(false);
 
   readBoard(): void {
     this.auth.getApi<Board>(apiPath`work/${this.workid}/board/`, { quiet: true }).subscribe((reply) => {
