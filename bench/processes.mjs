@@ -37,11 +37,11 @@ export const stop = (child) => new Promise((resolve) => {
 
 /**
  * The server side of `start`: listens on a free port of 127.0.0.1 and prints its address, with
- * `printed`, as one JSON line; on SIGTERM runs `before` (the server still open), closes the
+ * `printed`, as one JSON line (on `port`, a free one by default); on SIGTERM runs `before` (the server still open), closes the
  * server, runs `after` and exits.
  */
-export async function serve(app, printed = {}, { before, after } = {}) {
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+export async function serve(app, printed = {}, { before, after, port = 0 } = {}) {
+  const address = await app.listen({ host: '127.0.0.1', port });
   console.log(JSON.stringify({ address, ...printed }));
   process.once('SIGTERM', async () => {
     await before?.();

@@ -34,4 +34,18 @@ describe('PagedList', () => {
     expect(list.items().map((r) => r.id)).toEqual([30, 29, 28, 27, 26, 25, 24, 23, 21, 20, 19, 18]);
     expect(list.next()).toBe('work/?limit=3&cursor=b');
   });
+
+  it('draws a first page a screenful at once and the rest after it; read again, the list is replaced whole', async () => {
+    setUp();
+    const http = TestBed.inject(HttpTestingController);
+    const list = new PagedList<{ id: number }>(TestBed.inject(ApiService), newestFirst);
+    list.load('work/?limit=30');
+    http.expectOne(`${API}work/?limit=30`).flush(records(30, 1), { headers: { link: '</ovapi/v1/work/?limit=30&cursor=a>; rel="next"' } });
+    expect([list.items().length, list.listed(), list.next()]).toEqual([12, true, null]);
+    while (list.next() === null) await frame();
+    expect(list.items().map((r) => r.id)).toEqual(records(30, 1).map((r) => r.id));
+    list.load('work/?limit=30');
+    http.expectOne(`${API}work/?limit=30`).flush(records(40, 11));
+    expect(list.items().length).toBe(30);
+  });
 });

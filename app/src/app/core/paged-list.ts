@@ -13,6 +13,8 @@ const idOf = (record: Listed) => String(record.id);
  * rows a frame, so that no frame waits for a whole page of rows.
  */
 const ROWS_A_FRAME = 4;
+/** Rows of a list's first page drawn at once: a phone's screenful; the rest follow as a next page's. */
+const FIRST_ROWS = 12;
 
 /**
  * Draws `count` more rows `ROWS_A_FRAME` a frame: `draw(from, to)` adds the rows from..to (of the
@@ -90,7 +92,14 @@ export class PagedList<T extends Listed> {
     this.next.set(null);
     this.api.getPage<T>(path, { quiet }).subscribe((page) => {
       if (read !== this.reads || !this.accepted(page.reply)) return;
-      if (first) {
+      // From now on, a record taken out is not brought back by the rows of this page still to draw.
+      this.removed.clear();
+      if (first && this.items().length === 0) {
+        // Shown for the first time: a screenful at once, the rest of the page after it.
+        this.items.set(page.items.slice(0, FIRST_ROWS));
+        this.reply.set(page.reply);
+        this.append(page.items.slice(FIRST_ROWS), read, () => this.next.set(page.next), true);
+      } else if (first) {
         this.items.set(page.items);
         this.reply.set(page.reply);
         this.next.set(page.next);
@@ -103,10 +112,13 @@ export class PagedList<T extends Listed> {
 
   /**
    * Adds a next page's records after those listed (none twice), `ROWS_A_FRAME` a frame; then
-   * `done`, so that no further page is asked for until this one is drawn.
+   * `done`, so that no further page is asked for until this one is drawn. `later`: from the next frame.
    */
-  private append(records: T[], read: number, done: () => void): void {
-    this.removed.clear();
+  private append(records: T[], read: number, done: () => void, later = false): void {
+    if (later && records.length && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => read === this.reads && this.append(records, read, done));
+      return;
+    }
     const add = (part: T[]) => {
       const seen = new Set(this.items().map(idOf));
       const fresh = part.filter((r) => !seen.has(idOf(r)) && !this.removed.has(idOf(r)));
