@@ -14,7 +14,7 @@ const idOf = (record: Listed) => String(record.id);
  */
 const ROWS_A_FRAME = 4;
 /** Rows of a list's first page drawn at once: a phone's screenful; the rest follow as a next page's. */
-const FIRST_ROWS = 12;
+export const FIRST_ROWS = 12;
 
 /**
  * Draws `count` more rows `ROWS_A_FRAME` a frame: `draw(from, to)` adds the rows from..to (of the

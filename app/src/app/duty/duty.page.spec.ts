@@ -46,23 +46,23 @@ describe('DutyPage', () => {
     http.expectNone(() => true);
   });
 
-  it('draws the duty\'s professionals fifty at a time, more as the list is scrolled, a few rows a frame', async () => {
+  it('draws a screenful of the duty\'s professionals, then fifty more at a time as the list is scrolled, a few rows a frame', async () => {
     const page = open();
-    const worker = Array.from({ length: 120 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
+    const worker = Array.from({ length: 70 }, (_, i) => ({ id: i + 1, first_name: `W${i + 1}`, mobile: '1' }));
     readWork(record({ professional: worker.map((w) => w.id), worker }));
-    expect([page.pcount(), page.workers.length]).toEqual([120, 50]);
+    expect([page.pcount(), page.workers.length]).toEqual([70, 12]);
     const complete = vi.fn();
     const drawn = async () => {
-      while (page.workers.length < 120 && !page.workerPages.next()) await new Promise((resolve) => requestAnimationFrame(resolve));
+      while (page.workers.length < 70 && !page.workerPages.next()) await new Promise((resolve) => requestAnimationFrame(resolve));
     };
     page.workerPages.more({ target: { complete } });
     // The next fifty come over several frames, and none is asked for meanwhile.
-    expect([page.workers.length < 100, page.workerPages.next()]).toEqual([true, false]);
+    expect([page.workers.length < 62, page.workerPages.next()]).toEqual([true, false]);
     await drawn();
-    expect(page.workers.length).toBe(100);
+    expect(page.workers.length).toBe(62);
     page.workerPages.more({ target: { complete } });
     await drawn();
-    expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length, page.workerPages.next()]).toEqual([120, 'W120', 2, false]);
+    expect([page.workers.length, page.workers.at(-1)?.first_name, complete.mock.calls.length, page.workerPages.next()]).toEqual([70, 'W70', 2, false]);
   });
 
   it('a record reply without id shows its error', () => {

@@ -29,7 +29,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { addressMap, mapOf } from '../core/map';
 import { asList } from '../core/replies';
-import { drawInSteps, PagedList } from '../core/paged-list';
+import { drawInSteps, FIRST_ROWS, PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
@@ -51,7 +51,7 @@ export const placeholderWork = (): Work =>
 export const MAX_ON_DUTY = 500;
 /** Professionals read at a time in the assignment. */
 const PAGE = 50;
-/** The duty's professionals drawn at a time, more as the list is scrolled. */
+/** The duty's professionals drawn at a time as the list is scrolled; at first, a screenful. */
 const DRAWN = 50;
 
 /**
@@ -94,7 +94,7 @@ export class DutyPage implements OnInit {
   /** The ids the duty is to have, in their order (see `assignment`). */
   readonly chosen = signal<ReadonlySet<string>>(new Set());
   /** How many of the duty's professionals are drawn: more as the list is scrolled to its end. */
-  readonly shownWorkers = signal(DRAWN);
+  readonly shownWorkers = signal(FIRST_ROWS);
 
   /** At the service's limit: nobody more can be added. */
   readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
