@@ -162,6 +162,31 @@ test.describe('a long work list', () => {
     await screen.locator('ion-searchbar.find input').fill('round 07');
     await expect(cards.locator('ion-card-title')).toHaveText(['Round 07']);
   });
+
+  test('scrolled to its end, it holds only the cards around the screen; scrolled back, the first are there again', async ({ page, service }) => {
+    const client = await newClient(service, 'Longer List Estates');
+    const count = 160;
+    for (let i = 1; i <= count; i++) await book(service, client.token, { title: `Lap ${String(i).padStart(3, '0')}` });
+    await login(page, client.username, client.password);
+    await openFromMenu(page, 'Work');
+    const screen = page.locator('app-work');
+    const content = screen.locator('ion-content');
+    const cards = screen.locator('.work-card');
+    await expect(cards.first().locator('ion-card-title')).toHaveText(`Lap ${count}`);
+    const last = cards.locator('ion-card-title', { hasText: 'Lap 001' });
+    await expect.poll(async () => {
+      await content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      return last.count();
+    }).toBe(1);
+    await expect(last).toBeInViewport();
+    expect(await cards.count()).toBeLessThanOrEqual(120);
+    await expect(cards.locator('ion-card-title', { hasText: `Lap ${count}` })).toHaveCount(0);
+
+    await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await expect(cards.first().locator('ion-card-title')).toHaveText(`Lap ${count}`);
+    await expect(cards.first()).toBeInViewport();
+    await expect(last).toHaveCount(0);
+  });
 });
 
 test.describe('duty and location', () => {

@@ -40,6 +40,7 @@ import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
 import { SosComponent } from '../shared/sos.component';
 import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });
 
@@ -69,7 +70,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonIcon,
-    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
+    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, RowWindowDirective, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -199,8 +200,12 @@ export class DutyPage implements OnInit {
 
   /** The duty's professionals drawn so far. */
   get workers(): UserSummary[] {
-    return (this.work().worker ?? []).slice(0, this.shownWorkers());
+    return this.workerList();
   }
+  private readonly workerList = computed(() => (this.work().worker ?? []).slice(0, this.shownWorkers()));
+  /** Of those, the ones around what is on screen; and of the assignment's, the same. */
+  readonly shownWorkerRows = new RowWindow(this.workerList);
+  readonly shownCandidates = new RowWindow(this.candidates.items);
 
   /** The duty's professionals, drawn a few more at a time as the list is scrolled to its end. */
   readonly workerPages: MoreOf = {

@@ -29,6 +29,7 @@ import { UploaderService } from '../core/platform/uploader.service';
 import { filled, oldestFirst, type GalleryItem, User } from '../core/records';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 export type { GalleryItem };
 
@@ -44,7 +45,7 @@ const PAGE = 30;
   styleUrl: 'gallery.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton,
-    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, NextPageComponent,
+    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, NextPageComponent, RowWindowDirective,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -62,6 +63,8 @@ export class GalleryPage implements OnInit {
   readonly user: User | null = this.store.readRecord<User>('client');
   /** GalleryItem records, oldest first, a page at a time. */
   readonly photos = new PagedList<GalleryItem>(this.auth, oldestFirst);
+  /** The photos drawn: those around what is on screen. */
+  readonly shown = new RowWindow(this.photos.items);
 
   get galleries(): GalleryItem[] {
     return this.photos.items();

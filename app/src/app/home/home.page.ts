@@ -29,6 +29,7 @@ import { apiPath } from '../core/path';
 import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** Work records read at a time. */
 const DUTIES_PAGE = 30;
@@ -40,7 +41,7 @@ const DUTIES_PAGE = 30;
   imports: [
     SosComponent,
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonGrid,
-    IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonItem, IonLabel,
+    IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonItem, IonLabel, RowWindowDirective,
     PushOfferComponent, NextPageComponent,
   ],
   // Drawn again when its signals change.
@@ -58,6 +59,8 @@ export class HomePage implements OnInit {
   /** Agencies and their professionals are told of requests, answers and duties by push. */
   readonly pushed = signal(false);
   readonly duties = new PagedList<Work>(this.auth, newestFirst);
+  /** The duties drawn: those around what is on screen. */
+  readonly shown = new RowWindow(this.duties.items);
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 

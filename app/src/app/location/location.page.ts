@@ -26,6 +26,7 @@ import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service'
 import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type Customer, type LocationEntry, type Sent } from '../core/records';
 import { NextPageComponent } from '../shared/next-page.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** A request as the agency sends it. */
 export type AskLocation = Sent<'post_ovapi_v1_asklocation'> & {
@@ -51,7 +52,7 @@ const ENTRIES_PAGE = 30;
   styleUrl: 'location.page.scss',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, NextPageComponent,
+    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFab, IonFabButton, IonIcon, NextPageComponent, RowWindowDirective,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +68,8 @@ export class LocationPage {
     accept: (reply) => (reply as Customer | null)?.success === true,
     refused: (reply) => void this.notice.showError(reply),
   });
+  /** The entries drawn: those around what is on screen. */
+  readonly shown = new RowWindow(this.entries.items);
   private readonly path = apiQuery(apiPath`userlocation/${this.usrid}/`, { limit: ENTRIES_PAGE });
   askloc: AskLocation = { type: 'Personal', working: true, location: false, professional: '', askby: 'Agency' };
   readonly mapOf = mapOf;

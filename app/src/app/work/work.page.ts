@@ -36,6 +36,7 @@ import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.
 import { DateFieldComponent } from '../shared/date-field.component';
 import { WorkSummaryComponent } from './work-summary.component';
 import { NextPageComponent } from '../shared/next-page.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 import { MapComponent, type MapPoint } from '../shared/map.component';
 import { AttendanceProofComponent } from './attendance-proof.component';
 import { IncidentsComponent } from '../shared/incidents.component';
@@ -72,7 +73,7 @@ export function dateBounds(year: number) {
   imports: [
     FormsModule, WorkSummaryComponent, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardContent, IonIcon, IonButton, IonFab, IonFabButton, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent, MapComponent, AttendanceProofComponent, IncidentsComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, IonSearchbar, NextPageComponent, RowWindowDirective, MapComponent, AttendanceProofComponent, IncidentsComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -90,6 +91,8 @@ export class WorkPage implements OnInit {
   work: Work = this.newWork();
   /** The work, a page at a time, newest first; with the search typed. */
   readonly list = new PagedList<Work>(this.auth, newestFirst);
+  /** The work drawn: that around what is on screen. */
+  readonly shown = new RowWindow(this.list.items);
   readonly search = signal('');
   /** The agencies as the Agency field offers them: the id stored, the company shown. */
   readonly agencyChoices = signal<ChoiceOption[]>([]);
