@@ -238,6 +238,47 @@ for (const size of SIZES) {
   console.error(`${size} works, one live change on the work screen: ${median(live.map((l) => l.ms))} ms, ${median(live.map((l) => l.requests))} requests, ${median(live.map((l) => l.bytes))} bytes`);
 }
 
+/**
+ * The work list scrolled to its very end (every page read), unthrottled: the cards drawn and the DOM
+ * nodes then, and the frames a second while it is scrolled back up with the CPU slowed 4x.
+ */
+async function toTheEnd() {
+  await page.goto(`${url}/work`);
+  await page.locator('app-work .work-card').first().waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const began = Date.now();
+  // The end: no next page to ask for, and none read, for half a second.
+  for (let quiet = 0; quiet < 5; ) {
+    const more = await page.evaluate(async () => {
+      const scroller = await document.querySelector('app-work ion-content').getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((r) => setTimeout(r, 100));
+      return document.querySelector('app-work ion-infinite-scroll')?.disabled === false;
+    });
+    quiet = more || inFlight > 0 ? 0 : quiet + 1;
+  }
+  const loadedMs = Date.now() - began;
+  const figures = await page.evaluate(() => ({ cards: document.querySelectorAll('app-work .work-card').length, nodes: document.getElementsByTagName('*').length }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const fps = await page.evaluate(async () => {
+    const scroller = await document.querySelector('app-work ion-content').getScrollElement();
+    return new Promise((resolve) => {
+      let frames = 0;
+      const started = performance.now();
+      const step = (now) => {
+        frames++;
+        scroller.scrollTop -= 40;
+        if (now - started < 2000) requestAnimationFrame(step);
+        else resolve(Math.round(frames / ((now - started) / 1000)));
+      };
+      requestAnimationFrame(step);
+    });
+  });
+  return { loadedMs, ...figures, fps };
+}
+const end = await toTheEnd();
+console.error(`${SIZES.at(-1)} works, the work list scrolled to its end (every page read in ${end.loadedMs} ms): ${end.cards} cards drawn, ${end.nodes} nodes, ${end.fps} fps scrolling back`);
+
 await browser.close();
 await stop(service.child);
 
