@@ -54,6 +54,8 @@ test.describe('accounts', () => {
     await page.getByText('Login Account').click();
     await field(page, 'Username').fill('demo-client');
     await field(page, 'Password').fill(DEMO_PASSWORD);
+    // Enter submits the form once its button is enabled, as a typing user finds it.
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
     await field(page, 'Password').press('Enter');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home ion-title')).toHaveText('Home');
