@@ -2,6 +2,7 @@
 // JSON line with its "address" once it listens, and stops on SIGTERM.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -35,10 +36,19 @@ export const stop = (child) => new Promise((resolve) => {
   child.kill('SIGTERM');
 });
 
+/** A port of 127.0.0.1 free now, for a server that must know its address before it listens. */
+export const freePort = () => new Promise((resolve, reject) => {
+  const probe = net.createServer().listen(0, '127.0.0.1', () => {
+    const { port } = probe.address();
+    probe.close(() => resolve(port));
+  });
+  probe.on('error', reject);
+});
+
 /**
  * The server side of `start`: listens on a free port of 127.0.0.1 and prints its address, with
- * `printed`, as one JSON line (on `port`, a free one by default); on SIGTERM runs `before` (the server still open), closes the
- * server, runs `after` and exits.
+ * `printed`, as one JSON line (on `port`, a free one by default); on SIGTERM runs `before` (the
+ * server still open), closes the server, runs `after` and exits.
  */
 export async function serve(app, printed = {}, { before, after, port = 0 } = {}) {
   const address = await app.listen({ host: '127.0.0.1', port });

@@ -3,23 +3,17 @@
 // bench/scale.mjs, which fills it through the API. Prints its address as one JSON line; stops
 // (removing the folder) on SIGTERM. Needs the built app and service.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from '../server/dist/app.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
-import { serve } from './processes.mjs';
+import { freePort, serve } from './processes.mjs';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-scale-'));
 // A port known before the service starts: the photos' addresses are made from it.
-const port = await new Promise((resolve) => {
-  const probe = net.createServer().listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
-  });
-});
+const port = await freePort();
 const settings = settingsFromEnv({ DEMO_PASSWORD: process.env.BENCH_DEMO_PASSWORD, SIGNUPS_PER_HOUR: '100000', PORT: String(port), PUBLIC_URL: `http://127.0.0.1:${port}` });
 const { app } = await buildApp({ ...settings, dataDir, mediaDir: path.join(dataDir, 'media'), logLevel: 'silent' });
 await serve(app, {}, { port, after: () => fs.rmSync(dataDir, { recursive: true, force: true }) });

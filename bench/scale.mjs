@@ -4,7 +4,8 @@
 // in a process of its own (bench/scale-server.mjs). For each screen: the time from opening it to its
 // list drawn (by the page's own clock), its longest task, its DOM nodes and JavaScript heap, and the
 // frames a second while its list is scrolled; then the requests, bytes and time of one live change
-// reaching an open work screen. BENCH_RUNS runs (3 by default) of each screen at each size: medians, and the spread.
+// reaching an open work screen, and the work list scrolled to its very end. BENCH_RUNS runs (3 by
+// default) of each screen at each size: medians, and the spread.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -160,22 +161,22 @@ const screens = [
   { name: 'gallery', open: () => page.goto(`${url}/gallery`), drawn: 'app-gallery .photo', list: 'app-gallery' },
 ];
 
-/** Frames a second while the screen's content is scrolled down for two seconds. */
-const scrollFps = (selector) => page.evaluate(async (host) => {
+/** Frames a second while the screen's content is scrolled for two seconds, `by` px a frame (down; up when negative). */
+const scrollFps = (selector, by = 40) => page.evaluate(async ([host, step]) => {
   const content = document.querySelector(`${host} ion-content`);
   const scroller = await content.getScrollElement();
   return new Promise((resolve) => {
     let frames = 0;
     const started = performance.now();
-    const step = (now) => {
+    const frame = (now) => {
       frames++;
-      scroller.scrollTop += 40;
-      if (now - started < 2000) requestAnimationFrame(step);
+      scroller.scrollTop += step;
+      if (now - started < 2000) requestAnimationFrame(frame);
       else resolve(frames / ((now - started) / 1000));
     };
-    requestAnimationFrame(step);
+    requestAnimationFrame(frame);
   });
-}, selector);
+}, [selector, by]);
 
 async function measure(screen) {
   await screen.before?.();
@@ -260,20 +261,7 @@ async function toTheEnd() {
   const loadedMs = Date.now() - began;
   const figures = await page.evaluate(() => ({ cards: document.querySelectorAll('app-work .work-card').length, nodes: document.getElementsByTagName('*').length }));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const fps = await page.evaluate(async () => {
-    const scroller = await document.querySelector('app-work ion-content').getScrollElement();
-    return new Promise((resolve) => {
-      let frames = 0;
-      const started = performance.now();
-      const step = (now) => {
-        frames++;
-        scroller.scrollTop -= 40;
-        if (now - started < 2000) requestAnimationFrame(step);
-        else resolve(Math.round(frames / ((now - started) / 1000)));
-      };
-      requestAnimationFrame(step);
-    });
-  });
+  const fps = Math.round(await scrollFps('app-work', -40));
   return { loadedMs, ...figures, fps };
 }
 const end = await toTheEnd();

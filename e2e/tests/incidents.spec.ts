@@ -107,4 +107,3 @@ test.describe('alarms offline', () => {
     await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked out at');
   });
 });
-

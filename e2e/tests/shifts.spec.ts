@@ -11,7 +11,6 @@ const siteDuty = (service: Service, guard: string) =>
 
 const checkButton = (page: Page) => page.locator('app-shift-card ion-button.check');
 
-
 test.describe('shifts', () => {
   test('a guard checks in at the site and out again, and away from it; the agency\'s board follows on its phone', async ({ page, service, browser }) => {
     const { work, pro } = await siteDuty(service, 'gunman-1');
