@@ -71,7 +71,8 @@ test.describe('told while the app is closed', () => {
       scope.dispatchEvent(new scope.PushEvent('push', { data }));
     }, JSON.stringify(message));
     const shown = () => sw.evaluate(async () => ((await (self as any).registration.getNotifications()) as Notification[]).map((n) => n.title));
-    await expect.poll(shown).toEqual([`New location request from ${AGENCY}`]);
+    // The browser loads the notification's icon before it shows it: on a busy machine that can take a while.
+    await expect.poll(shown, { timeout: 30_000 }).toEqual([`New location request from ${AGENCY}`]);
 
     // Tapped, it opens the screen it is about, with the request on it.
     await sw.evaluate(async () => {
