@@ -26,6 +26,8 @@ function buildIfStale(workspace, sources, output) {
 buildIfStale('app', ['app/src', 'app/angular.json', 'app/tsconfig.json', 'app/package.json'], 'app/dist/index.html');
 buildIfStale('server', ['server/src', 'server/tsconfig.json', 'server/package.json'], 'server/dist/server.js');
 
-const server = spawn(process.execPath, [path.join(root, 'server/dist/server.js')], { cwd: root, stdio: 'inherit' });
+// A local run gets the demo accounts on an empty database; the service alone (a deployment) does not.
+const env = { ...process.env, SEED: process.env.SEED ?? 'true' };
+const server = spawn(process.execPath, [path.join(root, 'server/dist/server.js')], { cwd: root, stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

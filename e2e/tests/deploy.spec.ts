@@ -42,7 +42,7 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
     instances = ports.map((p, i) => spawn(process.execPath, [path.join(root, 'server/dist/server.js')], {
       env: {
         ...process.env, PORT: String(p), HOST: '127.0.0.1', DATABASE_URL: url.toString(), DATA_DIR: path.join(folder, `data-${i}`),
-        MEDIA_DIR: path.join(folder, 'media'), PUBLIC_URL: site, TRUST_PROXY: '127.0.0.1', DEMO_PASSWORD, LOG_LEVEL: 'warn',
+        MEDIA_DIR: path.join(folder, 'media'), PUBLIC_URL: site, TRUST_PROXY: '127.0.0.1', DEMO_PASSWORD, SEED: 'true', LOG_LEVEL: 'warn',
       },
       stdio: ['ignore', 'inherit', 'inherit'],
     }));

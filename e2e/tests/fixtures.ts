@@ -93,7 +93,7 @@ export const test = base.extend<{ consoleLines: string[]; contentPolicy: void; u
       const child = spawn(process.execPath, [path.join(root, 'server/dist/server.js')], {
         // Every worker signs up many clients from this one address.
         env: {
-          ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000',
+          ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, PUBLIC_URL: url, DEMO_PASSWORD, SEED: 'true', LOG_LEVEL: 'warn', SIGNUPS_PER_HOUR: '100000',
           PUSH_ORIGINS: pushService.origin, NODE_EXTRA_CA_CERTS: pushService.certificateFile, MAP_TILES_URL: tiles.url,
         },
         stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,5 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { Agent } from 'node:https';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -15,6 +16,8 @@ import { installAuthentication } from './auth/authenticate.js';
 import { LoginThrottle, SharedLoginThrottle } from './auth/throttle.js';
 import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
+import { namedMedia } from './db/media.js';
+import { keptKey } from './db/service-keys.js';
 import { seedDemoData } from './demo/seed.js';
 import { OPTIONAL_BODY } from './http/fields.js';
 import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError, unsupportedType } from './http/errors.js';
@@ -24,7 +27,7 @@ import { IdempotentWrites } from './http/idempotency.js';
 import { EventHub } from './http/live.js';
 import { CachedReads, serialize } from './http/reply-cache.js';
 import { addReplySchemas, ERROR_REPLIES, IDEMPOTENCY_HEADER, REPLY_HEADERS } from './http/replies.js';
-import { MEDIA_NAME, MediaStore, mediaType } from './media.js';
+import { MEDIA_NAME, MediaStore, PRIVATE_DIR, mediaType } from './media.js';
 import { accountRoutes } from './routes/accounts.js';
 import { contactRoutes } from './routes/contact.js';
 import { eventRoutes } from './routes/events.js';
@@ -50,6 +53,63 @@ const REQUEST_ID = /^[A-Za-z0-9._:-]{1,100}$/;
 
 /** The app's scripts and stylesheets, by address. */
 const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
+
+/** Whether part of a request's body has not been read yet. */
+function unread(raw: IncomingMessage): boolean {
+  const headers = raw.headers;
+  const hasBody = Number(headers['content-length'] ?? 0) > 0 || headers['transfer-encoding'] !== undefined;
+  return hasBody && !raw.readableEnded && !raw.complete && !raw.destroyed;
+}
+
+/**
+ * Reads the rest of a request's body and throws it away; whether it all came, within `limit`
+ * bytes and `timeoutMs`.
+ */
+function drained(raw: IncomingMessage, limit: number, timeoutMs: number): Promise<boolean> {
+  const length = Number(raw.headers['content-length']);
+  if (raw.destroyed || (Number.isFinite(length) && length > limit)) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = (complete: boolean) => {
+      clearTimeout(timer);
+      raw.off('data', count).off('end', ended).off('error', failed).off('close', closed);
+      resolve(complete);
+    };
+    const count = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > limit) done(false);
+    };
+    const ended = () => done(true);
+    const failed = () => done(false);
+    const closed = () => done(raw.complete);
+    const timer = setTimeout(() => done(false), timeoutMs);
+    timer.unref();
+    // Whatever reads it (a decoder that gave up, the multipart reader) lets go of it.
+    raw.unpipe();
+    raw.on('data', count).once('end', ended).once('error', failed).once('close', closed);
+    raw.resume();
+  });
+}
+
+/** How deep a JSON body may nest. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether JSON text nests arrays and objects deeper than `limit`, read without parsing it. */
+export function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i += 1; // a backslash: the next character is escaped
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) {
+      if (++depth > limit) return true;
+    } else if (c === 125 || c === 93) depth -= 1;
+  }
+  return false;
+}
 
 /** Builds the service: database, authentication, uploads, the API and the app's files. It does not listen. */
 export async function buildApp(settings: Settings, options: { db?: Db; pushAgent?: Agent } = {}): Promise<{ app: FastifyInstance; ctx: Context }> {
@@ -84,6 +144,8 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
       return reply;
     },
   };
+  // Private pictures are signed with one key on every instance of the database.
+  ctx.media.useKey(await keptKey(db, 'media-signing', () => randomBytes(32).toString('base64url')));
   if (settings.seed) await seedDemoData(ctx);
   await ctx.events.start().catch(async (error) => {
     await db.destroy();
@@ -142,6 +204,10 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (!text.trim()) return done(null, undefined);
+    // No record is that deep: a body nested deeper is refused before anything walks it.
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+      return done(new ApiError(400, { non_field_errors: [`JSON nested deeper than ${MAX_JSON_DEPTH} levels.`] }), undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {
@@ -154,11 +220,14 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   app.removeContentTypeParser('text/plain');
   installErrorHandler(app);
   // A reply that leaves part of its request's body unread (refused before it was read, or read
-  // through a decoder that gave up) closes its connection: the rest of that body would otherwise be
-  // taken for the next request, or wait for ever. Bodies read to their end keep the connection.
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (!request.raw.complete) reply.header('connection', 'close');
-    done(null, payload);
+  // through a decoder that gave up) waits until the rest has come and is thrown away: a client
+  // still sending when the connection closed would lose the reply to a broken pipe, and an unread
+  // rest would be taken for the next request. A body larger than any the service takes, or one
+  // that does not come, closes the connection instead.
+  const drainLimit = Math.max(settings.maxUploadBytes, settings.bodyLimitBytes) + 64 * 1024;
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (unread(request.raw) && !(await drained(request.raw, drainLimit, settings.requestTimeoutMs))) reply.header('connection', 'close');
+    return payload;
   });
 
   const appDir = settings.staticDir;
@@ -300,6 +369,18 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
 
   await healthRoutes(app, ctx, lifecycle);
 
+  // Private pictures (incident photos) at the signed addresses of the replies that show them, to
+  // nobody else, and kept by no shared cache.
+  app.get(`/media/${PRIVATE_DIR}/:name`, { schema: { hide: true } }, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const { expires, sig } = request.query as Record<string, unknown>;
+    const left = ctx.media.signedFor(name, expires, sig);
+    if (!left) return reply.status(404).send({ detail: 'Not found.' });
+    const data = await fs.promises.readFile(path.join(ctx.media.privateDir, name)).catch(() => null);
+    if (!data) return reply.status(404).send({ detail: 'Not found.' });
+    return reply.header('cache-control', `private, max-age=${Math.min(left, 3600)}`).type(mediaType(name)).send(data);
+  });
+
   await app.register(fastifyStatic, {
     root: ctx.media.dir,
     prefix: '/media/',
@@ -331,5 +412,9 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     throw error;
   });
   shifts.start(app.log);
+  // Files left by records that went while the service was down, or before deletions took theirs.
+  void namedMedia(db).then((named) => ctx.media.tidy(named)).then(({ removed, moved }) => {
+    if (removed || moved) app.log.info({ removed, moved }, 'media tidied');
+  }).catch((error: Error) => app.log.error(`Tidying media: ${error.message}`));
   return { app, ctx };
 }

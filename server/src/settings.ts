@@ -65,6 +65,10 @@ export interface Settings {
   timeZone: string;
   /** Days a check-in's or an answer's position is kept; then it is dropped, its times and distances stay. */
   positionRetentionDays: number;
+  /** Incidents one professional may report in an hour (429 after that); an SOS is never refused for its rate. */
+  incidentsPerHour: number;
+  /** An alarm not acknowledged this long after its last push is pushed to its agency's devices again. */
+  sosRepeatSeconds: number;
   /** The map's tiles: an address with {z}, {x} and {y} (and {s} for a subdomain), and their attribution. */
   mapTilesUrl: string;
   mapAttribution: string;
@@ -154,7 +158,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       .map((o) => o.trim())
       .filter(Boolean),
     demoPassword: env.DEMO_PASSWORD || undefined,
-    seed: env.SEED !== 'false',
+    // Demo accounts only where someone asks for them: `npm start` does, a deployment does not.
+    seed: env.SEED === 'true',
     staticDir: env.STATIC_DIR ? path.resolve(env.STATIC_DIR) : path.resolve(here, '../../app/dist'),
     maxUploadBytes: int(env.MAX_UPLOAD_BYTES, 5 * 1024 * 1024),
     bodyLimitBytes: int(env.BODY_LIMIT_BYTES, 1024 * 1024),
@@ -179,6 +184,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     pushAttempts: Math.max(1, int(env.PUSH_ATTEMPTS, 8)),
     timeZone: timeZone(env.TIME_ZONE || 'UTC'),
     positionRetentionDays: Math.max(1, int(env.POSITION_RETENTION_DAYS, 90)),
+    incidentsPerHour: Math.max(1, int(env.INCIDENTS_PER_HOUR, 30)),
+    sosRepeatSeconds: Math.max(5, int(env.SOS_REPEAT_SECONDS, 60)),
     mapTilesUrl: mapTilesUrl(env.MAP_TILES_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     mapAttribution: env.MAP_ATTRIBUTION || '© OpenStreetMap contributors',
   };

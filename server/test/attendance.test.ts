@@ -152,7 +152,7 @@ describe('shifts in the service\'s time zone', () => {
     // The watchman2 checked in at 08:55 today (inserted as the phone would have sent it then).
     const checkedIn = zonedInstant(today, '08:55', zone);
     await s.ctx.db.insertInto('attendance').values({
-      work_id: work.id, professional_id: w.watchman2.id, action: 'in', at: new Date(checkedIn).toISOString(), received_at: new Date(checkedIn).toISOString(),
+      work_id: work.id, agency_id: w.agency.id, professional_id: w.watchman2.id, action: 'in', at: new Date(checkedIn).toISOString(), received_at: new Date(checkedIn).toISOString(),
       latitude: SITE.latitude, longitude: SITE.longitude, accuracy: 5, distance: 0, on_site: 1, offline: 0,
     }).execute();
     const before = (await attendanceRecipients(s)).length;
@@ -180,7 +180,7 @@ describe('shifts in the service\'s time zone', () => {
     await s.ctx.db.updateTable('users').set({ first_name: '=HYPERLINK("x")', last_name: '' }).where('id', '=', w.watchman2.id).execute();
     entries.push([w.watchman2.id, 'in', at(day, '23:00'), null], [w.watchman2.id, 'out', at(nextDay(day), '01:30'), null]);
     await s.ctx.db.insertInto('attendance').values(entries.map(([professional_id, action, when, onSiteMark]) => ({
-      work_id: work.id, professional_id, action, at: when, received_at: when, latitude: null, longitude: null, accuracy: null,
+      work_id: work.id, agency_id: w.agency.id, professional_id, action, at: when, received_at: when, latitude: null, longitude: null, accuracy: null,
       distance: onSiteMark === null ? null : 10, on_site: onSiteMark, offline: 0,
     }))).execute();
     const sheet = await s.call('GET', `attendance/?from=${day}&to=${nextDay(day)}&work=${work.id}`, { token: w.agency.token });
@@ -219,7 +219,7 @@ describe('shifts in the service\'s time zone', () => {
     const old = Date.now() - 100 * 86_400_000;
     const rows = [['in', old], ['out', old + 4 * 3_600_000], ['in', Date.now() - 3_600_000]] as const;
     await s.ctx.db.insertInto('attendance').values(rows.map(([action, when]) => ({
-      work_id: work.id, professional_id: pro.id, action, at: new Date(when).toISOString(), received_at: new Date(when).toISOString(),
+      work_id: work.id, agency_id: agency.id, professional_id: pro.id, action, at: new Date(when).toISOString(), received_at: new Date(when).toISOString(),
       ...near(30), accuracy: 8, distance: 30, on_site: 1, offline: 0,
     }))).execute();
     const day = localDay(old, zone);

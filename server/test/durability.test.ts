@@ -25,7 +25,7 @@ async function freePort(): Promise<number> {
 async function start(dataDir: string, logLevel = 'silent', env: Record<string, string> = {}) {
   const port = await freePort();
   const child = spawn(process.execPath, [server], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, LOG_LEVEL: logLevel, STATIC_DIR: path.join(dataDir, 'none'), ...env },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, DEMO_PASSWORD: PASSWORD, SEED: 'true', LOG_LEVEL: logLevel, STATIC_DIR: path.join(dataDir, 'none'), ...env },
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   const log: string[] = [];

@@ -20,8 +20,8 @@ describe('odd input never makes the service fail', () => {
   /** The port of the service, for the tests that speak raw HTTP. */
   const listening = async () => Number(new URL(await s.listen()).port);
 
-  const raw = (method: 'POST' | 'PUT' | 'PATCH', url: string, token: string, payload: string, type = 'application/json') =>
-    s.app.inject({ method, url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${token}`, 'content-type': type }, payload });
+  const raw = (method: 'POST' | 'PUT' | 'PATCH', url: string, token: string, payload: string, type = 'application/json', headers: Record<string, string> = {}) =>
+    s.app.inject({ method, url: `/ovapi/v1/${url}`, headers: { authorization: `Token ${token}`, 'content-type': type, ...headers }, payload });
 
   it.each([
     ['5', 'int'], ['""', 'str'], ['true', 'bool'], ['false', 'bool'], ['[1]', 'list'], ['null', 'NoneType'], ['1.5', 'float'],
@@ -51,12 +51,18 @@ describe('odd input never makes the service fail', () => {
     expect(Object.keys(res.json())).toEqual([field]);
   });
 
-  it('a deeply nested agency is a field error, not a stack overflow', async () => {
+  it('a body nested deeper than any record is refused before anything reads it, with or without a key', async () => {
     const nested = `${'['.repeat(20_000)}1${']'.repeat(20_000)}`;
     const body = JSON.stringify(newWork()).replace('"agency":""', `"agency":${nested}`);
-    const res = await raw('POST', 'work/', w.client.token, body);
-    expect(res.statusCode).toBe(400);
-    expect(Object.keys(res.json())).toEqual(['agency']);
+    for (const headers of [{}, { 'idempotency-key': 'deep-1' }]) {
+      const res = await raw('POST', 'work/', w.client.token, body, 'application/json', headers);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ non_field_errors: [expect.stringMatching(/nest/)] });
+    }
+    const shallow = JSON.stringify(newWork()).replace('"agency":""', `"agency":${'['.repeat(60)}1${']'.repeat(60)}`);
+    const field = await raw('POST', 'work/', w.client.token, shallow, 'application/json', { 'idempotency-key': 'deep-2' });
+    expect(field.statusCode).toBe(400);
+    expect(Object.keys(field.json())).toEqual(['agency']);
   });
 
   it('a professional list longer than the work can hold is a field error, answered at once', async () => {

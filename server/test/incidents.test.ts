@@ -1,5 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
 
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { namedMedia } from '../src/db/media.js';
 import { PICTURE, multipart, newWork, startService, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
@@ -80,7 +83,53 @@ describe('incidents', () => {
     expect([sixth.statusCode, sixth.json()]).toEqual([400, { image: ['An incident has 5 photos at most.'] }]);
     const seen = await s.call('GET', `incidents/${incident.id}/`, { token: w.client.token });
     expect(seen.body.photos).toHaveLength(5);
-    expect(seen.body.photos[0].image).toMatch(/^http:\/\/service\.test\/media\/[0-9a-f]{32}\.png$/);
+    expect(seen.body.photos[0].image).toMatch(/^http:\/\/service\.test\/media\/private\/[0-9a-f]{32}\.png\?expires=\d+&sig=[\w-]+$/);
+  });
+
+  it('keeps its photos private: served at signed addresses only, never cached publicly, removed with it', async () => {
+    const { body: incident } = await report(w.watchman.token, { category: 'Theft' });
+    expect((await photo(w.watchman.token, incident.id)).statusCode).toBe(201);
+    const { image, thumbnail } = (await s.call('GET', `incidents/${incident.id}/`, { token: w.agency.token })).body.photos[0];
+    const get = (url: string) => s.app.inject({ method: 'GET', url: url.replace('http://service.test', '') });
+    const path = new URL(image).pathname;
+    const name = path.split('/').pop()!;
+    const served = await get(image);
+    expect([served.statusCode, served.headers['cache-control']]).toEqual([200, expect.stringMatching(/^private, max-age=\d+$/)]);
+    expect(Number(/max-age=(\d+)/.exec(String(served.headers['cache-control']))![1])).toBeLessThanOrEqual(7200);
+    for (const refused of [path, `/media/${name}`, image.replace(/sig=[\w-]+/, 'sig=AAAA'), image.replace(/expires=\d+/, 'expires=99999999999'), `${path}?expires=1&sig=x`]) {
+      expect((await get(refused)).statusCode, refused).toBe(404);
+    }
+    const files = [image, thumbnail].map((url: string) => `${s.ctx.media.privateDir}/${new URL(url).pathname.split('/').pop()}`);
+    expect(files.every((f) => fs.existsSync(f))).toBe(true);
+    // Deleting the work deletes its incidents and their photos.
+    const other = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), title: 'Short' }) })).body;
+    await s.call('PATCH', `work/${other.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    const { body: gone } = await report(w.watchman.token, { category: 'Fire' }, other.id);
+    expect((await photo(w.watchman.token, gone.id)).statusCode).toBe(201);
+    const goneFiles = (await s.call('GET', `incidents/${gone.id}/`, { token: w.agency.token })).body.photos
+      .flatMap((p: { image: string; thumbnail: string }) => [p.image, p.thumbnail]).map((url: string) => `${s.ctx.media.privateDir}/${new URL(url).pathname.split('/').pop()}`);
+    await s.call('PATCH', `work/${other.id}/`, { token: w.client.token, body: { agency: '' } });
+    expect((await s.call('DELETE', `work/${other.id}/`, { token: w.client.token })).status).toBe(204);
+    await vi.waitFor(() => expect(goneFiles.filter((f: string) => fs.existsSync(f))).toEqual([]));
+    expect(files.every((f) => fs.existsSync(f))).toBe(true);
+  });
+
+  it('leaves no file behind that no record names, once it is an hour old', async () => {
+    const stray = `${s.ctx.media.privateDir}/${'ab'.repeat(16)}.jpg`;
+    const young = `${s.ctx.media.dir}/${'cd'.repeat(16)}.png`;
+    fs.writeFileSync(stray, 'x');
+    fs.writeFileSync(young, 'x');
+    const old = new Date(Date.now() - 2 * 3_600_000);
+    fs.utimesSync(stray, old, old);
+    const { body: incident } = await report(w.watchman.token, { category: 'Other' });
+    expect((await photo(w.watchman.token, incident.id)).statusCode).toBe(201);
+    const kept = fs.readdirSync(s.ctx.media.privateDir).filter((f) => !f.startsWith('ab'));
+    const result = await s.ctx.media.tidy(await namedMedia(s.ctx.db));
+    expect(result.removed).toBe(1);
+    expect(fs.existsSync(stray)).toBe(false);
+    expect(fs.existsSync(young)).toBe(true);
+    expect(fs.readdirSync(s.ctx.media.privateDir).sort()).toEqual(kept.sort());
+    fs.rmSync(young);
   });
 
   it('is resolved by the work\'s agency once, with a note', async () => {

@@ -52,7 +52,7 @@ describe('push settings', () => {
     const s = await start({ vapid: settingsFromEnv({ VAPID_PUBLIC_KEY, VAPID_PRIVATE_KEY }).vapid });
     try {
       expect((await s.call('GET', 'push/key/')).body).toEqual({ public_key: VAPID_PUBLIC_KEY });
-      expect(await s.ctx.db.selectFrom('service_keys').selectAll().execute()).toEqual([]);
+      expect(await s.ctx.db.selectFrom('service_keys').select('name').where('name', 'like', 'vapid%').execute()).toEqual([]);
     } finally {
       await s.close();
     }

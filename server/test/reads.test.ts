@@ -14,7 +14,8 @@ describe('replies kept until the next write', () => {
   /** Services on one database: another instance, or another process on the same SQLite file. */
   async function services(count: number, extra = {}) {
     const settings = testSettings(tempDir());
-    for (let i = 0; i < count; i++) started.push(await startService({ ...settings, ...(i ? extra : {}) }));
+    // Another process on the same SQLite file is one beside the service (it does not hold the folder).
+    for (let i = 0; i < count; i++) started.push(await startService({ ...settings, ...(i ? { beside: true, ...extra } : {}) }));
     return started;
   }
   const raw = (s: Service, url: string, token: string, headers: Record<string, string> = {}) =>
@@ -184,7 +185,7 @@ describe('a kept reply is never staler than the records', () => {
   it.each(cases)('%s: the replies it changes show the change through both instances, the others stay', async (_name, write, changes) => {
     const settings = testSettings(tempDir());
     // Two instances keeping replies, and one reading the records every time, on one database.
-    for (const extra of [{}, {}, { replyCacheBytes: 0 }]) started.push(await startService({ ...settings, ...extra }));
+    for (const extra of [{}, { beside: true }, { beside: true, replyCacheBytes: 0 }]) started.push(await startService({ ...settings, ...extra }));
     const [a, b, fresh] = started;
     const w = await world(a);
     await by(a, 'PATCH', `work/${w.work.id}/`, w.agency.token, { professional: [w.watchman.id] });

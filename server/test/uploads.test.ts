@@ -35,7 +35,7 @@ describe('picture uploads', () => {
     expect(res.statusCode).toBe(200);
     const image: string = res.json().image;
     expect(image).toMatch(/^http:\/\/service\.test\/media\/[0-9a-f]{32}\.png$/);
-    const files = fs.readdirSync(path.join(dataDir, 'media'));
+    const files = fs.readdirSync(path.join(dataDir, 'media')).filter((name) => name !== 'private');
     expect(files).toEqual([path.basename(image)]);
     const served = await s.app.inject({ method: 'GET', url: new URL(image).pathname });
     expect(served.statusCode).toBe(200);
@@ -45,7 +45,7 @@ describe('picture uploads', () => {
     // A new logo takes the old one's place.
     const jpeg = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#1877c9' } }).jpeg().toBuffer();
     expect((await upload('PUT', `users/${me.id}/`, me.token, {}, { data: jpeg })).statusCode).toBe(200);
-    expect(fs.readdirSync(path.join(dataDir, 'media'))).toEqual([expect.stringMatching(/\.jpg$/)]);
+    expect(fs.readdirSync(path.join(dataDir, 'media')).filter((name) => name !== 'private')).toEqual([expect.stringMatching(/\.jpg$/)]);
   });
 
   it.each<[string, () => Promise<{ statusCode: number; json(): unknown }>, number, unknown]>([
@@ -132,7 +132,7 @@ describe('pictures as they are stored', () => {
     expect(await sharp(small).metadata()).toMatchObject({ width: 240, height: 480 });
     expect((await s.call('GET', 'gallery/', { token: me.token })).body[0]).toMatchObject({ image: item.image, thumbnail: item.thumbnail });
     expect((await s.call('DELETE', `gallery/${item.id}/`, { token: me.token })).status).toBe(204);
-    expect(fs.readdirSync(s.ctx.media.dir)).toEqual([]);
+    expect(fs.readdirSync(s.ctx.media.dir)).toEqual(['private']);
   });
 
   it.each([

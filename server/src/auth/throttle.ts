@@ -1,4 +1,7 @@
 import type { Db } from '../db/database.js';
+import type { UserRow } from '../db/schema.js';
+import { ApiError } from '../http/errors.js';
+import { verifyPassword } from './passwords.js';
 
 /** At most `limit` failures of a key within `windowMs`; the next attempts wait until the oldest has aged out. */
 export interface Rule {
@@ -102,4 +105,24 @@ export class SharedLoginThrottle implements Throttle {
   async succeed(keys: string[]): Promise<void> {
     await this.db.deleteFrom('login_failures').where('key', 'in', keys).execute();
   }
+}
+
+/** A wait as the replies say it: "3 minutes". */
+export function inMinutes(ms: number): string {
+  const minutes = Math.ceil(ms / 60_000);
+  return `${minutes} minute${minutes > 1 ? 's' : ''}`;
+}
+
+/**
+ * Checks the password that a logged-in account sends to change its password or delete itself:
+ * wrong ones count like failed logins of that username from that address (a stolen token is no
+ * way round the login's limit), and past the limit the request is refused with 429.
+ */
+export async function checkOwnPassword(throttle: Throttle, user: UserRow, password: string, address: string, wrong: () => ApiError): Promise<void> {
+  const keys = loginKeys(user.username, address);
+  const wait = await throttle.waitFor(keys);
+  if (wait > 0) throw new ApiError(429, { detail: `Too many wrong passwords. Please try again in ${inMinutes(wait)}.` });
+  if (await verifyPassword(password, user.password_hash)) return;
+  await throttle.fail(keys.map(([key]) => key));
+  throw wrong();
 }

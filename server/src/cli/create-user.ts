@@ -41,7 +41,8 @@ try {
 }
 
 const settings = settingsFromEnv();
-const db = await connect(settings);
+// Beside a running service: the folder stays the service's.
+const db = await connect({ ...settings, beside: true });
 try {
   if (await usernameTaken(db, values.username)) fail(`${values.username} already exists`);
   let parent: number | null = null;

@@ -24,33 +24,61 @@ export interface DatabaseSettings {
   databaseSchema?: string;
   /** PostgreSQL's time limit of one statement. */
   statementTimeoutMs?: number;
+  /** SQLite: leave the data folder free for the service (a command that adds a record beside it). */
+  beside?: boolean;
 }
 
 
 /** Opens the configured database and brings its schema up to date. */
 export async function connect(settings: DatabaseSettings): Promise<Db> {
-  return settings.databaseUrl ? openPostgres(settings) : openDatabase(settings.dataDir, settings.sqliteSync);
+  return settings.databaseUrl ? openPostgres(settings) : openDatabase(settings.dataDir, settings.sqliteSync, settings.beside);
 }
 
 /** Opens (creating when needed) the SQLite file in the data folder and brings its schema up to date. */
-async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'normal'): Promise<Db> {
+async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'normal', beside = false): Promise<Db> {
   fs.mkdirSync(dataDir, { recursive: true });
+  const held = beside ? undefined : holdDataDir(dataDir);
   const sqlite = new SQLite(path.join(dataDir, 'ostrivo.sqlite3'));
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma(synchronous === 'full' ? 'synchronous = FULL' : 'synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   const checkpoints = checkpointing(sqlite);
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite, checkpoints) }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite, checkpoints, held) }) });
   await migrate(db);
   sqliteConnections.set(db, sqlite);
   return db;
+}
+
+/**
+ * Holds the data folder for this process: a write transaction left open on a lock file of its
+ * own, which the operating system lets go of when the process ends, however it ends. The live
+ * events of one instance reach only its own streams on SQLite, so a second instance on the same
+ * folder refuses to start.
+ */
+function holdDataDir(dataDir: string): SQLite.Database {
+  const lock = new SQLite(path.join(dataDir, 'ostrivo.lock'));
+  try {
+    lock.pragma('busy_timeout = 0');
+    lock.exec('create table if not exists held (x)');
+    lock.exec('begin immediate');
+  } catch (error) {
+    lock.close();
+    if ((error as { code?: string }).code === 'SQLITE_BUSY') {
+      throw Object.assign(new Error('another instance of the service is running on this data folder; several instances need PostgreSQL (DATABASE_URL)'), { code: 'DATA_DIR_IN_USE' });
+    }
+    throw error;
+  }
+  return lock;
 }
 
 const sqliteConnections = new WeakMap<Db, SQLite.Database>();
 
 /** The SQLite connection under a database opened here; none on PostgreSQL. */
 export const sqliteConnection = (db: Db): SQLite.Database | undefined => sqliteConnections.get(db);
+
+/** How long a request waits for a connection to PostgreSQL. */
+const CONNECT_TIMEOUT_MS = 5000;
 
 /** A key of our own for PostgreSQL's advisory lock around migrations. */
 const MIGRATION_LOCK = 72_010_001;
@@ -62,9 +90,19 @@ async function openPostgres(settings: DatabaseSettings): Promise<Db> {
     connectionString: settings.databaseUrl,
     max: settings.pgPoolMax ?? 10,
     options: [`-c statement_timeout=${settings.statementTimeoutMs ?? 30_000}`, ...(schema ? [`-c search_path=${schema}`] : [])].join(' '),
+    // A database that is gone fails the request within seconds (a 503), not after the statement's time limit.
+    connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
   });
-  // An idle connection that the server drops must not bring the service down.
-  pool.on('error', (error) => console.error(`Database connection lost: ${error.message}`));
+  // A connection that the server drops must not bring the service down: idle (the pool's own
+  // event) or held by a request (its query fails, and the pool lets the connection go).
+  let lostAt = 0;
+  const lost = (error: Error) => {
+    if (Date.now() - lostAt < 5000) return;
+    lostAt = Date.now();
+    console.error(`Database connection lost: ${error.message}`);
+  };
+  pool.on('error', lost);
+  pool.on('connect', (client) => client.on('error', lost));
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   try {
     // Instances starting together migrate one after the other: the first does the work, the rest
@@ -102,7 +140,7 @@ async function migrate(db: Kysely<Database>, schema?: string): Promise<void> {
  * Holds a record for the rest of the transaction, so that concurrent changes of it run one after
  * the other. SQLite runs one write transaction at a time already.
  */
-export async function lockRow(trx: Transaction<Database>, table: 'work', id: number): Promise<void> {
+export async function lockRow(trx: Transaction<Database>, table: 'work' | 'users', id: number): Promise<void> {
   if (isPostgres(trx)) await trx.selectFrom(table).select('id').where('id', '=', id).forUpdate().execute();
 }
 
@@ -111,12 +149,13 @@ export async function lockRow(trx: Transaction<Database>, table: 'work', id: num
  * query text is compiled by SQLite once, not on every request. Queries run one at a time on this
  * connection, so a statement is never used by two queries at once.
  */
-function cachingStatements(sqlite: SQLite.Database, checkpoints: Worker) {
+function cachingStatements(sqlite: SQLite.Database, checkpoints: Worker, held: SQLite.Database | undefined) {
   const statements = new Map<string, SQLite.Statement>();
   return {
     close: () => {
       checkpoints.postMessage('stop');
       sqlite.close();
+      held?.close();
     },
     prepare(sql: string) {
       let statement = statements.get(sql);

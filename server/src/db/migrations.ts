@@ -370,11 +370,30 @@ const incidents: Migration = {
   },
 };
 
+/**
+ * Records kept under the agency they were made for (a work moved to another agency keeps its
+ * history with the first); an alarm's repeats, the age of its position and its last push.
+ */
+const recordsOfAgencies: Migration = {
+  async up(db: Kysely<any>) {
+    for (const table of ['attendance', 'incidents']) {
+      await db.schema.alterTable(table).addColumn('agency_id', 'integer', (c) => c.references('users.id').onDelete('set null')).execute();
+      await sql`update ${sql.table(table)} set agency_id = (select w.agency from work w where w.id = ${sql.ref(`${table}.work_id`)})`.execute(db);
+    }
+    await db.schema.createIndex('attendance_agency').on('attendance').columns(['agency_id', 'at']).execute();
+    await db.schema.createIndex('incidents_professional').on('incidents').columns(['professional_id', 'received_at']).execute();
+    await db.schema.alterTable('alarms').addColumn('repeats', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+    await db.schema.alterTable('alarms').addColumn('located_at', 'text').execute();
+    await db.schema.alterTable('alarms').addColumn('pushed_at', 'text').execute();
+    await sql`update alarms set pushed_at = received_at`.execute(db);
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
       '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails,
       '2026_12_26_sessions': sessions, '2026_12_27_push': push, '2026_12_28_attendance': attendance,
-      '2026_12_29_incidents': incidents };
+      '2026_12_29_incidents': incidents, '2026_12_30_records_of_agencies': recordsOfAgencies };
   },
 };

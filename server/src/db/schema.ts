@@ -235,6 +235,8 @@ export interface IncidentsTable {
   resolved_by: number | null;
   resolved_at: string | null;
   resolution: Generated<string>;
+  /** The agency the work was with when it was reported: a work moved on leaves its history with it. */
+  agency_id: number | null;
 }
 
 export interface IncidentPhotosTable {
@@ -261,6 +263,12 @@ export interface AlarmsTable {
   acknowledged_by: number | null;
   acknowledged_at: string | null;
   cancelled_at: string | null;
+  /** SOS pressed again while it was open: each one joins it. */
+  repeats: Generated<number>;
+  /** When the phone took its position (older than `at` for a last known one); null without one. */
+  located_at: string | null;
+  /** When its agency's devices were last sent a push of it. */
+  pushed_at: string | null;
 }
 
 /** A professional's check-in or check-out at a work. */
@@ -277,6 +285,8 @@ export interface AttendanceTable {
   distance: number | null;
   on_site: number | null;
   offline: Generated<number>;
+  /** The agency the work was with when it was made. */
+  agency_id: number | null;
 }
 
 /** An agency told that a professional was late at a work on a day (the day in TIME_ZONE). */

@@ -2,6 +2,11 @@ import type { Socket } from 'node:net';
 
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { databaseUnavailable } from '../db/engine.js';
+
+/** The reply while the database is out of reach. */
+export const DATABASE_UNAVAILABLE = { detail: 'The service cannot reach its database for the moment: please try again shortly.' };
+
 export type FieldErrors = Record<string, string[]>;
 
 /** An error reply in one of the shapes the app reads: {"detail": ...} or {"field": ["message"]}. */
@@ -30,6 +35,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (error instanceof ApiError) {
       if (error.statusCode === 401) reply.header('WWW-Authenticate', 'Token');
       return reply.status(error.statusCode).send(error.body);
+    }
+    if (databaseUnavailable(error)) {
+      request.log.warn(`database unavailable: ${error.message}`);
+      return reply.status(503).header('retry-after', '5').send(DATABASE_UNAVAILABLE);
     }
     const duplicate = uniqueViolation(error);
     if (duplicate) return reply.status(400).send(duplicate);

@@ -18,7 +18,7 @@ declare module 'fastify' {
      * The Idempotency-Key whose first reply this request is to leave for its repeats; `kept` once
      * the reply has been kept with the write's own changes.
      */
-    idempotency: { userId: number; key: string; kept?: boolean } | null;
+    idempotency: { userId: number; key: string; kept?: boolean; status?: number } | null;
   }
 }
 
@@ -29,6 +29,11 @@ export const IDEMPOTENCY_KEPT_MS = 48 * 3_600_000;
 /** A first request that left no reply this long ago (its process stopped) no longer holds its key, by default. */
 export const ABANDONED_MS = 60_000;
 const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** The success status of a route that has more than one (a new record 201, one joined 200), for the reply kept for its repeats. */
+export function keptStatus(request: FastifyRequest, status: number): void {
+  if (request.idempotency) request.idempotency.status = status;
+}
 
 const hash = (text: string) => createHash('sha256').update(text).digest('base64url');
 
@@ -46,6 +51,12 @@ const hash = (text: string) => createHash('sha256').update(text).digest('base64u
  */
 export class IdempotentWrites {
   private timer: NodeJS.Timeout | undefined;
+  /**
+   * Keys whose write failed while the database could not be told: a repeat takes them over at
+   * once here, and they are freed in the database as soon as it answers again.
+   */
+  private readonly toFree = new Map<string, { userId: number; key: string }>();
+  private freeing: NodeJS.Timeout | undefined;
 
   constructor(
     private readonly db: Db,
@@ -65,7 +76,7 @@ export class IdempotentWrites {
     if (!success) throw new Error(`${request.method} ${request.routeOptions.url} names no success reply`);
     const body = responses[success].type === 'null' ? null : serialize(value);
     await trx.updateTable('idempotency_keys')
-      .set({ status: Number(success), content_type: body === null ? null : JSON_TYPE, body })
+      .set({ status: pending.status ?? Number(success), content_type: body === null ? null : JSON_TYPE, body })
       .where('user_id', '=', pending.userId).where('key', '=', pending.key)
       .execute();
     pending.kept = true;
@@ -82,16 +93,23 @@ export class IdempotentWrites {
       if (!pending || pending.kept) return payload;
       request.idempotency = null;
       const { userId, key } = pending;
-      if (reply.statusCode >= 500) {
-        await this.db.deleteFrom('idempotency_keys').where('user_id', '=', userId).where('key', '=', key).execute();
-        return payload;
+      try {
+        if (reply.statusCode >= 500) {
+          await this.free(userId, key);
+          return payload;
+        }
+        const body = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : null;
+        const type = reply.getHeader('content-type');
+        await this.db.updateTable('idempotency_keys')
+          .set({ status: reply.statusCode, content_type: typeof type === 'string' ? type : null, body })
+          .where('user_id', '=', userId).where('key', '=', key)
+          .execute();
+      } catch (error) {
+        // The database went away meanwhile: the reply goes as it is, and the key is freed once it is back.
+        request.log.warn(`Idempotency-Key left for later: ${(error as Error).message}`);
+        this.toFree.set(`${userId} ${key}`, { userId, key });
+        this.freeLater();
       }
-      const body = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : null;
-      const type = reply.getHeader('content-type');
-      await this.db.updateTable('idempotency_keys')
-        .set({ status: reply.statusCode, content_type: typeof type === 'string' ? type : null, body })
-        .where('user_id', '=', userId).where('key', '=', key)
-        .execute();
       return payload;
     });
     const prune = () =>
@@ -99,7 +117,35 @@ export class IdempotentWrites {
         .catch((e: Error) => console.error(`Pruning idempotency keys: ${e.message}`));
     this.timer = setInterval(prune, 3_600_000).unref();
     void prune();
-    app.addHook('onClose', async () => clearInterval(this.timer));
+    app.addHook('onClose', async () => {
+      clearInterval(this.timer);
+      clearTimeout(this.freeing);
+    });
+  }
+
+  /**
+   * Lets a key go after its write failed (5xx): a repeat makes the write. A key whose reply was
+   * kept with its write's changes stays: that write did happen.
+   */
+  private async free(userId: number, key: string): Promise<void> {
+    await this.db.deleteFrom('idempotency_keys').where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null).execute();
+  }
+
+  private freeLater(): void {
+    if (this.freeing) return;
+    this.freeing = setTimeout(async () => {
+      this.freeing = undefined;
+      for (const [id, { userId, key }] of this.toFree) {
+        try {
+          await this.free(userId, key);
+          this.toFree.delete(id);
+        } catch {
+          break;
+        }
+      }
+      if (this.toFree.size) this.freeLater();
+    }, 1000);
+    this.freeing.unref();
   }
 
   /** For the API's routes, after authentication and the body: answers a repeat, or claims the key. */
@@ -126,8 +172,10 @@ export class IdempotentWrites {
       throw new ApiError(422, { detail: 'This Idempotency-Key was sent with another request: one key stands for one request, with one method, address and body.' });
     }
     if (first.status === null) {
-      // Its first request's process went away without a reply: this one takes the key over.
-      if (Date.now() - Date.parse(first.created_at) > this.abandonedMs) {
+      // Its first request's process went away without a reply, or its write failed with the
+      // database out of reach: this one takes the key over.
+      const failed = this.toFree.delete(`${userId} ${key}`);
+      if (failed || Date.now() - Date.parse(first.created_at) > this.abandonedMs) {
         const taken = await this.db.updateTable('idempotency_keys').set({ created_at: now() })
           .where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null).where('created_at', '=', first.created_at)
           .executeTakeFirst();

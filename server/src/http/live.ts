@@ -39,6 +39,9 @@ function sendUnsent(): void {
 class EventStream {
   pending: LiveEvent[] | null = [];
   private queued = '';
+  /** The catch-ups from the table, one after the other; only the last lets live events through. */
+  syncing: Promise<void> = Promise.resolve();
+  syncTurn = 0;
 
   constructor(
     readonly res: ServerResponse,
@@ -167,15 +170,30 @@ export class EventHub {
     const stream = new EventStream(res, viewer.id, hashKey(key), from);
     this.add(stream);
     res.on('close', () => this.remove(stream));
-    try {
+    await this.catchUp(stream, () => stream.write(': ok\n\n'), (error) => request.log.error({ err: error }, 'event replay failed'));
+  }
+
+  /**
+   * Sends a stream what the table holds after its last id, then lets live events through (after
+   * `beforeLive`), unless another catch-up has been asked for meanwhile: that one does it. On
+   * PostgreSQL a stream stays held while nothing listens: what other instances write would not
+   * reach it, and its last id must not pass them. A stream whose catch-up fails is ended; its
+   * client comes back with its Last-Event-ID.
+   */
+  private catchUp(stream: EventStream, beforeLive?: () => void, failed?: (error: unknown) => void): Promise<void> {
+    stream.pending ??= [];
+    const turn = ++stream.syncTurn;
+    stream.syncing = stream.syncing.then(async () => {
+      if (turn !== stream.syncTurn || stream.res.writableEnded) return;
       await this.replay(stream);
-    } catch (error) {
-      request.log.error({ err: error }, 'event replay failed');
-      res.end();
-      return;
-    }
-    stream.write(': ok\n\n');
-    stream.goLive();
+      if (turn !== stream.syncTurn || (this.options.databaseUrl && !this.listener)) return;
+      beforeLive?.();
+      stream.goLive();
+    }).catch((error: unknown) => {
+      failed?.(error);
+      stream.res.end();
+    });
+    return stream.syncing;
   }
 
   /** Ends every stream and stops listening: a stop is never held up by open streams. */
@@ -225,7 +243,8 @@ export class EventHub {
 
   /** Hands an event to the streams of the accounts it is for. */
   private deliver(event: LiveEvent): void {
-    if (event.id > this.lastSeen) this.lastSeen = event.id;
+    // While nothing listens (PostgreSQL), other instances' events may lie behind this one unheard.
+    if (event.id > this.lastSeen && (!this.options.databaseUrl || this.listener)) this.lastSeen = event.id;
     for (const userId of event.to) {
       for (const stream of this.streams.get(userId) ?? []) stream.push(event);
     }
@@ -275,8 +294,9 @@ export class EventHub {
   }
 
   /**
-   * Listens on a connection of its own. When that connection is lost it listens again, and every
-   * open stream is sent from the database what it may have missed meanwhile.
+   * Listens on a connection of its own. When that connection is lost, the streams are held (live
+   * events wait) while it listens again, one attempt at a time; then every stream is sent from the
+   * table what came after its last id, so that no event is skipped, and goes live again.
    */
   private async listen(): Promise<void> {
     const client = new pg.Client({ connectionString: this.options.databaseUrl });
@@ -290,38 +310,52 @@ export class EventHub {
         /* not one of ours */
       }
     });
-    let lost = false;
-    const again = () => {
-      if (lost || this.closed) return;
-      lost = true;
-      this.listener = undefined;
-      void client.end().catch(() => undefined);
-      setTimeout(() => void this.listenAgain(), 1000).unref();
-    };
     client.on('error', (error) => {
-      console.error(`Event listener lost its database connection: ${error.message}`);
-      again();
+      if (this.listener === client) console.error(`Event listener lost its database connection: ${error.message}`);
+      this.lost(client);
     });
-    client.on('end', again);
-    await client.connect();
-    await client.query(`LISTEN "${this.channel}"`);
+    client.on('end', () => this.lost(client));
+    try {
+      await client.connect();
+      await client.query(`LISTEN "${this.channel}"`);
+    } catch (error) {
+      await client.end().catch(() => undefined);
+      throw error;
+    }
     this.listener = client;
   }
 
-  private async listenAgain(): Promise<void> {
-    if (this.closed) return;
-    try {
-      await this.listen();
-    } catch {
-      setTimeout(() => void this.listenAgain(), 5000).unref();
-      return;
-    }
-    for (const set of this.streams.values()) {
-      for (const stream of set) {
-        if (stream.pending) continue;
-        stream.pending = [];
-        void this.replay(stream).catch(() => stream.res.end()).finally(() => stream.goLive());
+  private lost(client: pg.Client): void {
+    if (this.listener !== client || this.closed) return;
+    this.listener = undefined;
+    void client.end().catch(() => undefined);
+    for (const set of this.streams.values()) for (const stream of set) stream.pending ??= [];
+    this.listenAgain();
+  }
+
+  private reconnecting = false;
+
+  private listenAgain(): void {
+    if (this.reconnecting || this.closed) return;
+    this.reconnecting = true;
+    const attempt = (delayMs: number) => setTimeout(async () => {
+      if (this.closed) return;
+      try {
+        await this.listen();
+        this.lastSeen = Math.max(this.lastSeen, await lastEventId(this.db));
+      } catch {
+        if (this.listener) {
+          // Listening, but the table could not be read: the next attempt starts afresh.
+          const client = this.listener;
+          this.listener = undefined;
+          await client.end().catch(() => undefined);
+        }
+        attempt(Math.min(delayMs * 2, 5000));
+        return;
       }
-    }
+      this.reconnecting = false;
+      for (const set of this.streams.values()) for (const stream of set) void this.catchUp(stream);
+    }, delayMs).unref();
+    attempt(250);
   }
 }

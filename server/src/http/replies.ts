@@ -140,6 +140,7 @@ const SCHEMAS: Record<string, object> = {
       work_title: text, company: text, latitude: nullable(number), longitude: nullable(number), accuracy: nullable(number), at: text,
       time: text, received_at: text, offline: boolean, status: { type: 'string', enum: ['open', 'acknowledged', 'cancelled'] },
       acknowledged_by: text, acknowledged_at: nullable(text), acknowledged_time: text, cancelled_at: nullable(text),
+      repeats: integer, located_at: nullable(text),
     }),
     description: 'A professional\'s call for help (SOS): open until its agency acknowledges it or the professional cancels it',
   },
@@ -191,6 +192,7 @@ export const ERROR_REPLIES = {
   422: { description: 'The Idempotency-Key was sent before with another method, address or body', ...ref('Detail') },
   429: { description: 'Too many attempts from this address for now', ...ref('Detail') },
   500: { description: 'A failure of the service, without its internals', ...ref('Detail') },
+  503: { description: 'The database cannot be reached for the moment, or the service is stopping: try again shortly', ...ref('Detail') },
 };
 
 /** The headers of every reply of the API, by the kind of route. */

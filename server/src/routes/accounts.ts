@@ -6,7 +6,7 @@ import { endTokens, hashKey, issueToken } from '../auth/tokens.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
 import { findForLogin, usernameTaken, userRecord } from '../db/users.js';
-import { loginKeys, signupKeys } from '../auth/throttle.js';
+import { checkOwnPassword, inMinutes, loginKeys, signupKeys } from '../auth/throttle.js';
 import { ApiError, invalid, notAuthenticated } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -56,10 +56,6 @@ const LOGOUT_FIELDS: FieldSpecs = {
 };
 
 /** A wait in whole minutes, in words. */
-function inMinutes(ms: number): string {
-  const minutes = Math.ceil(ms / 60_000);
-  return `${minutes} minute${minutes > 1 ? 's' : ''}`;
-}
 
 export async function accountRoutes(app: FastifyInstance, { db, media, throttle, events, settings }: Context) {
   // Their replies carry a new token: never kept for repeats (http/idempotency.ts), as no token is stored in the clear.
@@ -148,9 +144,8 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
   }, async (request) => {
     const user = requireUser(request);
     const values = clean(request.body, PASSWORD_FIELDS);
-    if (!(await verifyPassword(values.old_password, user.password_hash))) {
-      throw invalid({ old_password: ['Your old password was entered incorrectly. Please enter it again.'] });
-    }
+    await checkOwnPassword(throttle, user, values.old_password, request.ip,
+      () => invalid({ old_password: ['Your old password was entered incorrectly. Please enter it again.'] }));
     const weak = passwordProblems(values.new_password, user.username);
     if (weak.length) throw invalid({ new_password: weak });
     if (values.new_password === values.old_password) throw invalid({ new_password: ['The new password must differ from the old one.'] });

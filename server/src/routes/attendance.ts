@@ -36,7 +36,12 @@ const OFFLINE_AFTER_MS = 60_000;
 const MAX_TIMESHEET_DAYS = 31;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const validDay = (text: unknown): text is string => typeof text === 'string' && DAY.test(text) && new Date(`${text}T00:00:00Z`).toISOString().startsWith(text);
+/** A day of the calendar as YYYY-MM-DD: "2026-02-30" and "2026-00-10" are none. */
+const validDay = (text: unknown): text is string => {
+  if (typeof text !== 'string' || !DAY.test(text)) return false;
+  const at = Date.parse(`${text}T00:00:00Z`);
+  return Number.isFinite(at) && new Date(at).toISOString().startsWith(text);
+};
 
 /** The time a report was made on the phone: `at` as sent (ISO 8601), or now; never in the future nor before `since`. */
 export function madeAt(value: unknown, received: number, since: string, before = 'This time is before the work was booked.'): number {
@@ -104,6 +109,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       const row = await trx.insertInto('attendance').values({
         work_id: work.id,
         professional_id: viewer.id,
+        agency_id: work.agency,
         action: values.action as 'in' | 'out',
         at: new Date(at).toISOString(),
         received_at: new Date(received).toISOString(),
@@ -136,6 +142,8 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       .select(['users.first_name', 'users.last_name', 'users.username'])
       .where('attendance.work_id', '=', work.id);
     if (viewer.service === 'Professional') q = q.where('attendance.professional_id', '=', viewer.id);
+    // An agency sees what its own professionals did here: not the history of an agency the work was with before.
+    if (viewer.service === 'Agency') q = q.where('attendance.agency_id', '=', viewer.id);
     if (page) q = q.where(after([sql.ref('attendance.at'), sql.ref('attendance.id')], page, 'desc')).limit(page.limit + 1);
     const rows = await q.orderBy('attendance.at', 'desc').orderBy('attendance.id', 'desc').execute();
     const shown = await pages.finish(request, reply, page, rows, (r) => [r.at, r.id]);
@@ -222,14 +230,17 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     if (days > MAX_TIMESHEET_DAYS) throw invalid({ to: [`A timesheet covers ${MAX_TIMESHEET_DAYS} days at most.`] });
     let works = db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
       .select(['work.id', 'work.title', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company'])
-      .where(viewer.service === 'Agency' ? 'work.agency' : 'work.client', '=', viewer.id);
+    // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
+    if (viewer.service !== 'Agency') works = works.where('work.client', '=', viewer.id);
     if (query.work !== undefined) works = works.where('work.id', '=', Number(query.work));
     // Check-ins of the span and the check-outs that end them (a night shift's, the next morning).
-    const entries = await db.selectFrom('attendance')
+    let span = db.selectFrom('attendance')
       .innerJoin(works.as('w'), 'w.id', 'attendance.work_id')
       .innerJoin('users', 'users.id', 'attendance.professional_id')
       .selectAll('attendance')
-      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'users.first_name', 'users.last_name', 'users.username'])
+      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'users.first_name', 'users.last_name', 'users.username']);
+    if (viewer.service === 'Agency') span = span.where('attendance.agency_id', '=', viewer.id);
+    const entries = await span
       .where('attendance.at', '>=', new Date(zonedInstant(from, '00:00', zone)).toISOString())
       .where('attendance.at', '<', new Date(zonedInstant(nextDay(to, 2), '00:00', zone)).toISOString())
       .orderBy('attendance.work_id').orderBy('attendance.professional_id').orderBy('attendance.at').orderBy('attendance.id')
@@ -277,7 +288,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       db.selectFrom((eb) => eb.selectFrom('attendance')
         .select(['professional_id', 'work_id', 'latitude', 'longitude', 'at', 'action'])
         .select(sql<number>`row_number() over (partition by professional_id order by at desc, id desc)`.as('n'))
-        .where('professional_id', 'in', ids).where('latitude', 'is not', null).as('ranked'))
+        .where('professional_id', 'in', ids).where('agency_id', '=', viewer.id).where('latitude', 'is not', null).as('ranked'))
         .selectAll().where('n', '=', 1).execute(),
       db.selectFrom((eb) => eb.selectFrom('location_requests')
         .select(['professional', 'latitude', 'longitude', 'etime'])

@@ -10,6 +10,7 @@ import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../h
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
+import { keptStatus } from '../http/idempotency.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { nameOf } from '../shifts/board.js';
@@ -26,7 +27,19 @@ const INCIDENT_FIELDS: FieldSpecs = {
   ...POSITION_SENT,
 };
 const RESOLVE_FIELDS: FieldSpecs = { note: { type: 'string', max: 2000 } };
-const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT };
+/** When the phone took the position it sends: ISO 8601, up to a day before the report. */
+const LOCATED_AT: FieldSpecs = { located_at: { type: 'string', max: 40 } };
+const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT };
+const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT };
+
+/** When a position was taken: `located_at` as sent (not after `at`, at most a day before), or `at`. */
+function locatedAt(value: unknown, at: number): string {
+  if (value === undefined || value === null || value === '') return new Date(at).toISOString();
+  const when = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? Date.parse(value) : NaN;
+  if (!Number.isFinite(when)) throw invalid({ located_at: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].'] });
+  if (when < at - 86_400_000) throw invalid({ located_at: ['This position is more than a day old.'] });
+  return new Date(Math.min(when, at)).toISOString();
+}
 
 type IncidentRow = Selectable<IncidentsTable>;
 type AlarmRow = Selectable<AlarmsTable>;
@@ -59,7 +72,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
       at: r.at, time: time(r.at), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
       resolved: r.resolved_at !== null, resolved_by: r.resolved_by !== null && who.has(r.resolved_by) ? nameOf(who.get(r.resolved_by)!) : '',
       resolved_at: r.resolved_at, resolution: r.resolution,
-      photos: photos.filter((p) => p.incident_id === r.id).map((p) => ({ id: p.id, image: store.url(p.image), thumbnail: store.url(p.thumbnail) })),
+      photos: photos.filter((p) => p.incident_id === r.id).map((p) => ({ id: p.id, image: store.privateUrl(p.image), thumbnail: store.privateUrl(p.thumbnail) })),
     }));
   }
 
@@ -79,13 +92,18 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     return [client, ...(agency !== null ? [agency] : []), ...pros.map((p) => p.professional_id)];
   }
 
-  /** An incident of a work the asker sees, with that work. */
+  /**
+   * An incident the asker may see, with its work: one of a work it sees, and for an agency one
+   * reported under it (also at work that has moved on), never one of the agency before it.
+   */
   async function seenIncident(request: FastifyRequest) {
     const viewer = requireUser(request);
     const row = await db.selectFrom('incidents').selectAll().where('id', '=', idParam(request)).executeTakeFirst();
-    const work = row && await visibleWork(db, viewer).innerJoin('users', 'users.id', 'work.client')
+    if (!row || (viewer.service === 'Agency' && row.agency_id !== viewer.id)) throw notFound();
+    const works = viewer.service === 'Agency' ? db.selectFrom('work') : visibleWork(db, viewer);
+    const work = await works.innerJoin('users', 'users.id', 'work.client')
       .select(['work.id', 'work.client', 'work.agency', 'users.company']).where('work.id', '=', row.work_id).executeTakeFirst();
-    if (!row || !work) throw notFound();
+    if (!work) throw notFound();
     return { viewer, row, work };
   }
 
@@ -104,11 +122,16 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const position = positionOf(values);
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, work.created_at);
+    const lastHour = await db.selectFrom('incidents').select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('professional_id', '=', viewer.id).where('received_at', '>', new Date(received - 3_600_000).toISOString()).executeTakeFirstOrThrow();
+    if (Number(lastHour.n) >= settings.incidentsPerHour) {
+      throw new ApiError(429, { detail: `You have reported ${settings.incidentsPerHour} incidents in the last hour, the most there may be: try again later, or call your agency. An SOS always goes.` });
+    }
     const to = await audience(work.id, work.client, work.agency);
     res.status(201);
     return write(request, async (trx, emit, notify) => {
       const row = await trx.insertInto('incidents').values({
-        work_id: work.id, professional_id: viewer.id, category: values.category as string, description: (values.description as string) ?? '',
+        work_id: work.id, professional_id: viewer.id, agency_id: work.agency, category: values.category as string, description: (values.description as string) ?? '',
         latitude: position?.latitude ?? null, longitude: position?.longitude ?? null, accuracy: position?.accuracy ?? null,
         at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
       }).returningAll().executeTakeFirstOrThrow();
@@ -128,9 +151,11 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
       response: replies(200, 'Incident[]', 'Success', LINK_HEADER),
     },
   }, async (request, reply) => {
-    const { work } = await seenWork(request);
+    const { viewer, work } = await seenWork(request);
     const page = await pages.asked(request, ['string', 'number']);
     let q = db.selectFrom('incidents').selectAll().where('work_id', '=', work.id);
+    // An agency sees the incidents reported under it, not those of an agency the work was with before.
+    if (viewer.service === 'Agency') q = q.where('agency_id', '=', viewer.id);
     if (page) q = q.where(after([sql.ref('at'), sql.ref('id')], page, 'desc')).limit(page.limit + 1);
     const rows = await pages.finish(request, reply, page, await q.orderBy('at', 'desc').orderBy('id', 'desc').execute(), (r) => [r.at, r.id]);
     return incidentRecords(rows);
@@ -160,7 +185,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     if ((await count(db)) >= MAX_INCIDENT_PHOTOS) throw full();
     const { image } = await readImageUpload(request);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
-    const saved = await media.save(image, { thumbnail: true });
+    const saved = await media.savePrivate(image);
     const to = await audience(work.id, work.client, work.agency);
     res.status(201);
     try {
@@ -172,7 +197,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
         return (await incidentRecords([row], trx))[0];
       });
     } catch (error) {
-      await media.remove(saved.name, saved.thumbnail);
+      await media.removePrivate(saved.name, saved.thumbnail);
       throw error;
     }
   });
@@ -218,7 +243,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
         agency_mobile: who.get(r.agency_id)?.mobile ?? '', work: r.work_id, work_title: w?.title ?? '', company: w?.company ?? '',
         latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy, at: r.at, time: time(r.at), received_at: r.received_at,
         offline: r.offline === 1, status: r.status, acknowledged_by: seenBy ? nameOf(seenBy) : '', acknowledged_at: r.acknowledged_at,
-        acknowledged_time: time(r.acknowledged_at), cancelled_at: r.cancelled_at,
+        acknowledged_time: time(r.acknowledged_at), cancelled_at: r.cancelled_at, repeats: r.repeats, located_at: r.located_at,
       };
     });
   }
@@ -235,9 +260,9 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   app.post('/sos/', {
     schema: {
       tags: ['sos'],
-      summary: 'A professional calls its agency for help, with the phone\'s position and the work it is on (its running work when not given)',
+      summary: 'A professional calls its agency for help, with the phone\'s position ("located_at": when it was taken, for a last known one) and the work it is on (its running work when not given). While one of its alarms is open, a new call joins it: its position and count of repeats are brought up to date, and the reply is that alarm (200)',
       body: bodySchema(SOS_FIELDS),
-      response: replies(201, 'Alarm'),
+      response: { ...replies(201, 'Alarm'), ...replies(200, 'Alarm', 'The open alarm, joined') },
     },
   }, async (request, res) => {
     const viewer = requireUser(request);
@@ -247,6 +272,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const position = positionOf(values);
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, viewer.created_at, 'This time is before the account was made.');
+    const located = position ? locatedAt(values.located_at, at) : null;
     const duties = visibleWork(db, viewer).select('work.id').where('work.agency', '=', agency);
     let workId: number | null = null;
     if (typeof values.work === 'number') {
@@ -256,15 +282,60 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     } else {
       workId = (await duties.where(runningOn(localDay(at, zone))).orderBy('work.id', 'desc').executeTakeFirst())?.id ?? null;
     }
-    res.status(201);
     return write(request, async (trx, emit, notify) => {
+      // One open alarm a guard: calls made while it is open go one after the other, and join it.
+      await lockRow(trx, 'users', viewer.id);
+      const open = await trx.selectFrom('alarms').selectAll().where('professional_id', '=', viewer.id).where('status', '=', 'open')
+        .orderBy('id', 'desc').executeTakeFirst();
+      if (open) {
+        const newer = position && (!open.located_at || located! >= open.located_at);
+        const row = await trx.updateTable('alarms').set({
+          repeats: open.repeats + 1,
+          ...(newer ? { latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, located_at: located } : {}),
+          ...(open.work_id === null && workId !== null ? { work_id: workId } : {}),
+        }).where('id', '=', open.id).returningAll().executeTakeFirstOrThrow();
+        await emit('sos', { id: row.id, action: 'repeated' }, [agency, viewer.id]);
+        res.status(200);
+        keptStatus(request, 200);
+        return (await alarmRecords([row], trx))[0];
+      }
       const row = await trx.insertInto('alarms').values({
         professional_id: viewer.id, agency_id: agency, work_id: workId, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null,
-        accuracy: position?.accuracy ?? null, at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
+        accuracy: position?.accuracy ?? null, located_at: located, at: new Date(at).toISOString(), received_at: new Date(received).toISOString(),
+        offline: madeOffline(at, received), pushed_at: new Date(received).toISOString(),
       }).returningAll().executeTakeFirstOrThrow();
       await emit('sos', { id: row.id, action: 'raised' }, [agency, viewer.id]);
       await notify([agency], { title: `SOS from ${nameOf(viewer)}`, url: '/home', urgency: 'high', requireInteraction: true });
+      res.status(201);
+      keptStatus(request, 201);
       return (await alarmRecords([row], trx))[0];
+    });
+  });
+
+  app.post('/sos/:id/position/', {
+    schema: {
+      tags: ['sos'],
+      summary: 'The professional adds a better position to its alarm ("located_at": when the phone took it); an older one than the alarm has changes nothing. 409 once the alarm is cancelled',
+      params: ID_PARAMS,
+      body: bodySchema(POSITION_FIELDS_OF_ALARM),
+      response: replies(200, 'Alarm'),
+    },
+  }, async (request) => {
+    const { viewer, row } = await seenAlarm(request);
+    if (row.professional_id !== viewer.id) throw forbidden();
+    const values = clean(request.body, POSITION_FIELDS_OF_ALARM);
+    const position = positionOf(values);
+    if (!position) throw invalid({ latitude: ['This field is required.'], longitude: ['This field is required.'] });
+    const located = locatedAt(values.located_at, Date.now());
+    return write(request, async (trx, emit) => {
+      const now = await trx.selectFrom('alarms').selectAll().where('id', '=', row.id).executeTakeFirstOrThrow();
+      if (now.status === 'cancelled') throw new ApiError(409, { detail: 'The professional cancelled this alarm.' });
+      if (now.located_at && now.located_at > located) return (await alarmRecords([now], trx))[0];
+      const changed = await trx.updateTable('alarms')
+        .set({ latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, located_at: located })
+        .where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
+      await emit('sos', { id: row.id, action: 'located' }, [row.agency_id, row.professional_id]);
+      return (await alarmRecords([changed], trx))[0];
     });
   });
 
@@ -272,15 +343,19 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     schema: {
       tags: ['sos'],
       summary: 'An agency\'s open alarms, newest first; a professional\'s own alarms of the last day',
-      response: replies(200, 'Alarm[]'),
+      querystring: pageQuery(),
+      response: replies(200, 'Alarm[]', 'Success', LINK_HEADER),
     },
-  }, async (request) => {
+  }, async (request, reply) => {
     const viewer = requireUser(request);
     let q = db.selectFrom('alarms').selectAll();
     if (viewer.service === 'Agency') q = q.where('agency_id', '=', viewer.id).where('status', '=', 'open');
     else if (viewer.service === 'Professional') q = q.where('professional_id', '=', viewer.id).where('at', '>=', new Date(Date.now() - 86_400_000).toISOString());
     else throw forbidden();
-    return alarmRecords(await q.orderBy('at', 'desc').orderBy('id', 'desc').limit(100).execute());
+    const page = await pages.asked(request, ['string', 'number']);
+    if (page) q = q.where(after([sql.ref('at'), sql.ref('id')], page, 'desc')).limit(page.limit + 1);
+    const rows = await pages.finish(request, reply, page, await q.orderBy('at', 'desc').orderBy('id', 'desc').execute(), (r) => [r.at, r.id]);
+    return alarmRecords(rows);
   });
 
   app.get('/sos/contact/', {

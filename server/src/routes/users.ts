@@ -3,12 +3,13 @@ import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
+import { incidentPhotoFiles } from '../db/media.js';
 import type { UserRow } from '../db/schema.js';
 import { agencyRecord, canReadUser, findUser, usernameTaken, userRecord } from '../db/users.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
-import { verifyPassword } from '../auth/passwords.js';
+import { checkOwnPassword } from '../auth/throttle.js';
 import { notEndedBy, today } from '../db/work.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
@@ -40,7 +41,7 @@ export const USER_FIELDS: FieldSpecs = {
   ...POSITION_FIELDS,
 };
 
-export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events, pages }: Context) {
+export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events, pages, throttle }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
   async function target(request: FastifyRequest, write: boolean): Promise<UserRow> {
     const viewer = requireUser(request);
@@ -155,7 +156,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
   }, async (request, res) => {
     const row = await target(request, true);
     const { password } = clean(request.body ?? {}, DELETE_FIELDS);
-    if (!(await verifyPassword(password, row.password_hash))) throw invalid({ password: ['Incorrect password.'] });
+    await checkOwnPassword(throttle, row, password, request.ip, () => invalid({ password: ['Incorrect password.'] }));
     if (row.service === 'Agency') {
       const guards = await db.selectFrom('users').select('id').where('parent', '=', row.id).limit(1).executeTakeFirst();
       const open = await db.selectFrom('work').select('id').where('agency', '=', row.id).where(notEndedBy(today())).limit(1).executeTakeFirst();
@@ -180,11 +181,14 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
       // Its records go with it (the database's cascades), and the replies kept for its keyed writes.
       await trx.deleteFrom('idempotency_keys').where('user_id', '=', row.id).execute();
       const keys = await trx.deleteFrom('tokens').where('user_id', '=', row.id).returning('key_hash').execute();
+      // The photos of the incidents that go with it: those it reported, and those of its work.
+      const photos = await incidentPhotoFiles(trx, row.service === 'Client' ? { client: row.id } : { professional: row.id });
       await trx.deleteFrom('users').where('id', '=', row.id).execute();
-      return keys.map((t) => t.key_hash);
+      return { keys: keys.map((t) => t.key_hash), photos };
     });
-    events.endSessions(ended);
+    events.endSessions(ended.keys);
     await media.remove(...pictures);
+    await media.removePrivate(...ended.photos);
     return res.status(204).send();
   });
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
+import { incidentPhotoFiles } from '../db/media.js';
 import { sql, type SqlBool, type Transaction } from 'kysely';
 
 import { lockRow, now, type Db } from '../db/database.js';
@@ -63,7 +64,7 @@ type SeenWork = Pick<WorkRow, 'id' | 'client' | 'agency' | 'profession'>;
 /** What a work list or record shows depends on: the work its asker sees. */
 const seesWork: ReplyTopics = (_request, user) => [topic.work(user.id)];
 
-export async function workRoutes(app: FastifyInstance, { db, reads, write, pages }: Context) {
+export async function workRoutes(app: FastifyInstance, { db, reads, write, pages, media }: Context) {
   /** `agency` as sent: empty (none), or the id of an agency as a number or a numeric text. */
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
@@ -223,11 +224,14 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     if (row.agency !== null) {
       throw new ApiError(409, { detail: 'This work is addressed to an agency: ask the agency, or take the work back from it (no agency) before deleting it.' });
     }
-    await write(request, async (trx, emit) => {
+    // Its incidents' photos go with it, once the records have.
+    const photos = await write(request, async (trx, emit) => {
+      const files = await incidentPhotoFiles(trx, { work: row.id });
       await trx.deleteFrom('work').where('id', '=', row.id).execute();
       await emit('work', { id: row.id, action: 'deleted' }, [row.client]);
-      return null;
+      return files;
     });
+    await media.removePrivate(...photos);
     return res.status(204).send();
   });
 
