@@ -271,6 +271,10 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     if (encoding && encoding !== 'identity' && readsOnly(request.method)) {
       throw new ApiError(400, { detail: `A ${request.method} request has no body to decode (Content-Encoding: ${encoding}).` });
     }
+    // Pictures are compressed already: an upload comes as it is, and the form reader never meets a decoder.
+    if (encoding && encoding !== 'identity' && /^multipart\//i.test(request.headers['content-type'] ?? '')) {
+      throw new ApiError(415, { detail: `An upload is sent as it is, without Content-Encoding (${encoding}).` });
+    }
   });
   // Replies over 1 KB go compressed to clients that accept it; the app's files are compressed at build time.
   await app.register(compress, {

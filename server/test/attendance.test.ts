@@ -132,6 +132,40 @@ describe('check-in and check-out', () => {
   });
 });
 
+describe('a work moved to another agency', () => {
+  it('shows the new agency only what happens after the move; the first keeps its history and timesheet', async () => {
+    const s = await startService();
+    try {
+      const w = await world(s);
+      const checks = (token: string, body: object) => s.call('POST', `work/${work.id}/attendance/`, { token, body });
+      const work = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), ...SITE }) })).body;
+      await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+      expect((await checks(w.watchman.token, { action: 'in', ...near(5) })).status).toBe(201);
+      expect((await checks(w.watchman.token, { action: 'out', ...near(5) })).status).toBe(201);
+      const incident = (await s.call('POST', `work/${work.id}/incidents/`, { token: w.watchman.token, body: { category: 'Theft' } })).body;
+      // The client takes the work back and gives it to the other agency, which puts its own guard on.
+      await s.call('PATCH', `work/${work.id}/`, { token: w.client.token, body: { agency: '' } });
+      expect((await s.call('PATCH', `work/${work.id}/`, { token: w.client.token, body: { agency: String(w.otherAgency.id) } })).status).toBe(200);
+      await s.call('PATCH', `work/${work.id}/`, { token: w.otherAgency.token, body: { professional: [w.strangerPro.id] } });
+      expect((await checks(w.strangerPro.token, { action: 'in', ...near(5) })).status).toBe(201);
+      const today = localDay(Date.now(), s.ctx.settings.timeZone);
+      const sheet = async (token: string) => (await s.call('GET', `attendance/?from=${today}&to=${today}`, { token })).body
+        .map((r: { name: string; work: number }) => r.name);
+      const entries = (await s.call('GET', `work/${work.id}/attendance/`, { token: w.otherAgency.token })).body;
+      expect(entries.map((e: { professional: number }) => e.professional)).toEqual([w.strangerPro.id]);
+      expect((await s.call('GET', `work/${work.id}/incidents/`, { token: w.otherAgency.token })).body).toEqual([]);
+      expect((await s.call('GET', `incidents/${incident.id}/`, { token: w.otherAgency.token })).status).toBe(404);
+      expect(await sheet(w.otherAgency.token)).toEqual(['watch-b']);
+      expect(await sheet(w.agency.token)).toEqual(['watch-1']);
+      expect((await s.call('GET', `incidents/${incident.id}/`, { token: w.agency.token })).body).toMatchObject({ id: incident.id, category: 'Theft' });
+      // The client sees the whole history of its work.
+      expect((await s.call('GET', `work/${work.id}/attendance/`, { token: w.client.token })).body).toHaveLength(3);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
 describe('shifts in the service\'s time zone', () => {
   const zone = 'Asia/Kolkata';
   let s: Service;

@@ -122,6 +122,22 @@ describe('token authentication and accounts', () => {
     expect(await loginFrom('10.0.1.2', 'victim', PASSWORD)).toBe('in');
   });
 
+  it.each([
+    ['a password change', 'POST', () => 'password/', (password: string) => ({ old_password: password, new_password: 'a-fine-new-password-2' })],
+    ['a deletion of one\'s account', 'DELETE', (id: number) => `users/${id}/`, (password: string) => ({ password })],
+  ] as const)('%s with a stolen token counts wrong passwords like failed logins', async (_, method, url, body) => {
+    const me = await account(s.ctx, { username: `stolen-${method.toLowerCase()}`, service: 'Client' });
+    const send = (address: string, password: string) => s.app.inject({
+      method, url: `/ovapi/v1/${url(me.id)}`, remoteAddress: address, headers: { authorization: `Token ${me.token}`, 'content-type': 'application/json' }, payload: body(password),
+    });
+    for (let i = 0; i < 5; i++) expect((await send('10.0.2.1', `guess-${i}`)).statusCode).toBe(400);
+    const over = await send('10.0.2.1', PASSWORD);
+    expect([over.statusCode, over.json().detail]).toEqual([429, expect.stringMatching(/^Too many wrong passwords\. Please try again in \d+ minutes?\.$/)]);
+    // Logins of the username from that address are refused too; its owner elsewhere is not.
+    expect(await loginFrom('10.0.2.1', me.username, PASSWORD)).toEqual(refused);
+    expect((await send('10.0.2.2', PASSWORD)).statusCode).toBeLessThan(300);
+  });
+
   it('limits sign-ups from one address, whatever their outcome, and no other address', async () => {
     const signup = (address: string, username: string) => s.app.inject({
       method: 'POST', url: '/ovapi/v1/signup/', remoteAddress: address, headers: { 'content-type': 'application/json' },

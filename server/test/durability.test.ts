@@ -41,7 +41,7 @@ async function start(dataDir: string, logLevel = 'silent', env: Record<string, s
     await new Promise((r) => setTimeout(r, 50));
   }
   const login = await (await fetch(`${url}login/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: 'demo-client', password: PASSWORD }) })).json();
-  return { child, url, log, token: login.data.token as string };
+  return { child, url, log, token: login.data?.token as string };
 }
 
 /**
@@ -83,6 +83,35 @@ const exited = (child: ChildProcess) => new Promise((resolve) => (child.exitCode
 describe.skipIf(onPostgres)('durability', () => {
   const children: ChildProcess[] = [];
   afterEach(() => children.forEach((c) => c.kill('SIGKILL')));
+
+  it('one instance a data folder: a second refuses to start in one line, and the folder is free again once the first is gone, even killed', async () => {
+    const dataDir = tempDir();
+    const first = await start(dataDir);
+    children.push(first.child);
+    const second = spawn(process.execPath, [server], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'silent', STATIC_DIR: path.join(dataDir, 'none') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let errors = '';
+    second.stderr!.setEncoding('utf8').on('data', (t: string) => (errors += t));
+    expect(await exited(second)).toBe(1);
+    expect(errors.trim().split('\n')).toEqual([expect.stringMatching(/^Cannot open the database at .+: DATA_DIR_IN_USE another instance .+ PostgreSQL \(DATABASE_URL\)$/)]);
+    expect((await fetch(`${first.url}work/`, { headers: { authorization: `Token ${first.token}` } })).status).toBe(200);
+    first.child.kill('SIGKILL');
+    await exited(first.child);
+    const third = await start(dataDir);
+    children.push(third.child);
+    expect(third.token).toBeTruthy();
+  });
+
+  it('puts demo accounts only on a database it was asked to seed (SEED=true, as npm start sets it)', async () => {
+    const plain = await start(tempDir(), 'silent', { SEED: '' });
+    children.push(plain.child);
+    expect(plain.token).toBeUndefined();
+    const seeded = await start(tempDir());
+    children.push(seeded.child);
+    expect(seeded.token).toBeTruthy();
+  });
 
   it('every acknowledged write survives a SIGKILL during writes, and the database stays intact', async () => {
     const dataDir = tempDir();

@@ -117,11 +117,82 @@ describe('odd input never makes the service fail', () => {
     socket.on('close', () => end(true));
   });
 
+  it.each(['2026-02-30', '2026-00-10', '2026-13-01', '2025-02-29', '2026-04-31', '0000-00-00', '2026-1-01'])('an impossible date %s is a field error wherever a date or time is taken', async (day) => {
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    const moment = `${day}T10:00:00Z`;
+    const cases = [
+      ['PATCH', `work/${w.work.id}/`, w.client.token, { sdate: day }, 'sdate'],
+      ['PATCH', `work/${w.work.id}/`, w.client.token, { edate: day }, 'edate'],
+      ['PATCH', `users/${w.client.id}/`, w.client.token, { dob: day }, 'dob'],
+      ['GET', `attendance/?from=${day}&to=2026-03-01`, w.agency.token, undefined, 'from'],
+      ['GET', `attendance/?from=2026-03-01&to=${day}`, w.agency.token, undefined, 'to'],
+      ['POST', `work/${w.work.id}/attendance/`, w.watchman.token, { action: 'in', at: moment }, 'at'],
+      ['POST', `work/${w.work.id}/incidents/`, w.watchman.token, { category: 'Other', at: moment }, 'at'],
+      ['POST', 'sos/', w.watchman.token, { at: moment }, 'at'],
+      ['POST', 'sos/', w.watchman.token, { latitude: 19, longitude: 72, located_at: moment }, 'located_at'],
+    ] as const;
+    const seen = [];
+    for (const [method, url, token, body, field] of cases) {
+      const res = await s.call(method, url, { token, ...(body ? { body } : {}) });
+      seen.push([method, url, res.status, Object.keys(res.body)]);
+      expect(res.body[field]?.[0], `${method} ${url}`).toMatch(/wrong format/);
+    }
+    expect(seen).toEqual(cases.map(([method, url, , , field]) => [method, url, 400, [field]]));
+    // A leap day is one.
+    expect((await s.call('PATCH', `users/${w.client.id}/`, { token: w.client.token, body: { dob: '2024-02-29' } })).body.dob).toBe('2024-02-29');
+  });
+
+  it('an upload refused before its body is read still gets its reply: no broken pipe in 1,000 refused 4 MB uploads', async () => {
+    const port = await listening();
+    const body = Buffer.alloc(4 * 1024 * 1024, 'a');
+    const form = multipart({}, { name: 'image', filename: 'big.png', type: 'image/png', data: body });
+    // Refused for the login (401), the type (415) and the size (413): each before the body is read.
+    const senders = [
+      { path: 'gallery/', headers: { authorization: 'Token nope', ...form.headers }, payload: form.payload },
+      { path: 'gallery/', headers: { authorization: `Token ${w.agency.token}`, 'content-type': 'application/octet-stream' }, payload: body },
+      { path: 'work/', headers: { authorization: `Token ${w.client.token}`, 'content-type': 'application/json' }, payload: body },
+    ];
+    const outcomes = new Map<string, number>();
+    // As a simple client sends: the whole request first, then it reads the reply. A connection
+    // closed while it still sends ends in a broken pipe, or a reset that loses the reply.
+    const send = (i: number) => new Promise<string>((resolve) => {
+      const { path: url, headers, payload } = senders[i % senders.length];
+      const head = `POST /ovapi/v1/${url} HTTP/1.1\r\nHost: x\r\n${Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`).join('')}content-length: ${payload.length}\r\n\r\n`;
+      let sent = false;
+      let text = '';
+      const socket = net.connect(port, '127.0.0.1');
+      const done = (outcome: string) => {
+        socket.destroy();
+        resolve(outcome);
+      };
+      socket.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? error.message));
+      socket.on('data', (chunk) => {
+        text += chunk;
+        const status = /^HTTP\/1\.1 (\d{3})/.exec(text);
+        if (sent && status && text.includes('\r\n\r\n')) done(status[1]);
+      });
+      socket.on('close', () => done('closed without a reply'));
+      socket.write(Buffer.concat([Buffer.from(head), payload]), (error) => {
+        if (error) return;
+        sent = true;
+        socket.emit('data', '');
+      });
+    });
+    const queue = Array.from({ length: 1000 }, (_, i) => i);
+    await Promise.all(Array.from({ length: 16 }, async () => {
+      for (let i = queue.shift(); i !== undefined; i = queue.shift()) {
+        const outcome = await send(i);
+        outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+      }
+    }));
+    expect(Object.fromEntries(outcomes)).toEqual({ 401: 334, 415: 333, 413: 333 });
+  }, 120_000);
+
   it('a body that is not read as sent, whatever its method, type, encoding or size, leaves no connection waiting', async () => {
     const port = await listening();
     const cases: string[][] = [];
     for (const [method, url] of [['GET', `work/${w.work.id}/`], ['POST', 'contact/'], ['PATCH', `work/${w.work.id}/`], ['POST', 'gallery/'], ['DELETE', `work/${w.otherWork.id}/`]]) {
-      for (const type of ['application/json', '*/*', 'application/xml', 'text/plain', 'multipart/form-data', '']) {
+      for (const type of ['application/json', '*/*', 'application/xml', 'text/plain', 'multipart/form-data', 'multipart/form-data; boundary=nothere', '']) {
         for (const encoding of ['gzip', 'br', '']) {
           for (const size of ['100', '200000', '600000']) cases.push([method, url, type, encoding, size]);
         }

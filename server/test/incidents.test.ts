@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { namedMedia } from '../src/db/media.js';
-import { PICTURE, multipart, newWork, startService, world, type Service } from './helpers.js';
+import { PICTURE, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -192,5 +192,82 @@ describe('alarms', () => {
     expect((await s.call('POST', 'sos/', { token: w.agency.token, body: {} })).status).toBe(403);
     expect((await s.call('POST', 'sos/', { token: w.watchman2.token, body: { work: w.otherWork.id } })).status).toBe(400);
     expect((await s.call('GET', 'sos/contact/', { token: w.watchman2.token })).body).toEqual({ company: 'Alpha Guards', mobile: '111', phone: '' });
+  });
+});
+
+describe('alarms that no one can hide', () => {
+  let s: Service;
+  let w: World;
+  beforeAll(async () => {
+    s = await startService(testSettings(tempDir(), { incidentsPerHour: 3 }));
+    w = await world(s);
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id, w.watchman2.id] } });
+  });
+  afterAll(() => s.close());
+
+  it('one open alarm a guard: calls while it is open join it, its newest position kept; another guard\'s alarm stays listed', async () => {
+    const located = new Date(Date.now() - 120_000).toISOString();
+    const first = await s.call('POST', 'sos/', { token: w.watchman.token, body: { latitude: 19.01, longitude: 72.85, accuracy: 900, located_at: located } });
+    expect(first).toMatchObject({ status: 201, body: { repeats: 0, located_at: located, accuracy: 900 } });
+    const calls = await Promise.all(Array.from({ length: 30 }, (_, i) => s.call('POST', 'sos/', {
+      token: w.watchman.token, body: { latitude: 19.02, longitude: 72.86, accuracy: 100 - i, located_at: new Date(Date.now() - 60_000 + i * 1000).toISOString() },
+    })));
+    expect(calls.map((c) => [c.status, c.body.id])).toEqual(calls.map(() => [200, first.body.id]));
+    const other = await s.call('POST', 'sos/', { token: w.watchman2.token, body: {} });
+    expect(other.status).toBe(201);
+    const listed = (await s.call('GET', 'sos/', { token: w.agency.token })).body;
+    expect(listed.map((a: { id: number }) => a.id)).toEqual([other.body.id, first.body.id]);
+    expect(listed[1]).toMatchObject({ repeats: 30, accuracy: 71 });
+    const events = (await eventsNamed(s, 'sos')).filter((e) => e.data.id === first.body.id);
+    expect(events.map((e) => e.data.action)).toEqual(['raised', ...calls.map(() => 'repeated')]);
+    // Acknowledged, the next call is a new alarm.
+    await s.call('POST', `sos/${first.body.id}/ack/`, { token: w.agency.token });
+    await s.call('POST', `sos/${other.body.id}/ack/`, { token: w.agency.token });
+    expect((await s.call('POST', 'sos/', { token: w.watchman.token, body: {} })).status).toBe(201);
+  });
+
+  it('takes a better position later from its guard only, never an older one, and not once cancelled', async () => {
+    const { body: alarm } = await s.call('POST', 'sos/', { token: w.watchman2.token, body: {} });
+    const at = (ago: number) => new Date(Date.now() - ago).toISOString();
+    const fix = (token: string, body: object) => s.call('POST', `sos/${alarm.id}/position/`, { token, body });
+    expect((await fix(w.watchman2.token, { latitude: 19.03, longitude: 72.87, accuracy: 12, located_at: at(1000) })).body)
+      .toMatchObject({ id: alarm.id, latitude: 19.03, accuracy: 12 });
+    expect((await fix(w.watchman2.token, { latitude: 1, longitude: 1, accuracy: 5, located_at: at(60_000) })).body).toMatchObject({ latitude: 19.03 });
+    for (const [token, body, status] of [
+      [w.watchman.token, { latitude: 1, longitude: 1 }, 404],
+      [w.agency.token, { latitude: 1, longitude: 1 }, 403],
+      [w.strangerPro.token, { latitude: 1, longitude: 1 }, 404],
+      [w.watchman2.token, {}, 400],
+      [w.watchman2.token, { latitude: 91, longitude: 1 }, 400],
+    ] as const) {
+      expect((await fix(token, body)).status).toBe(status);
+    }
+    expect((await eventsNamed(s, 'sos')).filter((e) => e.data.id === alarm.id).map((e) => e.data.action)).toEqual(['raised', 'located']);
+    await s.call('POST', `sos/${alarm.id}/cancel/`, { token: w.watchman2.token });
+    expect((await fix(w.watchman2.token, { latitude: 19, longitude: 72 })).status).toBe(409);
+  });
+
+  it('is pushed again to the agency, once, while nobody acknowledges it', async () => {
+    const { body: alarm } = await s.call('POST', 'sos/', { token: w.watchman2.token, body: {} });
+    const later = Date.now() + (s.ctx.settings.sosRepeatSeconds + 1) * 1000;
+    expect(await s.ctx.shifts.repeatAlarms(Date.now())).toBe(0);
+    // Two instances looking at once push it once.
+    const counts = await Promise.all([s.ctx.shifts.repeatAlarms(later), s.ctx.shifts.repeatAlarms(later)]);
+    expect(counts[0] + counts[1]).toBeGreaterThanOrEqual(1);
+    const open = await s.ctx.db.selectFrom('alarms').select('id').where('status', '=', 'open').execute();
+    expect(counts[0] + counts[1]).toBe(open.length);
+    expect(await s.ctx.shifts.repeatAlarms(later)).toBe(0);
+    await s.call('POST', `sos/${alarm.id}/ack/`, { token: w.agency.token });
+    const row = await s.ctx.db.selectFrom('alarms').select('pushed_at').where('id', '=', alarm.id).executeTakeFirstOrThrow();
+    expect(Date.parse(row.pushed_at!)).toBe(later);
+  });
+
+  it('limits a guard\'s incidents per hour with a clear 429, but never an SOS', async () => {
+    const report = (token: string) => s.call('POST', `work/${w.work.id}/incidents/`, { token, body: { category: 'Other' } });
+    for (let i = 0; i < 3; i++) expect((await report(w.watchman.token)).status).toBe(201);
+    const refused = await report(w.watchman.token);
+    expect(refused).toMatchObject({ status: 429, body: { detail: expect.stringContaining('3 incidents in the last hour') } });
+    expect((await report(w.watchman2.token)).status).toBe(201);
+    expect((await s.call('POST', 'sos/', { token: w.watchman.token, body: {} })).status).toBeLessThan(300);
   });
 });

@@ -83,6 +83,16 @@ describe('pages of the lists', () => {
       add: () => s.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id } }),
       remove: (id) => s.ctx.db.deleteFrom('location_requests').where('id', '=', id).execute(),
     },
+    {
+      name: 'an agency\'s open alarms, newest first',
+      path: 'sos/',
+      token: () => w.agency.token,
+      add: async (i) => {
+        const pro = await account(s.ctx, { username: `sos-${i}`, service: 'Professional', profession: 'Watchman', parent: w.agency.id });
+        return s.call('POST', 'sos/', { token: pro.token, body: {} });
+      },
+      remove: (id) => s.ctx.db.deleteFrom('alarms').where('id', '=', id).execute(),
+    },
   ];
 
   it.each(lists)('$name: every record once, in the list\'s order, while records are added and deleted between pages', async (list) => {

@@ -1,5 +1,22 @@
 import { FieldErrors, MAX_ID, doesNotExist, invalid, notADictionary, parseId, typeName } from './errors.js';
 
+export const DATE_FORMAT = 'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.';
+export const DATETIME_FORMAT = 'Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].';
+
+/** Whether text that starts with YYYY-MM-DD names a day of the calendar: "2026-02-30" and "2026-00-10" do not. */
+export function onCalendar(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!m) return false;
+  const date = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
+  return date.getUTCFullYear() === +m[1] && date.getUTCMonth() === +m[2] - 1 && date.getUTCDate() === +m[3];
+}
+
+/** A time sent as ISO 8601 (YYYY-MM-DDThh:mm…) in milliseconds, or NaN when it is none (an impossible day too). */
+export function isoTime(value: unknown): number {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) || !onCalendar(value)) return NaN;
+  return Date.parse(value);
+}
+
 export type FieldType = 'string' | 'integer' | 'number' | 'boolean' | 'date' | 'time' | 'email' | 'url';
 
 export interface FieldSpec {
@@ -52,11 +69,7 @@ function cleanValue(spec: FieldSpec, raw: unknown): { value?: unknown; error?: s
       if (text.length > max) return { error: `Ensure this field has no more than ${max} characters.` };
       if (spec.choices && !spec.choices.includes(text)) return { error: `"${text}" is not a valid choice.` };
       if (spec.type === 'date') {
-        const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
-        const date = m ? new Date(Date.UTC(+m[1], +m[2] - 1, +m[3])) : null;
-        if (!m || !date || date.getUTCMonth() !== +m[2] - 1 || date.getUTCDate() !== +m[3]) {
-          return { error: 'Date has wrong format. Use one of these formats instead: YYYY-MM-DD.' };
-        }
+        if (!/^\d{4}-\d{2}-\d{2}(?:$|T)/.test(text) || !onCalendar(text)) return { error: DATE_FORMAT };
         return { value: text.slice(0, 10) };
       }
       if (spec.type === 'time') {

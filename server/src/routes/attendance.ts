@@ -7,7 +7,7 @@ import { lockRow } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 import { runningOn, visibleWork } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
-import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { bodySchema, clean, DATE_FORMAT, DATETIME_FORMAT, isoTime, onCalendar, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies, replyTypes } from '../http/replies.js';
 import { attendanceEntry, boards, counts, latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
@@ -35,19 +35,14 @@ const OFFLINE_AFTER_MS = 60_000;
 /** The longest timesheet one request asks for, in days. */
 const MAX_TIMESHEET_DAYS = 31;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** A day of the calendar as YYYY-MM-DD: "2026-02-30" and "2026-00-10" are none. */
-const validDay = (text: unknown): text is string => {
-  if (typeof text !== 'string' || !DAY.test(text)) return false;
-  const at = Date.parse(`${text}T00:00:00Z`);
-  return Number.isFinite(at) && new Date(at).toISOString().startsWith(text);
-};
+const validDay = (text: unknown): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && onCalendar(text);
 
 /** The time a report was made on the phone: `at` as sent (ISO 8601), or now; never in the future nor before `since`. */
 export function madeAt(value: unknown, received: number, since: string, before = 'This time is before the work was booked.'): number {
   if (value === undefined || value === null || value === '') return received;
-  const at = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? Date.parse(value) : NaN;
-  if (!Number.isFinite(at)) throw invalid({ at: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].'] });
+  const at = isoTime(value);
+  if (!Number.isFinite(at)) throw invalid({ at: [DATETIME_FORMAT] });
   if (at > received + CLOCK_SKEW_MS) throw invalid({ at: ['This time is in the future.'] });
   if (at < Date.parse(since)) throw invalid({ at: [before] });
   return Math.min(at, received);
@@ -219,7 +214,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     overseer(viewer);
     const query = request.query as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
-    for (const name of ['from', 'to'] as const) if (!validDay(query[name])) errors[name] = ['Date has wrong format. Use one of these formats instead: YYYY-MM-DD.'];
+    for (const name of ['from', 'to'] as const) if (!validDay(query[name])) errors[name] = [DATE_FORMAT];
     if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
     if (query.format !== undefined && query.format !== 'csv' && query.format !== 'json') errors.format = ['"csv" or "json".'];
     if (Object.keys(errors).length) throw invalid(errors);

@@ -7,7 +7,7 @@ import { lockRow, type Db } from '../db/database.js';
 import type { AlarmsTable, IncidentsTable, UserRow } from '../db/schema.js';
 import { runningOn, visibleWork } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
-import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { bodySchema, clean, DATETIME_FORMAT, isoTime, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { keptStatus } from '../http/idempotency.js';
@@ -35,8 +35,8 @@ const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT }
 /** When a position was taken: `located_at` as sent (not after `at`, at most a day before), or `at`. */
 function locatedAt(value: unknown, at: number): string {
   if (value === undefined || value === null || value === '') return new Date(at).toISOString();
-  const when = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? Date.parse(value) : NaN;
-  if (!Number.isFinite(when)) throw invalid({ located_at: ['Datetime has wrong format. Use one of these formats instead: YYYY-MM-DDThh:mm[:ss[.uuuuuu]][+HH:MM|-HH:MM|Z].'] });
+  const when = isoTime(value);
+  if (!Number.isFinite(when)) throw invalid({ located_at: [DATETIME_FORMAT] });
   if (when < at - 86_400_000) throw invalid({ located_at: ['This position is more than a day old.'] });
   return new Date(Math.min(when, at)).toISOString();
 }

@@ -21,7 +21,9 @@ const DAY_MS = 86_400_000;
  */
 export class ShiftWatch {
   private timer: NodeJS.Timeout | undefined;
+  private alarmTimer: NodeJS.Timeout | undefined;
   private running: Promise<unknown> | undefined;
+  private repeating: Promise<unknown> | undefined;
   private log: FastifyBaseLogger | undefined;
   /** When positions were last dropped: a retention counted in days needs no look every 30 s. */
   private dropped = -Infinity;
@@ -30,7 +32,7 @@ export class ShiftWatch {
     private readonly db: Db,
     private readonly events: EventHub,
     private readonly pushes: PushSender,
-    private readonly settings: Pick<Settings, 'timeZone' | 'positionRetentionDays'>,
+    private readonly settings: Pick<Settings, 'timeZone' | 'positionRetentionDays' | 'sosRepeatSeconds'>,
   ) {}
 
   start(log: FastifyBaseLogger): void {
@@ -38,11 +40,52 @@ export class ShiftWatch {
     this.timer = setInterval(() => this.tick(), EVERY_MS);
     this.timer.unref();
     this.tick();
+    // Alarms are looked at a few times in each repeat period, so that a repeat is never late by much.
+    this.alarmTimer = setInterval(() => this.tickAlarms(), Math.max(1000, (this.settings.sosRepeatSeconds * 1000) / 6));
+    this.alarmTimer.unref();
   }
 
   async close(): Promise<void> {
     clearInterval(this.timer);
-    await this.running;
+    clearInterval(this.alarmTimer);
+    await Promise.all([this.running, this.repeating]);
+  }
+
+  private tickAlarms(): void {
+    if (this.repeating) return;
+    this.repeating = this.repeatAlarms()
+      .catch((error: unknown) => this.log?.error({ err: error }, 'shifts: the look for unacknowledged alarms failed'))
+      .finally(() => (this.repeating = undefined));
+  }
+
+  /**
+   * Pushes again to the agency each alarm left open for the repeat period since it was last
+   * pushed. An instance claims a repeat by moving the alarm's `pushed_at` on from the value it
+   * read: another instance that read the same value then changes nothing, so each is sent once.
+   */
+  async repeatAlarms(at = Date.now()): Promise<number> {
+    const due = new Date(at - this.settings.sosRepeatSeconds * 1000).toISOString();
+    const alarms = await this.db.selectFrom('alarms').innerJoin('users as pro', 'pro.id', 'alarms.professional_id')
+      .select(['alarms.id', 'alarms.agency_id', 'alarms.pushed_at', 'pro.first_name', 'pro.last_name', 'pro.username'])
+      .where('alarms.status', '=', 'open').where('alarms.pushed_at', '<=', due)
+      .orderBy('alarms.id').limit(500).execute();
+    let count = 0;
+    for (const alarm of alarms) {
+      let pushed = false;
+      const claimed = await this.events.transaction(async (trx) => {
+        const changed = await trx.updateTable('alarms').set({ pushed_at: new Date(at).toISOString() })
+          .where('id', '=', alarm.id).where('status', '=', 'open').where('pushed_at', '=', alarm.pushed_at)
+          .executeTakeFirst();
+        if (Number(changed.numUpdatedRows) !== 1) return false;
+        pushed = await this.pushes.queue(trx, [alarm.agency_id], {
+          title: `SOS from ${nameOf(alarm)}: not acknowledged yet`, url: '/home', urgency: 'high', requireInteraction: true,
+        });
+        return true;
+      });
+      if (claimed) count++;
+      if (pushed) this.pushes.wake();
+    }
+    return count;
   }
 
   private tick(): void {
