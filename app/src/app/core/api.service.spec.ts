@@ -60,7 +60,8 @@ describe('ApiService', () => {
     start(op);
     const req = http.expectOne(`${API}thing/`);
     expect(req.request.method).toBe(op.toUpperCase());
-    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    // A type is named for a body only.
+    expect(req.request.headers.get('Content-Type')).toBe(op === 'get' || op === 'delete' ? null : 'application/json');
     expect(req.request.headers.get('Authorization')).toBe(header);
     expect(req.request.body).toBe(op === 'get' || op === 'delete' ? null : '{"a":1}');
     req.flush({});
@@ -219,6 +220,25 @@ describe('ApiService', () => {
       http.expectOne(`${API}support/`).error(new ProgressEvent('error'));
       expect(await again).toBe('unanswered');
       expect(fakes.screen.shown).toEqual([]);
+    });
+
+    it.each<[string, number, string, string, boolean]>([
+      ['a 503', 503, '{"detail":"The service cannot reach its database for the moment: please try again shortly."}', 'unanswered', false],
+      ['a 500', 500, '{}', 'unanswered', false],
+      ['a 429', 429, '{"detail":"Too many."}', 'unanswered', false],
+      ['a 409 still being answered', 409, '{"detail":"The first request with this Idempotency-Key is still being answered; try again shortly."}', 'unanswered', false],
+      ['a 409 about the record', 409, '{"detail":"Acknowledged already, by agency-a at 10:02."}', 'refused', true],
+      ['a 400', 400, '{"at":["This time is in the future."]}', 'refused', true],
+      ['a 404', 404, '{"detail":"Not found."}', 'refused', true],
+    ])('a waiting write that meets %s is %s', async (_, status, text, outcome, told) => {
+      const write = { key: 'k-1', account: '7', method: 'POST' as const, path: 'sos/3/ack/', at: 0, summary: 'The acknowledgement of the SOS from Ravi' };
+      const resent = api.resend(write);
+      const req = http.expectOne(`${API}sos/3/ack/`);
+      // An action without a body sends none.
+      expect([req.request.body, req.request.headers.get('Content-Type')]).toEqual([null, null]);
+      req.flush(text, { status, statusText: 'x' });
+      expect(await resent).toBe(outcome);
+      expect(fakes.screen.shown.some((m: string) => m.includes('The acknowledgement of the SOS from Ravi could not be made'))).toBe(told);
     });
   });
 });

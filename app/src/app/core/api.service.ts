@@ -7,6 +7,7 @@ import { asList } from './replies';
 import { LocalStore } from './local-store';
 import { newKey } from './keys';
 import type { QueuedWrite, WriteMethod } from './outbox';
+import { summaryOf, triedAgainLater } from './write-outcome';
 import { NetworkStatus } from './platform/network.service';
 import { escapeHtml } from './markup';
 import { AlertService } from './platform/alert.service';
@@ -23,6 +24,8 @@ export interface ReadOptions {
   quiet?: boolean;
   /** Called, instead of any alert, when the record read is not (or no longer) there for this account: 404. */
   gone?: () => void;
+  /** Called when a quiet read fails otherwise (no reply, or a refusal): a read that must happen tries again. */
+  failed?: () => void;
 }
 
 /**
@@ -35,6 +38,10 @@ export interface WriteOptions {
   queued?: (key: string) => void;
   /** Waiting, it goes before every other waiting write (a call for help). */
   urgent?: boolean;
+  /** What the user did, in words, for the notice if the service refuses the write once it has waited. */
+  summary?: string;
+  /** Told, after the alerts as always, that the service refused the write (its status). */
+  refused?: (status: number) => void;
   /**
    * A write the app makes by itself (this device's push subscription): no loading indicator, and
    * a refusal is only logged, unless the token was rejected, which logs out as always.
@@ -42,8 +49,11 @@ export interface WriteOptions {
   quiet?: boolean;
 }
 
-/** How a waiting write's sending ended: answered (whatever the reply), or unanswered, so it keeps waiting. */
-export type Resent = 'answered' | 'unanswered';
+/**
+ * How a waiting write's sending ended: answered (made), refused for good (the write itself is
+ * wrong: the user has been told), or not done yet (no reply, or refused for now), so it keeps waiting.
+ */
+export type Resent = 'answered' | 'refused' | 'unanswered';
 
 /** One page of a list: its records, the reply they came in, and the path of the next page (null on the last). */
 export interface Page<T> {
@@ -95,7 +105,7 @@ export class ApiService {
   readonly apiUrl = `${this.liveUrl}ovapi/v1/`;
 
   getApi<T = any>(path: string, options: ReadOptions = {}): Observable<T> {
-    return this.send<T>('GET', path, undefined, options.quiet, undefined, { gone: options.gone });
+    return this.send<T>('GET', path, undefined, options.quiet, undefined, { gone: options.gone, failed: options.failed });
   }
 
   /** A GET whose reply is a list: anything else counts as an empty list, entries that are no records are left out. */
@@ -108,7 +118,7 @@ export class ApiService {
    * page from the reply's Link header (null on the last page).
    */
   getPage<T = any>(path: string, options: ReadOptions = {}): Observable<Page<T>> {
-    return this.send<Page<T>>('GET', path, undefined, options.quiet, undefined, { paged: true });
+    return this.send<Page<T>>('GET', path, undefined, options.quiet, undefined, { paged: true, failed: options.failed });
   }
 
   /** A GET whose reply is kept as its text (a timesheet's CSV). */
@@ -116,7 +126,8 @@ export class ApiService {
     return this.send<string>('GET', path, undefined, options.quiet, undefined, { text: true });
   }
 
-  postApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
+  /** A POST; without a body for the actions that take none (an acknowledgement, a new password). */
+  postApi<T = any>(body: object | undefined, path: string, options: WriteOptions = {}): Observable<T> {
     return this.write<T>('POST', path, body, options);
   }
 
@@ -134,19 +145,38 @@ export class ApiService {
   }
 
   /**
-   * Sends a waiting write with its own key, without the loading indicator; a reply that refuses it
-   * gets the alerts as always. One that gets no reply keeps waiting (alerted when the device is online).
+   * Sends a waiting write with its own key, without the loading indicator. One that gets no reply,
+   * or a refusal for now (triedAgainLater), keeps waiting without an alert; one refused for good
+   * is dropped, and the user is told what it was and why.
    */
   resend(write: QueuedWrite, answered?: (reply: unknown) => void): Promise<Resent> {
     return new Promise((resolve) => {
       this.send<unknown>(write.method, write.path, write.body, true, write.key, {
-        replied: () => resolve('answered'),
         // It still waits, marked so on its screen, and is tried again: no alert.
         unanswered: () => {
           resolve('unanswered');
           return true;
         },
-      }).subscribe((reply) => answered?.(reply));
+        later: () => {
+          resolve('unanswered');
+          return true;
+        },
+        refused: (status, text) => {
+          const body = parseObject(text);
+          // A token refused logs out as always; the write waits for its account's next login.
+          if (status === 401 || body?.['detail'] === 'Invalid token.') {
+            this.onFailure(write.method, status, text);
+            resolve('unanswered');
+            return true;
+          }
+          void this.alert.present(`${escapeHtml(summaryOf(write))} could not be made:<br>${reason(body, text)}`);
+          resolve('refused');
+          return true;
+        },
+      }).subscribe((reply) => {
+        answered?.(reply);
+        resolve('answered');
+      });
     });
   }
 
@@ -156,7 +186,9 @@ export class ApiService {
     const key = this.unanswered.get(made) ?? newKey();
     const wait = () => {
       // The waiting writes' code loads the first time a write has to wait.
-      void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({ key, method, path, ...(body === undefined ? {} : { body }), ...(options.urgent ? { urgent: true } : {}) }));
+      void import('./outbox').then(({ Outbox }) => this.injector.get(Outbox).keep({
+        key, method, path, ...(body === undefined ? {} : { body }), ...(options.urgent ? { urgent: true } : {}), ...(options.summary ? { summary: options.summary } : {}),
+      }));
       options.queued?.(key);
     };
     return defer(() => {
@@ -169,9 +201,25 @@ export class ApiService {
         replied: () => this.unanswered.delete(made),
         unanswered: () => {
           this.unanswered.set(made, key);
-          if (!options.queued || this.network.online()) return false;
+          // Online, a write gets its alert and the user taps again (same key); an urgent one waits and goes again by itself.
+          if (!options.queued || (this.network.online() && !options.urgent)) return false;
           wait();
           return true;
+        },
+        // A write that may wait, refused for now (the service's database away, too many at once),
+        // waits like one made offline, and goes again with its key.
+        later: (status) => {
+          if (!options.queued) {
+            if (options.refused) queueMicrotask(() => options.refused?.(status));
+            return false;
+          }
+          wait();
+          return true;
+        },
+        refused: (status) => {
+          // After the alert: the caller hears of it once the reply has been dealt with.
+          if (options.refused) queueMicrotask(() => options.refused?.(status));
+          return false;
         },
       });
     });
@@ -187,12 +235,24 @@ export class ApiService {
     body?: object,
     quiet = false,
     key?: string,
-    hooks: { replied?: () => void; unanswered?: () => boolean | void; silent?: boolean; paged?: boolean; text?: boolean; gone?: () => void } = {},
+    hooks: {
+      replied?: () => void;
+      unanswered?: () => boolean | void;
+      /** Told of a refusal that may pass (triedAgainLater); may take it over (true). */
+      later?: (status: number) => boolean;
+      /** Told of any other refusal; may take it over (true). */
+      refused?: (status: number, text: string) => boolean;
+      silent?: boolean;
+      paged?: boolean;
+      text?: boolean;
+      gone?: () => void;
+      failed?: () => void;
+    } = {},
   ): Observable<T> {
     return defer(() => {
       if (!quiet) void this.loading.present();
       const url = this.apiUrl + path + this.keptFor(method, path);
-      const headers = this.headers(method, key);
+      const headers = this.headers(method, key, body !== undefined);
       return this.transport
         .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
@@ -206,9 +266,14 @@ export class ApiService {
               if (hooks.unanswered?.() === true || !this.network.online()) return NEVER;
             } else {
               hooks.replied?.();
+              if (triedAgainLater(status, text) ? hooks.later?.(status) === true : hooks.refused?.(status, text) === true) return NEVER;
             }
             if (status === 404 && hooks.gone) {
               hooks.gone();
+              return NEVER;
+            }
+            if (quiet && hooks.failed && status !== 401) {
+              hooks.failed();
               return NEVER;
             }
             if (!quiet || status === 401 || (key && !hooks.silent)) this.onFailure(method, status, text);
@@ -230,9 +295,10 @@ export class ApiService {
   }
 
   /** The "Authorization" header is read from the store when the request starts. */
-  private headers(method: Method, key?: string): Record<string, string> {
+  private headers(method: Method, key: string | undefined, hasBody: boolean): Record<string, string> {
     const token = this.store.read('token');
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // A request without a body says no type for one (an action such as an acknowledgement).
+    const headers: Record<string, string> = hasBody ? { 'Content-Type': 'application/json' } : {};
     if (key) headers['Idempotency-Key'] = key;
     if (method !== 'POST' || token) headers['Authorization'] = `Token ${token}`;
     return headers;
@@ -257,6 +323,9 @@ export class ApiService {
     }
     // Refused for now (a record in a state that does not allow it, too many attempts): the service says why.
     if (status === 409 || status === 429) void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'Please try again later.'));
+    if (status === 503) {
+      void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'The service is not available for the moment: please try again shortly.'));
+    }
     if (status === 0 || status === 404 || status === 500) {
       void this.alert.present(`Something went wrong...!<br> Please Contact at ${escapeHtml(this.settings.supportPhone)}`);
     }
@@ -270,6 +339,12 @@ export class ApiService {
   }
 }
 
+
+/** Why the service refused a write: its `detail`, or the list of its field errors. */
+function reason(body: Record<string, unknown> | null, text: string): string {
+  if (typeof body?.['detail'] === 'string') return escapeHtml(body['detail']);
+  return failureList(body, text, true);
+}
 
 /** The text form of a member's value in the 400 list. */
 function textForm(value: unknown): string {

@@ -7,7 +7,7 @@ import { Outbox } from './outbox';
 import { NetworkStatus } from './platform/network.service';
 
 /**
- * How long a waiting write that got no reply, while the device was online, waits to be tried
+ * How long a waiting write that got no reply (or a refusal for now), while the device was online, waits to be tried
  * again: a second at first (a network that has just come back may not carry the first request),
  * twice as long each time after, up to 15 seconds.
  */
@@ -56,7 +56,8 @@ export class OutboxSender {
         const next = this.next();
         if (!next) break;
         let reply: unknown = null;
-        if ((await this.api.resend(next, (answer) => (reply = answer))) === 'unanswered') {
+        const outcome = await this.api.resend(next, (answer) => (reply = answer));
+        if (outcome === 'unanswered') {
           if (this.network.online()) {
             this.retry = setTimeout(() => void this.send(), this.retryMs);
             this.retryMs = Math.min(this.retryMs * 2, RETRY_MS);
@@ -65,7 +66,8 @@ export class OutboxSender {
         }
         this.retryMs = FIRST_RETRY_MS;
         await this.outbox.remove(next.key);
-        this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path, key: next.key, reply } });
+        // Made, or refused for good (the user has been told): the screens load what the service has.
+        this.events.dispatch({ id: '', name: 'sent', data: { method: next.method, path: next.path, key: next.key, reply, refused: outcome === 'refused' } });
       }
     } finally {
       this.sending = false;

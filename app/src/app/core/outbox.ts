@@ -22,6 +22,8 @@ export interface QueuedWrite {
   at: number;
   /** Sent before every other waiting write (a call for help). */
   urgent?: boolean;
+  /** What the user did, in words ("An acknowledgement of an SOS"): told if the service refuses it. */
+  summary?: string;
 }
 
 /**

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { IncidentReports, MAX_PHOTOS } from '../core/incidents';
+import { IncidentReports, MAX_PHOTOS, photosWaiting } from '../core/incidents';
 import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
@@ -25,6 +25,9 @@ const LIBRARY: PickOptions = { quality: 85 };
 @Component({
   selector: 'app-incident-form',
   template: `
+    @if (reports.unsent(); as count) {
+      <p class="waiting-photos" role="status">Incident reported: {{ waitingText(count) }}</p>
+    }
     @if (!open()) {
       <ion-button expand="block" color="warning" class="report" (click)="start()">
         <ion-icon slot="start" name="alert-circle" aria-hidden="true"></ion-icon>Report incident
@@ -65,13 +68,15 @@ const LIBRARY: PickOptions = { quality: 85 };
     .photo img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; display: block; }
     .remove { position: absolute; top: -6px; right: -6px; width: 24px; height: 24px; border-radius: 50%; border: 0; background: #333; color: #fff; font-size: 16px; line-height: 24px; padding: 0; cursor: pointer; }
     .note { margin: 6px 2px; font-size: 13px; color: var(--state-muted); }
+    .waiting-photos { margin: 4px 2px 8px; font-size: 14px; color: var(--ion-color-warning-shade); }
     .actions { display: flex; justify-content: flex-end; gap: 6px; }
   `,
   imports: [FormsModule, IonButton, IonIcon, IonList, IonItem, IonTextarea, ChoiceFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncidentFormComponent {
-  private readonly reports = inject(IncidentReports);
+  readonly reports = inject(IncidentReports);
+  readonly waitingText = photosWaiting;
   private readonly geolocation = inject(GeolocationService);
   private readonly notice = inject(NoticeService);
   private readonly overlays = inject(Overlays);
@@ -110,10 +115,11 @@ export class IncidentFormComponent {
     const position = await this.geolocation.current().catch(() => null);
     // The request has the loading indicator; a refusal is alerted and leaves the form as it is.
     this.sending.set(false);
-    const sent = await this.reports.report(this.workId(), {
+    const { incident, waiting } = await this.reports.report(this.workId(), {
       category: this.category, description: this.description, at, ...positionBody(position),
     }, this.photos());
     this.open.set(false);
-    void this.notice.show(sent ? 'Incident reported.' : 'No network: the report waits on the phone, photos and all, and goes when the network is back.');
+    if (!incident) void this.notice.show('No network: the report waits on the phone, photos and all, and goes when the network is back.');
+    else void this.notice.show(waiting ? `Incident reported: ${photosWaiting(waiting)}` : 'Incident reported.');
   }
 }

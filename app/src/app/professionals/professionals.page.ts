@@ -148,7 +148,7 @@ export class ProfessionalsPage implements OnInit {
   /** A new one-time password for a guard who lost theirs (asked first: their logins end). */
   async newPassword(record: Professional): Promise<void> {
     if (!(await this.confirm.ask('Confirm!', `Give <strong>${escapeHtml(String(record.first_name))}</strong> a new password? Their logins end now.`))) return;
-    this.auth.postApi<{ one_time_password?: string }>({}, apiPath`professionals/${record.id}/password/`).subscribe((reply) => {
+    this.auth.postApi<{ one_time_password?: string }>(undefined, apiPath`professionals/${record.id}/password/`).subscribe((reply) => {
       if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password));
     });
   }

@@ -9,8 +9,7 @@ import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { DiallerService } from '../core/platform/dialler.service';
-import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
-import { NetworkStatus } from '../core/platform/network.service';
+import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
 import { type AgencyContact, type Alarm } from '../core/records';
 import { clock } from '../core/shifts';
 import { asList } from '../core/replies';
@@ -18,14 +17,15 @@ import { asList } from '../core/replies';
 /** Whether the agency's number has been read this session (it is kept on the phone between them). */
 let contactRead = false;
 
-/** How long the phone is given to find its position before the alarm goes without one. */
-const POSITION_WAIT_MS = 8000;
+/** How long the phone looks for a better position once the alarm has gone. */
+const FIX_WAIT_MS = 30_000;
 
 /**
  * A professional's call for help: a red SOS button that asks first (no pocket-dials), then sends
- * the phone's position to the agency at once, and says what became of it: sent and waiting, seen
- * by whom and when, or cancelled as a false alarm. Without a network the alarm waits, goes before
- * any other waiting write, and the agency's number is offered to call meanwhile.
+ * the alarm at once, with the last position the phone has (and its age), and a better one to the
+ * same alarm when the phone finds it; it says what became of it: sent and waiting, seen by whom
+ * and when, or cancelled as a false alarm. Without a network the alarm waits, goes before any
+ * other waiting write, and the agency's number is offered to call meanwhile.
  */
 @Component({
   selector: 'app-sos',
@@ -41,7 +41,11 @@ const POSITION_WAIT_MS = 8000;
         } @else if (latest(); as a) {
           @if (a.status === 'open') {
             <p class="state open">Sent at {{ clock(a.at) }}: waiting for the agency</p>
-            <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">Cancel (false alarm)</ion-button>
+            @if (cancelling()) {
+              <p class="state idle">The cancel waits for the network: it goes the moment the network is back.</p>
+            } @else {
+              <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">Cancel (false alarm)</ion-button>
+            }
           } @else if (a.status === 'acknowledged') {
             <p class="state seen">Seen by {{ a.acknowledged_by }} at {{ clock(a.acknowledged_at ?? a.at) }}</p>
           } @else {
@@ -72,7 +76,6 @@ export class SosComponent {
   private readonly confirm = inject(ConfirmService);
   private readonly dialler = inject(DiallerService);
   private readonly geolocation = inject(GeolocationService);
-  private readonly network = inject(NetworkStatus);
   private readonly outbox = inject(Outbox);
   private readonly store = inject(LocalStore);
   readonly alarms = signal<Alarm[]>([]);
@@ -82,11 +85,18 @@ export class SosComponent {
   /** An alarm made offline, still on the phone. */
   readonly waiting = computed(() => this.outbox.waits('sos/'));
   readonly latest = computed(() => this.alarms()[0] ?? null);
+  /** A cancel made offline, still on the phone. */
+  readonly cancelling = computed(() => this.outbox.to('sos/').some((w) => w.path.endsWith('/cancel/')));
 
   constructor() {
     const live = inject(LiveEvents);
     live.listen('sos', (data) => this.readOne(data['id']));
     live.sent('sos/', () => this.read());
+    // An alarm that waited has gone: a better position found meanwhile follows it.
+    live.listen('sent', (data) => {
+      const alarm = data['reply'] as Alarm | null;
+      if (data['path'] === 'sos/' && alarm?.id) this.located(alarm);
+    });
     this.read();
     // The agency's number, kept for when there is no network to call for help with: read once a session.
     if (contactRead && this.contact()) return;
@@ -99,7 +109,8 @@ export class SosComponent {
   }
 
   read(): void {
-    this.api.getList<Alarm>('sos/', { quiet: true }).subscribe((list) => this.alarms.set(asList<Alarm>(list)));
+    // A guard's alarms of the last day: one page holds them.
+    this.api.getList<Alarm>('sos/?limit=50', { quiet: true }).subscribe((list) => this.alarms.set(asList<Alarm>(list)));
   }
 
   private readOne(id: unknown): void {
@@ -115,18 +126,38 @@ export class SosComponent {
     if (!(await this.confirm.ask('Send an SOS?', 'Your agency is alerted at once, with your position.', 'Send SOS'))) return;
     this.sending.set(true);
     const at = new Date().toISOString();
-    // Offline there is no time to lose finding a fine position: the alarm waits anyway.
-    const position = await Promise.race([
-      this.geolocation.current().catch(() => null),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), this.network.online() ? POSITION_WAIT_MS : 1500)),
-    ]);
+    // No wait for a new fix: the alarm goes with what the phone knows, and a better one follows.
+    const last = await this.geolocation.lastKnown();
+    this.fix = null;
+    const better = this.geolocation.current().then((p) => (this.fix = p), () => null);
+    void Promise.race([better, new Promise((resolve) => setTimeout(resolve, FIX_WAIT_MS))]).then(() => {
+      const alarm = this.latest();
+      if (alarm?.status === 'open' && this.fix) this.located(alarm);
+    });
     this.sending.set(false);
-    const body = { at, ...positionBody(position) };
-    this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined, urgent: true }).subscribe((alarm) => this.put(alarm));
+    const body = { at, ...positionBody(last), ...(last?.at ? { located_at: new Date(last.at).toISOString() } : {}) };
+    this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined, urgent: true, summary: 'An SOS' }).subscribe((alarm) => {
+      this.put(alarm);
+      if (alarm?.id) this.located(alarm);
+    });
+  }
+
+  /** The better position found since the alarm, not sent yet. */
+  private fix: Position | null = null;
+
+  /** Adds the better position, if there is one the alarm lacks, to the alarm. */
+  private located(alarm: Alarm): void {
+    const fix = this.fix;
+    if (!fix?.at || (alarm.located_at && Date.parse(alarm.located_at) >= fix.at)) return;
+    this.fix = null;
+    const body = { ...positionBody(fix), located_at: new Date(fix.at).toISOString() };
+    this.api.postApi<Alarm>(body, apiPath`sos/${String(alarm.id)}/position/`, { queued: () => undefined, urgent: true, quiet: true, summary: 'The position of an SOS' })
+      .subscribe((reply) => this.put(reply));
   }
 
   cancel(alarm: Alarm): void {
-    this.api.postApi<Alarm>({}, apiPath`sos/${String(alarm.id)}/cancel/`).subscribe((reply) => this.put(reply));
+    this.api.postApi<Alarm>(undefined, apiPath`sos/${String(alarm.id)}/cancel/`, { queued: () => undefined, urgent: true, summary: 'A cancel of an SOS' })
+      .subscribe((reply) => this.put(reply));
   }
 
   callAgency(): void {
