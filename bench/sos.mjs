@@ -1,9 +1,10 @@
-// A call for help at scale: the agency holds BENCH_AGENCY_STREAMS (200) open event streams (every
+// A call for help at scale, as the phone sends it at once with no position fix yet: the agency holds BENCH_AGENCY_STREAMS (200) open event streams (every
 // screen of its desk), and BENCH_OTHER_STREAMS (2,000) others are open, two for each of 1,000 other
 // clients. A professional of the agency sends BENCH_WRITES (20) SOS alarms, one at a time, each
 // measured from its reply to its event on each of the agency's streams; every agency stream must get
 // each, no other stream any. The baseline, in the same run and in turn: a change of a work of the
-// agency by its client, whose event reaches the same 200 streams. Service and this process (the
+// agency by its client, whose event reaches the same 200 streams. Measured from the reply, and from
+// the press (the request's start) to each of the agency's screens. Service and this process (the
 // streams) run in processes of their own. Needs: npm run build -w server.
 import { start, stop } from './processes.mjs';
 import { openEvents } from './sse.mjs';
@@ -52,19 +53,23 @@ async function measured(write, key) {
   const name = key(reply);
   const deadline = replied + 10_000;
   while (desk.some((s) => !s.arrived.has(name)) && performance.now() < deadline) await new Promise((r) => setTimeout(r, 2));
-  const times = desk.map((s) => s.arrived.get(name)).filter((at) => at !== undefined).map((at) => Math.max(0, at - replied));
-  return { times, missed: desk.length - times.length, replyMs: replied - sent };
+  const arrived = desk.map((s) => s.arrived.get(name)).filter((at) => at !== undefined);
+  const times = arrived.map((at) => Math.max(0, at - replied));
+  return { times, fromPress: arrived.map((at) => at - sent), missed: desk.length - times.length, replyMs: replied - sent };
 }
 
-const sos = { times: [], missed: 0, replyMs: [] };
-const change = { times: [], missed: 0, replyMs: [] };
+const sos = { times: [], fromPress: [], missed: 0, replyMs: [] };
+const change = { times: [], fromPress: [], missed: 0, replyMs: [] };
 for (let k = 1; k <= WRITES; k++) {
-  const a = await measured(() => call(server.address, 'POST', 'sos/', guard.token, { latitude: 19.07, longitude: 72.87, accuracy: 10 }), (r) => `sos ${r.id} raised`);
+  // As the phone sends it the moment the guard confirms, before any position fix (none known yet).
+  const a = await measured(() => call(server.address, 'POST', 'sos/', guard.token, {}), (r) => `sos ${r.id} raised`);
   sos.times.push(...a.times);
+  sos.fromPress.push(...a.fromPress);
   sos.missed += a.missed;
   sos.replyMs.push(a.replyMs);
   const b = await measured(() => call(server.address, 'PATCH', `work/${work.id}/`, client, { title: `Night patrol ${k}` }), () => `work ${work.id} changed`);
   change.times.push(...b.times);
+  change.fromPress.push(...b.fromPress);
   change.missed += b.missed;
   change.replyMs.push(b.replyMs);
   // Seen: the next alarm is a new one; the acknowledgement's event is not measured.
@@ -79,6 +84,7 @@ await stop(server.child);
 const figures = (m) => ({
   p50Ms: +percentile(m.times, 50).toFixed(1), p99Ms: +percentile(m.times, 99).toFixed(1), maxMs: +Math.max(...m.times).toFixed(1),
   missed: m.missed, replyP50Ms: +percentile(m.replyMs, 50).toFixed(1),
+  pressToScreenP50Ms: +percentile(m.fromPress, 50).toFixed(1), pressToScreenP99Ms: +percentile(m.fromPress, 99).toFixed(1),
 });
 const alarm = figures(sos);
 const baseline = figures(change);

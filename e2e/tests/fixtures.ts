@@ -326,12 +326,13 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function secondDevice(
   browser: Browser,
   service: Service,
-  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number; accuracy?: number } } = {},
+  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number; accuracy?: number }; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<Page> {
   const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
   const context = await browser.newContext({
     viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL: service.url, permissions: options.permissions ?? [],
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   return context.newPage();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PNG, answerDialog, choose, closeDialog, dialog, dutyFor, expect, goOffline, goOnline, login, loginLive, secondDevice, test, type Service } from './fixtures';
+import { PNG, answerDialog, choose, closeDialog, demoToken, dialog, dutyFor, expect, goOffline, goOnline, login, loginLive, presented, secondDevice, test, type Service } from './fixtures';
 
 /** A Gunman work of the demo agency running today, with `guard` on it. */
 const todaysDuty = (service: Service, guard: string) =>
@@ -105,5 +105,141 @@ test.describe('alarms offline', () => {
     await service.api('POST', `sos/${alarm.id}/ack/`, agency);
     await page.locator('app-shift-card ion-button.check').click();
     await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked out at');
+  });
+});
+
+test.describe('nothing lost on the way', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a write waiting offline that meets a 503 when the network is back stays waiting, and goes when the service answers again', async ({ page, service, context }) => {
+    const { work, agency } = await todaysDuty(service, 'gunman-1');
+    await login(page, 'gunman-1');
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await page.goto(`/duty/${work.id}`);
+    await expect(page.locator('app-shift-card ion-button.check')).toBeVisible();
+    await goOffline(context);
+    await page.locator('app-shift-card ion-button.check').click();
+    await expect(page.locator('app-shift-card .entry.waiting')).toBeVisible();
+    // The service is reachable again, but cannot serve for now.
+    let refused = 0;
+    await context.route(/\/ovapi\/v1\/work\/\d+\/attendance\/$/, async (route) => {
+      if (route.request().method() !== 'POST' || refused >= 2) return route.continue();
+      refused += 1;
+      await route.fulfill({ status: 503, contentType: 'application/json', headers: { 'retry-after': '1' }, body: '{"detail":"The service cannot reach its database for the moment: please try again shortly."}' });
+    });
+    await goOnline(context);
+    await expect.poll(() => refused).toBe(2);
+    await expect(page.locator('app-shift-card .entry.waiting')).toBeVisible();
+    expect(await service.api('GET', `work/${work.id}/attendance/`, agency)).toEqual([]);
+    // Tried again by itself, with its key: made once.
+    await expect(page.locator('app-shift-card .entry.waiting')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked in at');
+    expect(await service.api('GET', `work/${work.id}/attendance/`, agency)).toHaveLength(1);
+    await expect(presented(page)).toHaveCount(0);
+    await page.locator('app-shift-card ion-button.check').click();
+    await expect(page.locator('app-shift-card .entry').first()).toContainText('Checked out at');
+  });
+
+  test('an incident photo whose first upload is cut stays on the phone and reaches the incident', async ({ page, service, context }) => {
+    const { work, agency } = await todaysDuty(service, 'gunman-2');
+    await login(page, 'gunman-2');
+    await page.goto(`/duty/${work.id}`);
+    let cut = 0;
+    await context.route(/\/ovapi\/v1\/incidents\/\d+\/photos\/$/, async (route) => {
+      if (cut++ === 0) return route.abort('connectionreset');
+      return route.continue();
+    });
+    await page.getByRole('button', { name: 'Report incident' }).click();
+    await choose(page, 'Category', 'Trespass');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'fence.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await expect(dialog(page)).toHaveText('Incident reported: 1 photo waiting to be sent');
+    await closeDialog(page);
+    await expect(page.locator('app-incident-form .waiting-photos')).toHaveCount(0, { timeout: 20_000 });
+    const [incident] = await service.api('GET', `work/${work.id}/incidents/`, agency);
+    expect(incident.photos).toHaveLength(1);
+    expect(cut).toBe(2);
+  });
+});
+
+test.describe('alarms that reach the agency', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('an acknowledgement made offline waits, reaches the service once the network is back, and the guard reads "Seen by"', async ({ page, service, browser }) => {
+    await todaysDuty(service, 'gunman-1');
+    const agency = await secondDevice(browser, service, { serviceWorkers: 'allow' });
+    await loginLive(agency, 'demo-agency');
+    await agency.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await loginLive(page, 'gunman-1');
+    await sendSos(page);
+    await expect(page.locator('app-sos .state.open')).toContainText('waiting for the agency');
+    const alarm = agency.locator('app-sos-alarm .alarm');
+    await expect(alarm).toBeVisible();
+    await goOffline(agency.context());
+    await alarm.getByRole('button', { name: 'Acknowledge' }).click();
+    // Still on the screen, marked, and still open at the service.
+    await expect(alarm.getByRole('button', { name: 'Being acknowledged…' })).toBeDisabled();
+    const token = await demoToken(service, 'demo-agency');
+    const [open] = await service.api('GET', 'sos/', token);
+    expect(open.status).toBe('open');
+    await expect(page.locator('app-sos .state.open')).toContainText('waiting for the agency');
+    await goOnline(agency.context());
+    await expect(alarm).toHaveCount(0);
+    await expect(page.locator('app-sos .state.seen')).toHaveText(/^Seen by Arjun Mehta at \d\d:\d\d$/);
+    expect((await service.api('GET', `sos/${open.id}/`, token)).status).toBe('acknowledged');
+    await agency.context().close();
+  });
+
+  test('an alarm whose first read fails is shown once a read succeeds; it holds the focus and rings', async ({ page, service, browser }) => {
+    await todaysDuty(service, 'gunman-2');
+    const agency = await secondDevice(browser, service);
+    // Every AudioContext the page makes, to see whether one is running.
+    await agency.addInitScript(() => {
+      const Real = window.AudioContext;
+      const made: AudioContext[] = [];
+      (window as unknown as { madeAudio: AudioContext[] }).madeAudio = made;
+      window.AudioContext = class extends Real {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          made.push(this);
+        }
+      };
+    });
+    await loginLive(agency, 'demo-agency');
+    await agency.goto('/work');
+    // A first tap, as anyone using the app makes: it readies the sound.
+    const title = await agency.getByText('Work Posts').first().boundingBox();
+    await agency.mouse.click(title!.x + title!.width / 2, title!.y + title!.height / 2);
+    let failed = 0;
+    await agency.context().route(/\/ovapi\/v1\/sos\/\d+\/(\?.*)?$/, async (route) => {
+      if (failed++ === 0) return route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"A server error occurred."}' });
+      return route.continue();
+    });
+    await loginLive(page, 'gunman-2');
+    await sendSos(page);
+    const alarm = agency.locator('app-sos-alarm .alarm');
+    await expect(alarm).toBeVisible();
+    expect(failed).toBeGreaterThanOrEqual(2);
+    await expect(alarm.locator('.who')).toHaveText('Harpreet Gill');
+    // The focus is on the alarm, and Tab goes round it only.
+    await expect(alarm.getByRole('button', { name: 'Acknowledge' })).toBeFocused();
+    for (let i = 0; i < 6; i++) {
+      await agency.keyboard.press('Tab');
+      expect(await agency.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')))).toBe(true);
+    }
+    // Focus sent behind it comes back to it.
+    await agency.evaluate(() => {
+      const behind = [...document.querySelectorAll<HTMLElement>('button, a[href], input')].find((e) => !e.closest('[role="alertdialog"]'));
+      behind?.focus();
+    });
+    await expect.poll(() => agency.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')))).toBe(true);
+    await expect.poll(() => agency.evaluate(() => (window as unknown as { madeAudio: AudioContext[] }).madeAudio.map((c) => c.state))).toContain('running');
+    await alarm.getByRole('button', { name: 'Acknowledge' }).click();
+    await expect(alarm).toHaveCount(0);
+    await expect(page.locator('app-sos .state.seen')).toBeVisible();
+    await agency.context().close();
   });
 });

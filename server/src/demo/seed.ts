@@ -104,7 +104,7 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     }
     // The night patrol's first watchman checked in at the mall's gate an hour and a half ago; the second came and left yesterday.
     const checked = (professional_id: number, action: 'in' | 'out', minutes: number, metres: number) => ({
-      work_id: workIds[0], professional_id, action, at: minutesAgo(minutes), received_at: minutesAgo(minutes), accuracy: 12,
+      work_id: workIds[0], agency_id: agency, professional_id, action, at: minutesAgo(minutes), received_at: minutesAgo(minutes), accuracy: 12,
       latitude: MALL.latitude + metres / 111_195, longitude: MALL.longitude, distance: metres, on_site: metres <= 200 ? 1 : 0, offline: 0,
     });
     await trx.insertInto('attendance').values([

@@ -266,7 +266,7 @@ export class SosAlarmComponent {
 
   /** "±15 m, at 10:42" for a position the phone had before the call or found after it. */
   positionNote(alarm: Alarm): string {
-    const parts = [alarm.accuracy !== null && alarm.accuracy !== undefined ? `±${Math.round(alarm.accuracy)} m` : '', alarm.located_at ? `at ${clock(alarm.located_at)}` : ''];
+    const parts = [alarm.accuracy ? `±${Math.round(alarm.accuracy)} m` : '', alarm.located_at ? `at ${clock(alarm.located_at)}` : ''];
     return parts.filter(Boolean).join(', ');
   }
 }
