@@ -67,6 +67,8 @@ for (let k = 1; k <= WRITES; k++) {
   sos.fromPress.push(...a.fromPress);
   sos.missed += a.missed;
   sos.replyMs.push(a.replyMs);
+  // Every change of the work has the same name: the last one's arrival is forgotten first.
+  for (const s of desk) s.arrived.delete(`work ${work.id} changed`);
   const b = await measured(() => call(server.address, 'PATCH', `work/${work.id}/`, client, { title: `Night patrol ${k}` }), () => `work ${work.id} changed`);
   change.times.push(...b.times);
   change.fromPress.push(...b.fromPress);

@@ -133,9 +133,10 @@ export class SosAlarmComponent {
       if (dialog && event.target instanceof Node && !dialog.contains(event.target)) this.focusIn();
     };
     document.addEventListener('focusin', keep, true);
-    // Browsers let a page make sound only after a tap: the first one anywhere readies it.
+    // Browsers let a page make sound only after a tap: the first one anywhere readies it (the
+    // login's own tap too, for an agency about to log in).
     const unlock = () => {
-      if (this.isAgency()) this.sound.unlock();
+      if (!this.store.read('login') || this.isAgency()) this.sound.unlock();
     };
     document.addEventListener('pointerdown', unlock, true);
     document.addEventListener('keydown', unlock, true);
@@ -143,7 +144,7 @@ export class SosAlarmComponent {
       document.removeEventListener('focusin', keep, true);
       document.removeEventListener('pointerdown', unlock, true);
       document.removeEventListener('keydown', unlock, true);
-      this.sound.stop();
+      this.sound.release();
     });
   }
 
@@ -181,6 +182,8 @@ export class SosAlarmComponent {
     this.account = account;
     this.alarms.set([]);
     this.tapped.set(new Set());
+    // Another kind of account keeps no audio running.
+    if (!account && this.store.read('login')) this.sound.release();
     if (account) this.readOpen(account, 'sos/?limit=100', [], FIRST_RETRY_MS);
   }
 
@@ -298,16 +301,25 @@ class AlarmSound {
     this.unlock();
     const ring = () => {
       this.tones();
-      globalThis.navigator?.vibrate?.([400, 200, 400]);
+      // Browsers refuse to vibrate before the first tap (and say so in the console).
+      if (globalThis.navigator?.userActivation?.hasBeenActive !== false) globalThis.navigator?.vibrate?.([400, 200, 400]);
     };
     ring();
     this.timer = setInterval(ring, 1600);
   }
 
   stop(): void {
+    if (!this.timer) return;
     clearInterval(this.timer);
     this.timer = undefined;
-    globalThis.navigator?.vibrate?.(0);
+    if (globalThis.navigator?.userActivation?.hasBeenActive !== false) globalThis.navigator?.vibrate?.(0);
+  }
+
+  /** Lets the page's audio go. */
+  release(): void {
+    this.stop();
+    void this.context?.close().catch(() => undefined);
+    this.context = null;
   }
 
   private tones(): void {
