@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { PASSWORD, PICTURE, account, multipart, startService, world, type Service } from './helpers.js';
+import { PASSWORD, PICTURE, account, multipart, newWork, startService, world, type Service } from './helpers.js';
 import { Stream } from './streams.js';
 
 type World = Awaited<ReturnType<typeof world>>;
@@ -59,6 +59,20 @@ describe('deleting one\'s own account', () => {
     agency.close();
     expect(agency.events.map((e) => e.data)).toEqual([{ id: booked.id, action: 'changed' }]);
     expect((await s.call('GET', `work/${booked.id}/`, { token: w.otherAgency.token })).body.professional).toEqual([]);
+  });
+
+  it('the incident photos of an account go with it, on the disk too', async () => {
+    const client = await account(s.ctx, { username: 'photo-client', service: 'Client', company: 'Photo Co' });
+    const work = (await s.call('POST', 'work/', { token: client.token, body: newWork({ agency: String(w.agency.id) }) })).body;
+    await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
+    const incident = (await s.call('POST', `work/${work.id}/incidents/`, { token: w.watchman2.token, body: { category: 'Fire' } })).body;
+    const form = multipart({}, { name: 'image', filename: 'fire.png', type: 'image/png', data: PICTURE });
+    const reply = (await s.app.inject({ method: 'POST', url: `/ovapi/v1/incidents/${incident.id}/photos/`, headers: { authorization: `Token ${w.watchman2.token}`, ...form.headers }, payload: form.payload })).json();
+    const files = [reply.photos[0].image, reply.photos[0].thumbnail].map((url: string) => path.join(s.ctx.media.privateDir, path.basename(new URL(url).pathname)));
+    expect(files.every((f) => fs.existsSync(f))).toBe(true);
+    expect((await remove(w.watchman2)).status).toBe(204);
+    expect(files.filter((f) => fs.existsSync(f))).toEqual([]);
+    expect((await s.call('GET', `incidents/${incident.id}/`, { token: w.agency.token })).status).toBe(404);
   });
 
   it('an agency goes only once it has no professionals and no work that has not ended; its pictures go with it', async () => {
