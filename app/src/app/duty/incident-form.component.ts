@@ -68,7 +68,7 @@ const LIBRARY: PickOptions = { quality: 85 };
     .photo img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; display: block; }
     .remove { position: absolute; top: -6px; right: -6px; width: 24px; height: 24px; border-radius: 50%; border: 0; background: #333; color: #fff; font-size: 16px; line-height: 24px; padding: 0; cursor: pointer; }
     .note { margin: 6px 2px; font-size: 13px; color: var(--state-muted); }
-    .waiting-photos { margin: 4px 2px 8px; font-size: 14px; color: var(--ion-color-warning-shade); }
+    .waiting-photos { margin: 4px 2px 8px; font-size: 14px; font-weight: 600; color: #7a4500; }
     .actions { display: flex; justify-content: flex-end; gap: 6px; }
   `,
   imports: [FormsModule, IonButton, IonIcon, IonList, IonItem, IonTextarea, ChoiceFieldComponent],
