@@ -62,12 +62,20 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
     caddy.stderr!.on('data', (chunk) => (caddyLog = (caddyLog + chunk).slice(-4000)));
     // Caddy answers on its port once it has made its certificate.
     const answers = () => new Promise<boolean>((resolve) => {
-      https.get({ host: '127.0.0.1', port, path: '/readyz', servername: 'ostrivo.test', rejectUnauthorized: false }, (res) => {
+      https.get({ host: '127.0.0.1', port, path: '/readyz', servername: 'ostrivo.test', headers: { host: `ostrivo.test:${port}` }, rejectUnauthorized: false }, (res) => {
         res.resume();
         resolve(res.statusCode === 200);
       }).on('error', () => resolve(false));
     });
     await waitUntil(answers, caddy, `Caddy (${caddyLog})`, 400);
+    // HSTS once, though the service sends one of its own.
+    const hsts = await new Promise<string[]>((resolve, reject) => {
+      https.get({ host: '127.0.0.1', port, path: '/ovapi/v1/home/', servername: 'ostrivo.test', headers: { host: `ostrivo.test:${port}` }, rejectUnauthorized: false }, (res) => {
+        res.resume();
+        resolve(res.rawHeaders.filter((_, i, all) => i % 2 === 1 && all[i - 1].toLowerCase() === 'strict-transport-security'));
+      }).on('error', reject);
+    });
+    expect(hsts).toEqual(['max-age=31536000; includeSubDomains']);
 
     // The browser takes certificates of Caddy's local CA, as a phone does once given its root:
     // the page is then a secure origin for the service worker and for installing.
