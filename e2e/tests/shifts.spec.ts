@@ -74,11 +74,15 @@ test.describe('shifts', () => {
     await card.getByRole('button', { name: 'Attendance' }).click();
     const proof = card.locator('app-attendance-proof');
     await expect(proof.locator('.day-row')).toContainText(pro.first_name);
-    await expect(proof.locator('.day-row')).toContainText('(no check-out)');
+    await expect(proof.locator('.day-row')).toContainText('no check-out');
     await expect(proof.locator('.entry').first()).toContainText(/Checked in at \d\d:\d\d · on site \(\d+ m\)/);
     await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'out', ...SITE });
     await expect(proof.locator('.entry').first()).toContainText('Checked out at');
-    await expect(proof.locator('.day-row')).not.toContainText('(no check-out)');
+    await expect(proof.locator('.day-row')).not.toContainText('no check-out');
+    // The day with its year, the hours as h:mm, and the guard's total.
+    await expect(proof.locator('.day-row .day')).toHaveText(/^\w{3}, \d{1,2} \w{3} \d{4}$/);
+    await expect(proof.locator('.total-row')).toContainText(/^Total .+\d+:\d\d$/);
+    await proof.screenshot({ path: test.info().outputPath('proof.png') });
   });
 });
 

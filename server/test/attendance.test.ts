@@ -209,20 +209,26 @@ describe('shifts in the service\'s time zone', () => {
       [w.watchman.id, 'in', at(day, '22:05'), 1],
       [w.watchman.id, 'out', at(nextDay(day), '06:02'), 1],
       // The next night: no check-out, so until the shift's end (06:00), flagged.
+      [w.watchman.id, 'in', at(nextDay(day), '20:00'), 1],
+      [w.watchman.id, 'out', at(nextDay(day), '21:00'), 1],
       [w.watchman.id, 'in', at(nextDay(day), '22:00'), 0],
     ];
     await s.ctx.db.updateTable('users').set({ first_name: '=HYPERLINK("x")', last_name: '' }).where('id', '=', w.watchman2.id).execute();
-    entries.push([w.watchman2.id, 'in', at(day, '23:00'), null], [w.watchman2.id, 'out', at(nextDay(day), '01:30'), null]);
+    entries.push(
+      [w.watchman2.id, 'in', at(day, '21:41'), null], [w.watchman2.id, 'out', at(day, '22:22'), null],
+      [w.watchman2.id, 'in', at(day, '23:00'), null], [w.watchman2.id, 'out', at(nextDay(day), '01:30'), null],
+    );
     await s.ctx.db.insertInto('attendance').values(entries.map(([professional_id, action, when, onSiteMark]) => ({
       work_id: work.id, agency_id: w.agency.id, professional_id, action, at: when, received_at: when, latitude: null, longitude: null, accuracy: null,
       distance: onSiteMark === null ? null : 10, on_site: onSiteMark, offline: 0,
     }))).execute();
     const sheet = await s.call('GET', `attendance/?from=${day}&to=${nextDay(day)}&work=${work.id}`, { token: w.agency.token });
     expect(sheet.status).toBe(200);
-    expect(sheet.body.map((r: Record<string, unknown>) => [r.name, r.day, r.first_in, r.last_out, r.hours, r.on_site_hours, r.away, r.missing_out])).toEqual([
-      ['=HYPERLINK("x")', day, '23:00', '01:30', 2.5, 2.5, false, false],
-      ['watch-1', day, '22:05', '06:02', 7.95, 7.95, false, false],
-      ['watch-1', nextDay(day), '22:00', '', 8, 0, true, true],
+    expect(sheet.body.map((r: Record<string, unknown>) => [r.name, r.day, r.first_in, r.last_out, r.spans, r.hours, r.on_site_hours, r.away, r.missing_out])).toEqual([
+      ['=HYPERLINK("x")', day, '21:41', '01:30', [{ in: '21:41', out: '22:22' }, { in: '23:00', out: '01:30' }], 3.18, 3.18, false, false],
+      ['watch-1', day, '22:05', '06:02', [{ in: '22:05', out: '06:02' }], 7.95, 7.95, false, false],
+      // The check-out that there is, and the check-in without one.
+      ['watch-1', nextDay(day), '20:00', '21:00', [{ in: '20:00', out: '21:00' }, { in: '22:00', out: '' }], 9, 1, true, true],
     ]);
     // The client of the work sees the same; another client nothing of it.
     expect((await s.call('GET', `attendance/?from=${day}&to=${day}`, { token: w.client.token })).body).toHaveLength(2);
@@ -230,9 +236,17 @@ describe('shifts in the service\'s time zone', () => {
     const csv = await s.call('GET', `attendance/?from=${day}&to=${nextDay(day)}&work=${work.id}`, { token: w.agency.token, headers: { accept: 'text/csv' } });
     expect([csv.status, csv.headers['content-type'], csv.headers['content-disposition']]).toEqual([200, 'text/csv; charset=utf-8', `attachment; filename="timesheet-${day}-${nextDay(day)}.csv"`]);
     const lines = String(csv.body).replace(/^\ufeff/, '').split('\r\n');
-    expect(lines[0]).toBe('"Professional","Work","Site","Day","First in","Last out","Hours","Hours on site","Away from site","Recorded offline","Missing check-out"');
-    expect(lines[1]).toBe(`"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","${day}","23:00","01:30","2.5","2.5","no","no","no"`);
-    expect(lines).toHaveLength(5);
+    expect(lines[0]).toBe('"Professional","Work","Site","Day","First in","Last out","Check-ins","Hours","Hours on site","Away from site","Recorded offline","Missing check-out"');
+    // Hours as h:mm, a total after each professional's rows and one for all.
+    expect(lines.slice(1)).toEqual([
+      `"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","${day}","21:41","01:30","21:41–22:22, 23:00–01:30","3:11","3:11","no","no","no"`,
+      `"Total =HYPERLINK(""x"")","","","","","","","3:11","3:11","","",""`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no"`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","yes"`,
+      '"Total watch-1","","","","","","","16:57","8:57","","",""',
+      '"Total","","","","","","","20:08","12:08","","",""',
+      '',
+    ]);
     expect((await s.call('GET', `attendance/?from=${day}&to=${day}&format=csv`, { token: w.agency.token })).headers['content-type']).toBe('text/csv; charset=utf-8');
   });
 

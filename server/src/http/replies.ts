@@ -122,6 +122,7 @@ const SCHEMAS: Record<string, object> = {
   }),
   TimesheetRow: record({
     professional: integer, name: text, work: integer, title: text, company: text, day: text, first_in: text, last_out: text,
+    spans: { type: 'array', items: record({ in: text, out: text }) },
     hours: number, on_site_hours: number, away: boolean, offline: boolean, missing_out: boolean,
   }),
   MapTiles: record({ url: text, attribution: text }),

@@ -10,7 +10,10 @@ export interface TimesheetRow {
   company: string;
   day: string;
   first_in: string;
+  /** The last check-out's time; "" when none of the day's check-ins has one yet. */
   last_out: string;
+  /** Each check-in of the day and its check-out ("" for none), in order: "no check-out" is told where it belongs. */
+  spans: { in: string; out: string }[];
   hours: number;
   on_site_hours: number;
   away: boolean;
@@ -22,6 +25,12 @@ export type TimesheetWork = WorkShift & { title: string; company: string };
 
 const HOUR_MS = 3_600_000;
 const round = (hours: number) => Math.round(hours * 100) / 100;
+
+/** Hours as people read a duration: 7.95 is "7:57", 0.08 is "0:05". */
+export function hoursText(hours: number): string {
+  const minutes = Math.round(hours * 60);
+  return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+}
 
 /**
  * The hours of the check-ins between the days `from` and `to` (both included): each check-in to
@@ -37,7 +46,7 @@ export function timesheet(
   now: number,
   zone: string,
 ): TimesheetRow[] {
-  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number }>();
+  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number; lastOutAt: number }>();
   const add = (checkIn: AttendanceRow, outAt: number, checkOut: AttendanceRow | null) => {
     const work = works.get(checkIn.work_id);
     const inAt = Date.parse(checkIn.at);
@@ -48,8 +57,8 @@ export function timesheet(
     if (!row) {
       row = {
         professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
-        company: work.company, day, first_in: '', last_out: '', hours: 0, on_site_hours: 0, away: false, offline: false,
-        missing_out: false, inAt, outAt,
+        company: work.company, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, offline: false,
+        missing_out: false, inAt, outAt, lastOutAt: -Infinity,
       };
       rows.set(key, row);
     }
@@ -61,6 +70,8 @@ export function timesheet(
     row.missing_out ||= checkOut === null;
     row.inAt = Math.min(row.inAt, inAt);
     row.outAt = Math.max(row.outAt, outAt);
+    if (checkOut) row.lastOutAt = Math.max(row.lastOutAt, outAt);
+    row.spans.push({ in: localTime(inAt, zone), out: checkOut ? localTime(outAt, zone) : '' });
   };
   let open: AttendanceRow | null = null;
   const close = () => {
@@ -89,17 +100,17 @@ export function timesheet(
   }
   close();
   return [...rows.values()]
-    .map(({ inAt, outAt, ...row }) => ({
+    .map(({ inAt, outAt: _, lastOutAt, ...row }) => ({
       ...row,
       first_in: localTime(inAt, zone),
-      last_out: row.missing_out ? '' : localTime(outAt, zone),
+      last_out: Number.isFinite(lastOutAt) ? localTime(lastOutAt, zone) : '',
       hours: round(row.hours),
       on_site_hours: round(row.on_site_hours),
     }))
     .sort((a, b) => a.name.localeCompare(b.name) || a.professional - b.professional || a.title.localeCompare(b.title) || a.work - b.work || a.day.localeCompare(b.day));
 }
 
-const CSV_HEADER = ['Professional', 'Work', 'Site', 'Day', 'First in', 'Last out', 'Hours', 'Hours on site', 'Away from site', 'Recorded offline', 'Missing check-out'];
+const CSV_HEADER = ['Professional', 'Work', 'Site', 'Day', 'First in', 'Last out', 'Check-ins', 'Hours', 'Hours on site', 'Away from site', 'Recorded offline', 'Missing check-out'];
 
 /**
  * A cell as spreadsheets read it: always quoted, quotes doubled; a text that a spreadsheet would
@@ -111,10 +122,29 @@ export function csvCell(value: string | number | boolean): string {
   return `"${text.replace(/"/g, '""')}"`;
 }
 
-/** The timesheet as CSV: a header row, then a row for each line, CRLF, with a byte-order mark for spreadsheets. */
+/** "21:41–23:22, 23:40–": each check-in of a row with its check-out, none shown as nothing after the dash. */
+const spansText = (row: TimesheetRow) => row.spans.map((s) => `${s.in}–${s.out}`).join(', ');
+
+const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours') => rows.reduce((n, r) => n + r[field], 0);
+
+/**
+ * The timesheet as CSV: a header row, a row for each line (hours as h:mm), after each
+ * professional's rows a total of its hours for the period, and a total of all at the end; CRLF,
+ * with a byte-order mark for spreadsheets.
+ */
 export function timesheetCsv(rows: TimesheetRow[]): string {
-  const lines = [CSV_HEADER, ...rows.map((r) => [
-    r.name, r.title, r.company, r.day, r.first_in, r.last_out, r.hours, r.on_site_hours, r.away, r.offline, r.missing_out,
-  ])];
+  const lines: (string | number | boolean)[][] = [CSV_HEADER];
+  const total = (name: string, of: TimesheetRow[]) => [name, '', '', '', '', '', '', hoursText(sum(of, 'hours')), hoursText(sum(of, 'on_site_hours')), '', '', ''];
+  for (let at = 0; at < rows.length;) {
+    let end = at;
+    while (end < rows.length && rows[end].professional === rows[at].professional) end++;
+    const own = rows.slice(at, end);
+    for (const r of own) {
+      lines.push([r.name, r.title, r.company, r.day, r.first_in, r.last_out, spansText(r), hoursText(r.hours), hoursText(r.on_site_hours), r.away, r.offline, r.missing_out]);
+    }
+    lines.push(total(`Total ${own[0].name}`, own));
+    at = end;
+  }
+  lines.push(total('Total', rows));
   return `\ufeff${lines.map((line) => line.map(csvCell).join(',')).join('\r\n')}\r\n`;
 }

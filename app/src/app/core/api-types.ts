@@ -1178,6 +1178,10 @@ export type components = {
             offline: boolean;
             on_site_hours: number;
             professional: number;
+            spans: {
+                in: string;
+                out: string;
+            }[];
             title: string;
             work: number;
         };

@@ -45,3 +45,16 @@ export function dayFrom(by: number, today = new Date()): string {
   const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + by);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+/** Hours as people read a duration: 7.95 is "7:57". */
+export function hoursText(hours: number): string {
+  const minutes = Math.round(hours * 60);
+  return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
+/** A day of the calendar (YYYY-MM-DD) as people read it, with its year: "Fri, 25 Dec 2026". */
+export function dayText(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  if (!y || !m || !d) return day;
+  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
+}

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { apiPath, apiQuery } from '../core/path';
 import { type Attendance, type TimesheetRow } from '../core/records';
-import { dayFrom, entryText } from '../core/shifts';
+import { dayFrom, dayText, entryText, hoursText } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /** The days a work card's attendance covers, today included. */
@@ -22,17 +22,26 @@ const DAYS = 7;
       @if (sheet(); as rows) {
         @if (rows.length) {
           <table class="hours">
-            <thead><tr><th scope="col">Day</th><th scope="col">Guard</th><th scope="col">In – out</th><th scope="col">Hours</th></tr></thead>
+            <thead><tr><th scope="col">Day</th><th scope="col">Guard</th><th scope="col">In – out</th><th scope="col">Hours on site</th></tr></thead>
             <tbody>
               @for (r of rows; track r.professional + r.day) {
                 <tr class="day-row" [class.flagged]="r.away || r.missing_out">
-                  <td>{{ r.day.slice(5) }}</td>
+                  <td class="day">{{ dayText(r.day) }}</td>
                   <td>{{ r.name }}</td>
-                  <td>{{ r.first_in }} – {{ r.last_out || '?' }}</td>
-                  <td>{{ r.on_site_hours }}@if (r.missing_out) {<span class="flag"> (no check-out)</span>}@if (r.away) {<span class="flag"> (away from site)</span>}</td>
+                  <td class="spans">
+                    @for (span of r.spans; track $index) {
+                      <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">no check-out</span>}</span>
+                    }
+                  </td>
+                  <td>{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag"> (away from site)</span>}</td>
                 </tr>
               }
             </tbody>
+            <tfoot>
+              @for (t of totals(); track t.professional) {
+                <tr class="total-row"><th scope="row" colspan="3">Total {{ t.name }}</th><td>{{ hoursText(t.hours) }}</td></tr>
+              }
+            </tfoot>
           </table>
         } @else {
           <p class="none">Nobody has checked in at this work in the last {{ days }} days.</p>
@@ -55,6 +64,9 @@ const DAYS = 7;
     .hours th, .hours td { text-align: left; padding: 4px 6px 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
     .flagged td { color: var(--state-away); }
     .flag { font-size: 12px; }
+    .day { white-space: nowrap; }
+    .spans .span { display: block; white-space: nowrap; }
+    .total-row th, .total-row td { font-weight: 700; border-bottom: 0; }
     .none { margin: 0; font-size: 13px; color: var(--state-muted); }
     .entries { list-style: none; margin: 0; padding: 0; font-size: 13px; }
     .entry { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
@@ -69,6 +81,18 @@ export class AttendanceProofComponent implements OnInit {
   readonly entries = signal<Attendance[]>([]);
   readonly days = DAYS;
   readonly entryText = entryText;
+  readonly hoursText = hoursText;
+  readonly dayText = dayText;
+  /** Each guard's hours on site over the days shown. */
+  readonly totals = computed(() => {
+    const by = new Map<number, { professional: number; name: string; hours: number }>();
+    for (const r of this.sheet() ?? []) {
+      const t = by.get(r.professional) ?? { professional: r.professional, name: r.name, hours: 0 };
+      t.hours += r.on_site_hours;
+      by.set(r.professional, t);
+    }
+    return [...by.values()];
+  });
 
   constructor() {
     inject(LiveEvents).listen('attendance', (data) => {
