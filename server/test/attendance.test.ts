@@ -244,6 +244,7 @@ describe('shifts in the service\'s time zone', () => {
       `"watch-1","Night gate, ""north""","Harbor Mall","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no"`,
       `"watch-1","Night gate, ""north""","Harbor Mall","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","yes"`,
       '"Total watch-1","","","","","","","16:57","8:57","","",""',
+      '"Total Night gate, ""north""","","Harbor Mall","","","","","20:08","12:08","","",""',
       '"Total","","","","","","","20:08","12:08","","",""',
       '',
     ]);

@@ -129,8 +129,8 @@ const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours') => rows.red
 
 /**
  * The timesheet as CSV: a header row, a row for each line (hours as h:mm), after each
- * professional's rows a total of its hours for the period, and a total of all at the end; CRLF,
- * with a byte-order mark for spreadsheets.
+ * professional's rows a total of its hours for the period, then a total for each work and one of
+ * all at the end; CRLF, with a byte-order mark for spreadsheets.
  */
 export function timesheetCsv(rows: TimesheetRow[]): string {
   const lines: (string | number | boolean)[][] = [CSV_HEADER];
@@ -144,6 +144,15 @@ export function timesheetCsv(rows: TimesheetRow[]): string {
     }
     lines.push(total(`Total ${own[0].name}`, own));
     at = end;
+  }
+  // Then each work's total, by title, and the total of all.
+  const works = new Map<number, TimesheetRow[]>();
+  for (const r of rows) works.set(r.work, [...(works.get(r.work) ?? []), r]);
+  const byTitle = [...works.values()].sort((a, b) => a[0].title.localeCompare(b[0].title) || a[0].work - b[0].work);
+  for (const own of byTitle) {
+    const line = total(`Total ${own[0].title}`, own);
+    line[2] = own[0].company;
+    lines.push(line);
   }
   lines.push(total('Total', rows));
   return `\ufeff${lines.map((line) => line.map(csvCell).join(',')).join('\r\n')}\r\n`;
