@@ -115,12 +115,13 @@ test.describe('the agency showcase', () => {
     expect(added).toMatchObject({ title: 'Guard room', content: 'The new guard room at gate 1.', source: 'Android' });
     // The grid shows the smaller copy, the viewer the photo itself.
     expect(added.thumbnail).not.toBe(added.image);
-    await expect(photos.last().locator('img')).toHaveAttribute('src', added.thumbnail);
+    // From the page's own origin, whatever address the service names them by.
+    await expect(photos.last().locator('img')).toHaveAttribute('src', new URL(added.thumbnail).pathname);
 
     await photos.last().getByRole('button', { name: 'Open Guard room' }).click();
     const viewer = page.locator('ion-modal.photo-viewer');
     await expect(viewer.locator('ion-title')).toHaveText('Guard room');
-    await expect(viewer.locator('img')).toHaveAttribute('src', added.image);
+    await expect(viewer.locator('img')).toHaveAttribute('src', new URL(added.image).pathname);
     await viewer.getByRole('button', { name: 'Share' }).click();
     await expect(dialog(page)).toHaveText('The photo\'s address is copied: paste it to share the photo.');
     await closeDialog(page);
@@ -131,6 +132,25 @@ test.describe('the agency showcase', () => {
     await photos.last().getByRole('button', { name: 'Delete Guard room' }).click();
     await answerDialog(page, 'Okay');
     await expect(photos).toHaveCount(before);
+  });
+
+  test('the pictures show at another address of the service than the one it names them by', async ({ browser, service }) => {
+    // The service names its pictures by 127.0.0.1 (its PUBLIC_URL); this phone reached it as localhost.
+    const other = service.url.replace('127.0.0.1', 'localhost');
+    const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+    const context = await browser.newContext({ viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL: other });
+    const page = await context.newPage();
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy|Refused to/.test(m.text())) refused.push(m.text());
+    });
+    await login(page, 'demo-agency');
+    await openFromMenu(page, 'Gallery');
+    const picture = page.locator('app-gallery .photo img').first();
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    expect(refused).toEqual([]);
+    await context.close();
   });
 });
 

@@ -27,6 +27,7 @@ import { PhotoViewerService } from '../core/platform/photo-viewer.service';
 import { PicturePickerService, PictureSource, PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
 import { UploaderService } from '../core/platform/uploader.service';
 import { filled, oldestFirst, type GalleryItem, User } from '../core/records';
+import { MediaPipe } from '../core/media.pipe';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
@@ -45,7 +46,7 @@ const PAGE = 30;
   styleUrl: 'gallery.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton,
-    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, NextPageComponent, RowWindowDirective,
+    IonFab, IonFabButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, DateFieldComponent, NextPageComponent, RowWindowDirective, MediaPipe,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

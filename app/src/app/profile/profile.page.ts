@@ -26,6 +26,7 @@ import { PicturePickerService, PictureSource, PickOptions, presentPictureSources
 import { UploaderService } from '../core/platform/uploader.service';
 import { User, filled } from '../core/records';
 import { Session } from '../core/session';
+import { MediaPipe } from '../core/media.pipe';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 /** The fields the Update button waits for, the always read-only ones included. */
@@ -50,7 +51,7 @@ const emptyAgency = (): User => ({
   styleUrl: 'profile.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
-    IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent,
+    IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent, MediaPipe,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

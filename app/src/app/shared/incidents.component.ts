@@ -9,6 +9,7 @@ import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
 import { type Incident } from '../core/records';
 import { clock } from '../core/shifts';
+import { MediaPipe } from '../core/media.pipe';
 import { NextPageComponent } from './next-page.component';
 
 /** Newest first, as the service lists them: by when they happened. */
@@ -34,7 +35,7 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
           @if (i.photos.length) {
             <div class="photos">
               @for (p of i.photos; track p.id) {
-                <a [href]="p.image" target="_blank" rel="noopener noreferrer"><img [src]="p.thumbnail" [alt]="i.category + ' photo'" loading="lazy" /></a>
+                <a [href]="p.image | media" target="_blank" rel="noopener noreferrer"><img [src]="p.thumbnail | media" [alt]="i.category + ' photo'" loading="lazy" /></a>
               }
             </div>
           }
@@ -75,7 +76,7 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
     .mark, .resolve { margin-top: 4px; }
     .resolution { margin: 4px 0 0; }
   `,
-  imports: [IonButton, IonTextarea, NextPageComponent],
+  imports: [IonButton, IonTextarea, NextPageComponent, MediaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncidentsComponent implements OnInit {

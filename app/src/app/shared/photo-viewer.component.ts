@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { escapeHtml } from '../core/markup';
+import { MediaPipe } from '../core/media.pipe';
 import { NoticeService } from '../core/platform/notice.service';
 import { ShareService } from '../core/platform/share.service';
 
@@ -29,7 +30,7 @@ import { ShareService } from '../core/platform/share.service';
     </ion-header>
     <ion-content [scrollX]="zoomed" [scrollY]="zoomed" class="stage">
       <div class="frame" [class.zoomed]="zoomed" (dblclick)="zoomed = !zoomed">
-        <img [src]="url" [alt]="title" />
+        <img [src]="url | media" [alt]="title" />
       </div>
     </ion-content>
   `,
@@ -40,7 +41,7 @@ import { ShareService } from '../core/platform/share.service';
     .frame.zoomed { width: 200%; height: 200%; }
     .frame.zoomed img { max-width: none; max-height: none; width: 100%; height: 100%; }
   `],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, MediaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoViewerComponent {
