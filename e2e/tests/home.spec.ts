@@ -9,15 +9,18 @@ test.describe('home', () => {
     await expect(home.locator('.active-duties ion-card-title')).toHaveText('2');
     const items = home.locator('.work-item');
     await expect(items).toHaveCount(3);
+    // Duties short of professionals first, marked.
     await expect(items.locator('.label')).toHaveText([
-      'Harbor Point Mall (3 - Bouncer)', 'Harbor Point Mall (2 - Bodyguard)', 'Harbor Point Mall (4 - Watchman)',
+      'Harbor Point Mall (3 - Bouncer)', 'Harbor Point Mall (4 - Watchman)', 'Harbor Point Mall (2 - Bodyguard)',
     ]);
-    await expect(items.locator('.row-badge')).toHaveText(['1/3', '2/2', '2/4']);
+    await expect(items.locator('.row-badge')).toHaveText(['1/3', '2/4', '2/2']);
+    await expect(items.locator('.short-mark')).toHaveText(['2 short', '2 short']);
 
     const { token } = await stored(page);
     const work = await page.request.get('/ovapi/v1/work/', { headers: { Authorization: `Token ${token}` } });
     const first = (await work.json())[0];
     await items.first().click();
+    await expect(page.locator('app-duty .staffing')).toHaveText('1 of 3 needed: 2 short');
     await expect(page).toHaveURL(new RegExp(`/duty/${first.id}$`));
     await expect(page.locator('app-duty ion-title')).toHaveText(`Duty (${first.title})`);
   });

@@ -210,9 +210,12 @@ test.describe('duty and location', () => {
     await expect(duty.locator('.professionals-card .count')).toHaveText('0/3');
     await expect(duty.locator('.worker')).toHaveCount(0);
 
+    await expect(duty.locator('.staffing')).toHaveText('0 of 3 needed: 3 short');
     await duty.getByRole('button', { name: 'Assign professionals' }).click();
     const guards = duty.locator('.guard');
     await expect(guards).toHaveCount(2);
+    // The agency has fewer gunmen than the duty needs: it is told before it chooses.
+    await expect(duty.locator('.too-few')).toHaveText('Your agency has 2 Gunman professionals: fewer than this duty needs (3).');
     const names = await guards.locator('.name').allTextContents();
     expect([...names].sort()).toEqual(['Harpreet Gill', 'Vikram Singh']);
     await guards.nth(0).getByRole('checkbox').click();
@@ -228,7 +231,7 @@ test.describe('duty and location', () => {
     // save sends the other once.
     await duty.getByRole('button', { name: 'Assign professionals' }).click();
     await expect(guards.getByRole('checkbox', { checked: true })).toHaveCount(2);
-    await expect(duty.locator('.chosen-count')).toHaveText('2 of 500 at most on this duty');
+    await expect(duty.locator('.chosen-count')).toHaveText('2 of 3 needed: 1 short');
     await guards.nth(0).getByRole('checkbox').click();
     const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().includes(`/work/${work.id}/`));
     await duty.getByRole('button', { name: 'Update Professionals' }).click();

@@ -46,8 +46,9 @@ export class FakeNotice {
 
 export class FakeLoading {
   count = 0;
-  async present() {
+  present(): () => void {
     this.count++;
+    return () => undefined;
   }
 }
 

@@ -250,12 +250,15 @@ export class ApiService {
     } = {},
   ): Observable<T> {
     return defer(() => {
-      if (!quiet) void this.loading.present();
+      // The indicator for the time the request is under way (shown only if that is long).
+      const done = quiet ? undefined : this.loading.present();
       const url = this.apiUrl + path + this.keptFor(method, path);
       const headers = this.headers(method, key, body !== undefined);
       return this.transport
         .request(method, url, body === undefined ? undefined : JSON.stringify(body), headers)
         .pipe(
+          // Answered, failed or given up: its part of the indicator is given back (once).
+          tap({ next: () => done?.(), error: () => done?.(), finalize: () => done?.() }),
           map((reply) => (hooks.paged ? pageOf(reply) : hooks.text ? reply.text : reply.text ? JSON.parse(reply.text) : null) as T),
           tap(() => hooks.replied?.()),
           catchError((error: unknown) => {

@@ -58,3 +58,15 @@ export function dayText(day: string): string {
   if (!y || !m || !d) return day;
   return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
 }
+
+/** How many more professionals a duty needs than it has (0 when it has enough). */
+export function shortBy(assigned: number, vacancy: number | string | null | undefined): number {
+  const wanted = Number(vacancy);
+  return Number.isFinite(wanted) ? Math.max(0, wanted - assigned) : 0;
+}
+
+/** "2 of 4 needed: 2 short", or "4 of 4 needed" once the duty has them all. */
+export function staffingText(assigned: number, vacancy: number | string | null | undefined): string {
+  const short = shortBy(assigned, vacancy);
+  return `${assigned} of ${Number(vacancy) || 0} needed${short ? `: ${short} short` : ''}`;
+}

@@ -34,7 +34,7 @@ import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
-import { stateColor, stateText } from '../core/shifts';
+import { shortBy, staffingText, stateColor, stateText } from '../core/shifts';
 import { ShiftCardComponent } from './shift-card.component';
 import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
@@ -100,6 +100,15 @@ export class DutyPage implements OnInit {
   /** At the service's limit: nobody more can be added. */
   readonly full = computed(() => this.chosen().size >= MAX_ON_DUTY);
   readonly maxOnDuty = MAX_ON_DUTY;
+  readonly staffingText = staffingText;
+  readonly shortNow = computed(() => shortBy(this.pcount(), this.work().vacancy));
+  readonly shortChosen = computed(() => shortBy(this.chosen().size, this.work().vacancy));
+  /** All the agency's professionals of the duty's profession, when they are fewer than it needs (the whole list read, no search). */
+  readonly fewerThanNeeded = computed(() => {
+    if (this.search() || !this.candidates.listed() || this.candidates.next()) return null;
+    const have = this.candidates.items().length;
+    return have < Number(this.work().vacancy) ? { have } : null;
+  });
 
   /** Professionals follow the duty: they see the site and its map, check in and out, and assign nobody. */
   readonly isProfessional = this.store.readRecord<User>('client')?.service === 'Professional';

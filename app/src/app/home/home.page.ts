@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -29,6 +29,7 @@ import { apiPath } from '../core/path';
 import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
+import { shortBy } from '../core/shifts';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** Work records read at a time. */
@@ -60,7 +61,9 @@ export class HomePage implements OnInit {
   readonly pushed = signal(false);
   readonly duties = new PagedList<Work>(this.auth, newestFirst);
   /** The duties drawn: those around what is on screen. */
-  readonly shown = new RowWindow(this.duties.items);
+  readonly shown = new RowWindow(computed(() => shortFirst(this.duties.items())));
+  /** How many professionals a duty lacks. */
+  readonly short = (w: Work) => shortBy(w.professional?.length ?? 0, w.vacancy);
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 
@@ -134,4 +137,10 @@ export class HomePage implements OnInit {
   openDuty(work: Work): void {
     void this.nav.navigateForward(['/duty', String(work.id)]);
   }
+}
+
+/** Duties short of professionals first, each group in the list's own order. */
+function shortFirst(works: Work[]): Work[] {
+  const short = (w: Work) => shortBy(w.professional?.length ?? 0, w.vacancy) > 0;
+  return [...works.filter(short), ...works.filter((w) => !short(w))];
 }
