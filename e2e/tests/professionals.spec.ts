@@ -1,5 +1,5 @@
 import {
-  answerDialog, book, choose, closeDialog, dialog, expect, field, login, newClient, openFromMenu, passwordField, secondDevice, stored, test, unbook,
+  answerDialog, book, choose, closeDialog, dialog, expect, field, login, newClient, openFromMenu, passwordField, presented, secondDevice, stored, test, unbook,
 } from './fixtures';
 
 test.describe('an agency runs its own guards', () => {
@@ -23,6 +23,15 @@ test.describe('an agency runs its own guards', () => {
     await expect(dialog(page)).toContainText('Hand this password to Nikhil:');
     const password = (await dialog(page).locator('strong').textContent())!;
     expect(password).toMatch(/^[a-z2-9]{4}-[a-z2-9]{4}-[a-z2-9]{4}$/);
+    // Copied (or shared) for the guard with where and how to log in.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const copy = presented(page).locator('button.copy');
+    await copy.click();
+    await expect(copy).toHaveText('Copied');
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(`Username: ${username}`);
+    expect(copied).toContain(`One-time password: ${password}`);
+    await expect(presented(page).locator('button.share')).toBeVisible();
     await closeDialog(page);
     const card = screen.locator('.guard-card', { hasText: 'Nikhil Rane' });
     await expect(card).toContainText('Watchman');
@@ -39,6 +48,11 @@ test.describe('an agency runs its own guards', () => {
 
     // The guard's first login leads to a password of their own, and nowhere else.
     const guard = await secondDevice(browser, service);
+    // Nothing that is bound to fail before the guard's own password is set.
+    const early: string[] = [];
+    guard.on('request', (r) => {
+      if (/\/ovapi\/v1\/(events|push)\//.test(r.url())) early.push(r.url());
+    });
     await guard.goto('/login');
     await field(guard, 'Username').fill(username);
     await field(guard, 'Password').fill(password);
@@ -47,11 +61,13 @@ test.describe('an agency runs its own guards', () => {
     const own = guard.locator('app-password');
     await expect(own.locator('ion-title')).toHaveText('Your own password');
     await expect(own.locator('ion-input[name="old_password"]')).toContainText('Password from your agency');
-    await passwordField(guard, 'old_password').fill(password);
+    // The one-time password the guard has just typed is filled in.
+    await expect(passwordField(guard, 'old_password')).toHaveValue(password);
     await passwordField(guard, 'new_password').fill('nikhil-own-password');
     const save = own.getByRole('button', { name: 'Save password' });
     await expect(save).toBeDisabled();
     await passwordField(guard, 'confirm').fill('nikhil-own-password');
+    expect(early).toEqual([]);
     await save.click();
     await expect(dialog(guard)).toHaveText('Your password has been changed; your other devices are logged out.');
     await closeDialog(guard);

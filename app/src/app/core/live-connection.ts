@@ -53,7 +53,8 @@ export class LiveConnection {
     // Offline, replies come from the device's copies, marked as they were then: they are no sign.
     this.marks.follow((mark) => this.catchUp(mark));
     this.follow();
-    this.store.changes.subscribe(() => this.follow());
+    // After the writes of one change (a login writes several keys, the account last): the whole of it.
+    this.store.changes.subscribe(() => queueMicrotask(() => this.follow()));
     // Back online: the stream comes back at once, not after its pause, from the last event received.
     this.network.changes.subscribe((online) => {
       if (!online || !this.open) return;
@@ -68,7 +69,7 @@ export class LiveConnection {
 
   /** Opens, keeps or closes the stream for whoever is logged in now. */
   private follow(): void {
-    const token = this.store.read('login') ? this.store.read('token') : null;
+    const token = this.store.activeToken();
     if (token && token === this.open?.token) return;
     this.open?.stop.abort();
     this.open = null;

@@ -36,6 +36,17 @@ export class LocalStore {
     this.changes.next();
   }
 
+  /**
+   * The token of a login that may use the service: none while logged out, nor while the account
+   * still has to set its own password (the service refuses it everything else, the event stream
+   * and the push subscription too).
+   */
+  activeToken(): string | null {
+    if (!this.read('login')) return null;
+    if (this.readRecord<{ must_change_password?: unknown }>('client')?.must_change_password === true) return null;
+    return this.read('token');
+  }
+
   /** Parses a key that holds a JSON record; null when it is missing or not valid JSON. */
   readRecord<T extends object>(key: StoreKey): T | null {
     const text = this.read(key);

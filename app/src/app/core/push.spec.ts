@@ -57,7 +57,7 @@ describe('PushNotifications', () => {
 
   /** Answers the key's request, and gives the body sent to push/subscriptions/. */
   async function sent(): Promise<unknown> {
-    http.expectOne(`${API}push/key/`).flush({ public_key: KEY });
+    (await vi.waitFor(() => http.expectOne(`${API}push/key/`))).flush({ public_key: KEY });
     const post = await vi.waitFor(() => http.expectOne(`${API}push/subscriptions/`));
     expect(post.request.method).toBe('POST');
     post.flush({ endpoint: 'x', created_at: 'y' }, { status: 201, statusText: 'Created' });

@@ -35,12 +35,13 @@ export class PushNotifications {
 
   constructor() {
     const follow = () => {
-      const token = this.store.read('login') ? this.store.read('token') : null;
+      const token = this.store.activeToken();
       if (token && token !== this.sentFor) this.renew(false);
       this.sentFor = token;
     };
     follow();
-    this.store.changes.subscribe(follow);
+    // After the writes of one change (a login writes several keys, the account last): the whole of it.
+    this.store.changes.subscribe(() => queueMicrotask(follow));
     this.sw?.pushSubscriptionChanges?.subscribe(({ newSubscription }) => {
       if (newSubscription && this.sentFor) this.send(newSubscription, false);
     });

@@ -57,3 +57,23 @@ export class Session {
     return this.injector.get(Outbox);
   }
 }
+
+/**
+ * The one-time password an account has just logged in with, kept in memory only (never stored),
+ * so that the "Your own password" screen that follows has it filled in already.
+ */
+@Injectable({ providedIn: 'root' })
+export class HandedOverPassword {
+  private password: string | null = null;
+
+  keep(password: string): void {
+    this.password = password;
+  }
+
+  /** The password kept, once: it is forgotten as it is read. */
+  take(): string {
+    const password = this.password ?? '';
+    this.password = null;
+    return password;
+  }
+}

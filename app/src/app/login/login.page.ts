@@ -9,6 +9,7 @@ import { ApiService } from '../core/api.service';
 import { LocalStore } from '../core/local-store';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, filled } from '../core/records';
+import { HandedOverPassword } from '../core/session';
 
 export const LOGIN_REQUIRED = ['username', 'password'] as const;
 export const SIGNUP_REQUIRED = ['company', 'first_name', 'username', 'mobile', 'email', 'password', 'cpassword'] as const;
@@ -80,6 +81,7 @@ export class LoginPage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);
+  private readonly handedOver = inject(HandedOverPassword);
 
   lgn = true;
   sgn = false;
@@ -144,6 +146,8 @@ export class LoginPage implements OnInit {
         this.store.write('id', String(reply.data.id));
         this.store.write('username', reply.data.username);
         this.store.write('token', reply.data.token);
+        // A password the agency handed over: the screen for one's own has it filled in.
+        if ((reply.data as { must_change_password?: unknown }).must_change_password === true) this.handedOver.keep(this.credentials.password);
         this.store.write('client', JSON.stringify(reply.data));
         void this.nav.navigateForward('/');
       } else {

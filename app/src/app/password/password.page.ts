@@ -17,6 +17,7 @@ import { LocalStore } from '../core/local-store';
 import { escapeHtml } from '../core/markup';
 import { NoticeService } from '../core/platform/notice.service';
 import { User } from '../core/records';
+import { HandedOverPassword } from '../core/session';
 
 /** The shortest password the service takes. */
 export const PASSWORD_LENGTH = 10;
@@ -41,7 +42,7 @@ export class PasswordPage {
 
   /** Whether the current password is the one the agency handed over. */
   readonly handedOver = this.store.readRecord<User>('client')?.['must_change_password'] === true;
-  readonly change = { old_password: '', new_password: '', confirm: '' };
+  readonly change = { old_password: this.handedOver ? inject(HandedOverPassword).take() : '', new_password: '', confirm: '' };
   readonly PASSWORD_LENGTH = PASSWORD_LENGTH;
 
   /** What keeps the button off, in words; nothing once the form may be sent. */

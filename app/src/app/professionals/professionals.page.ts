@@ -29,7 +29,8 @@ import { escapeHtml } from '../core/markup';
 import { PagedList } from '../core/paged-list';
 import { apiPath, apiQuery } from '../core/path';
 import { ConfirmService } from '../core/platform/confirm.service';
-import { NoticeService } from '../core/platform/notice.service';
+import { NoticeService, type NoticeAction } from '../core/platform/notice.service';
+import { ShareService } from '../core/platform/share.service';
 import { byName, filled, type Professional, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
@@ -47,6 +48,10 @@ export interface GuardForm {
 export const GUARD_REQUIRED = ['first_name', 'mobile', 'profession', 'username'] as const;
 
 const emptyGuard = (): GuardForm => ({ id: '', first_name: '', last_name: '', mobile: '', profession: '', username: '' });
+
+/** What a guard is sent to log in for the first time: where, with which username and one-time password. */
+export const handOverText = (address: string, username: string, password: string) =>
+  `Log in to Ostrivo at ${address}\nUsername: ${username}\nOne-time password: ${password}\nYou then set a password of your own.`;
 
 /** The notice that hands a one-time password over, once. */
 export const handOver = (name: string, password: string) =>
@@ -76,6 +81,7 @@ const PAGE = 30;
 export class ProfessionalsPage implements OnInit {
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
+  private readonly sharer = inject(ShareService);
   private readonly confirm = inject(ConfirmService);
 
   /** The agency's professionals by name, a page at a time, with the search typed. */
@@ -124,7 +130,7 @@ export class ProfessionalsPage implements OnInit {
         const { one_time_password: password = '', ...added } = reply;
         this.list.put(added);
         this.frm.set(false);
-        void this.notice.show(handOver(String(added.first_name), password));
+        void this.notice.show(handOver(String(added.first_name), password), this.handOverActions(username, password));
       });
       return;
     }
@@ -145,11 +151,20 @@ export class ProfessionalsPage implements OnInit {
     });
   }
 
+  /** "Copy" and "Share" beside a one-time password: the app's address, the username and the password, for the guard. */
+  private handOverActions(username: string, password: string): NoticeAction[] {
+    const text = handOverText(this.auth.liveUrl, username, password);
+    return [
+      { text: 'Copy', cssClass: 'copy', run: async () => ((await this.sharer.copy(text)) === 'copied' ? 'Copied' : undefined) },
+      { text: 'Share', cssClass: 'share', run: async () => ((await this.sharer.shareText('Your Ostrivo login', text)) === 'copied' ? 'Copied' : undefined) },
+    ];
+  }
+
   /** A new one-time password for a guard who lost theirs (asked first: their logins end). */
   async newPassword(record: Professional): Promise<void> {
     if (!(await this.confirm.ask('Confirm!', `Give <strong>${escapeHtml(String(record.first_name))}</strong> a new password? Their logins end now.`))) return;
     this.auth.postApi<{ one_time_password?: string }>(undefined, apiPath`professionals/${record.id}/password/`).subscribe((reply) => {
-      if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password));
+      if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password), this.handOverActions(String(record.username), reply.one_time_password));
     });
   }
 

@@ -10,6 +10,31 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
  */
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  /** Hands a text to the share sheet (a message to send); where there is none, copies it. */
+  async shareText(title: string, text: string): Promise<ShareOutcome> {
+    if ((await Share.canShare()).value) {
+      try {
+        await Share.share({ title, text, dialogTitle: title });
+        return 'shared';
+      } catch (error) {
+        console.log('Share not completed:', error);
+        return 'cancelled';
+      }
+    }
+    return this.copy(text);
+  }
+
+  /** Copies a text to the clipboard. */
+  async copy(text: string): Promise<ShareOutcome> {
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch (error) {
+      console.error('Copying failed:', error);
+      return 'failed';
+    }
+  }
+
   async share(title: string, url: string): Promise<ShareOutcome> {
     if ((await Share.canShare()).value) {
       try {
@@ -21,12 +46,6 @@ export class ShareService {
         return 'cancelled';
       }
     }
-    try {
-      await navigator.clipboard.writeText(url);
-      return 'copied';
-    } catch (error) {
-      console.error('Copying the address failed:', error);
-      return 'failed';
-    }
+    return this.copy(url);
   }
 }
