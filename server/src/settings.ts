@@ -67,6 +67,8 @@ export interface Settings {
   positionRetentionDays: number;
   /** Incidents one professional may report in an hour (429 after that); an SOS is never refused for its rate. */
   incidentsPerHour: number;
+  /** How long after it was made a check-in or check-out sent from the phone is still taken. */
+  offlineMaxHours: number;
   /** An alarm not acknowledged this long after its last push is pushed to its agency's devices again. */
   sosRepeatSeconds: number;
   /** The map's tiles: an address with {z}, {x} and {y} (and {s} for a subdomain), and their attribution. */
@@ -185,6 +187,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     timeZone: timeZone(env.TIME_ZONE || 'UTC'),
     positionRetentionDays: Math.max(1, int(env.POSITION_RETENTION_DAYS, 90)),
     incidentsPerHour: Math.max(1, int(env.INCIDENTS_PER_HOUR, 30)),
+    offlineMaxHours: Math.max(1, int(env.OFFLINE_MAX_HOURS, 12)),
     sosRepeatSeconds: Math.max(5, int(env.SOS_REPEAT_SECONDS, 60)),
     mapTilesUrl: mapTilesUrl(env.MAP_TILES_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     mapAttribution: env.MAP_ATTRIBUTION || '© OpenStreetMap contributors',

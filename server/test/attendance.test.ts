@@ -127,8 +127,43 @@ describe('check-in and check-out', () => {
     expect((await checks(w.watchman.token, { action: 'in', at: inAt, ...near(5) }, old.id)).body).toMatchObject({ at: inAt, offline: true, on_site: true });
     // Sent after it, a check-out made before the check-in is out of order.
     expect((await checks(w.watchman.token, { action: 'out', at: ago(30 * 60_000) }, old.id)).body).toEqual({ at: ['This time is before your last check-in or check-out here.'] });
-    expect((await checks(w.watchman.token, { action: 'out', at: ago(5 * 60_000) }, old.id)).body).toMatchObject({ action: 'out', offline: true });
-    expect((await checks(w.watchman.token, { action: 'in' }, old.id)).body).toMatchObject({ offline: false });
+    expect((await checks(w.watchman.token, { action: 'out', at: ago(6 * 60_000) }, old.id)).body).toMatchObject({ action: 'out', offline: true });
+    // A phone clock a few minutes slow is not "recorded offline".
+    expect((await checks(w.watchman.token, { action: 'in', at: ago(3 * 60_000) }, old.id)).body).toMatchObject({ offline: false });
+  });
+
+  it('refuses a check made longer ago than the offline limit, and keeps when the position of one was taken', async () => {
+    const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+    const old = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), ...SITE }) })).body;
+    await s.ctx.db.updateTable('work').set({ created_at: ago(2 * 86_400_000) }).where('id', '=', old.id).execute();
+    await s.call('PATCH', `work/${old.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
+    const late = await checks(w.watchman2.token, { action: 'in', at: ago(13 * 3_600_000), ...near(5) }, old.id);
+    expect([late.status, late.body]).toEqual([400, { at: ['This was made more than 12 hours ago: too late to be recorded from the phone. Ask your agency.'] }]);
+    const at = ago(3 * 3_600_000);
+    const located = ago(3 * 3_600_000 + 90_000);
+    const kept = await checks(w.watchman2.token, { action: 'in', at, located_at: located, ...near(5) }, old.id);
+    expect(kept.body).toMatchObject({ at, located_at: located, offline: true, on_site: true });
+    expect(Date.parse(kept.body.received_at) - Date.parse(at)).toBeGreaterThanOrEqual(3 * 3_600_000);
+    await checks(w.watchman2.token, { action: 'out', ...near(5) }, old.id);
+  });
+
+  it('a check-in without a position at a work with a site is "position unknown": never on site, its hours flagged', async () => {
+    const elsewhere = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'No site', sdate: localDay(Date.now(), s.ctx.settings.timeZone) }) })).body;
+    const sited = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'Sited', sdate: localDay(Date.now(), s.ctx.settings.timeZone), ...SITE }) })).body;
+    for (const work of [elsewhere, sited]) {
+      await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.gunman.id] } });
+      await s.ctx.db.updateTable('work').set({ created_at: new Date(Date.now() - 3_600_000).toISOString() }).where('id', '=', work.id).execute();
+      expect((await checks(w.gunman.token, { action: 'in', at: new Date(Date.now() - 30 * 60_000).toISOString() }, work.id)).status).toBe(201);
+    }
+    const state = async (work: { id: number }) => (await s.call('GET', `work/${work.id}/board/`, { token: w.agency.token })).body;
+    expect((await state(sited)).professionals[0]).toMatchObject({ state: 'unknown' });
+    expect((await state(sited)).counts).toMatchObject({ unknown: 1, on_site: 0 });
+    expect((await state(elsewhere)).professionals[0]).toMatchObject({ state: 'on_site' });
+    const today = localDay(Date.now(), s.ctx.settings.timeZone);
+    const sheet = (await s.call('GET', `attendance/?from=${today}&to=${today}`, { token: w.agency.token })).body as { title: string; on_site_hours: number; hours: number; position_unknown: boolean }[];
+    const of = (title: string) => sheet.find((r) => r.title === title)!;
+    expect([of('Sited').position_unknown, of('Sited').on_site_hours, of('Sited').hours > 0.4]).toEqual([true, 0, true]);
+    expect([of('No site').position_unknown, of('No site').on_site_hours > 0.4]).toEqual([false, true]);
   });
 });
 
@@ -236,16 +271,16 @@ describe('shifts in the service\'s time zone', () => {
     const csv = await s.call('GET', `attendance/?from=${day}&to=${nextDay(day)}&work=${work.id}`, { token: w.agency.token, headers: { accept: 'text/csv' } });
     expect([csv.status, csv.headers['content-type'], csv.headers['content-disposition']]).toEqual([200, 'text/csv; charset=utf-8', `attachment; filename="timesheet-${day}-${nextDay(day)}.csv"`]);
     const lines = String(csv.body).replace(/^\ufeff/, '').split('\r\n');
-    expect(lines[0]).toBe('"Professional","Work","Site","Day","First in","Last out","Check-ins","Hours","Hours on site","Away from site","Recorded offline","Missing check-out"');
-    // Hours as h:mm, a total after each professional's rows and one for all.
+    expect(lines[0]).toBe('"Professional","Work","Client","Site","Day","First in","Last out","Check-ins","Hours","Hours on site","Away from site","Position unknown","Recorded offline","Missing check-out"');
+    // Hours as h:mm, a total after each professional's rows, one for each work and one for all.
     expect(lines.slice(1)).toEqual([
-      `"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","${day}","21:41","01:30","21:41–22:22, 23:00–01:30","3:11","3:11","no","no","no"`,
-      `"Total =HYPERLINK(""x"")","","","","","","","3:11","3:11","","",""`,
-      `"watch-1","Night gate, ""north""","Harbor Mall","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no"`,
-      `"watch-1","Night gate, ""north""","Harbor Mall","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","yes"`,
-      '"Total watch-1","","","","","","","16:57","8:57","","",""',
-      '"Total Night gate, ""north""","","Harbor Mall","","","","","20:08","12:08","","",""',
-      '"Total","","","","","","","20:08","12:08","","",""',
+      `"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","21:41","01:30","21:41–22:22, 23:00–01:30","3:11","3:11","no","no","no","no"`,
+      `"Total =HYPERLINK(""x"")","","","","","","","","3:11","3:11","","","",""`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no","no"`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","no","yes"`,
+      '"Total watch-1","","","","","","","","16:57","8:57","","","",""',
+      '"Total Night gate, ""north""","","Harbor Mall","Parel, Mumbai","","","","","20:08","12:08","","","",""',
+      '"Total","","","","","","","","20:08","12:08","","","",""',
       '',
     ]);
     expect((await s.call('GET', `attendance/?from=${day}&to=${day}&format=csv`, { token: w.agency.token })).headers['content-type']).toBe('text/csv; charset=utf-8');

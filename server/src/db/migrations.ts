@@ -389,11 +389,17 @@ const recordsOfAgencies: Migration = {
   },
 };
 
+const checkPositionTimes: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema.alterTable('attendance').addColumn('located_at', 'text').execute();
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
       '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails,
       '2026_12_26_sessions': sessions, '2026_12_27_push': push, '2026_12_28_attendance': attendance,
-      '2026_12_29_incidents': incidents, '2026_12_30_records_of_agencies': recordsOfAgencies };
+      '2026_12_29_incidents': incidents, '2026_12_30_records_of_agencies': recordsOfAgencies, '2026_12_31_check_position_times': checkPositionTimes };
   },
 };

@@ -287,6 +287,8 @@ export interface AttendanceTable {
   offline: Generated<number>;
   /** The agency the work was with when it was made. */
   agency_id: number | null;
+  /** When the phone took the position (a check-in made offline may carry an older one). */
+  located_at: string | null;
 }
 
 /** An agency told that a professional was late at a work on a day (the day in TIME_ZONE). */

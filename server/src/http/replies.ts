@@ -44,7 +44,7 @@ const LOCATION_ENTRY = record({
   latitude: nullable(number), longitude: nullable(number),
 });
 
-const BOARD_STATES = ['not_in', 'on_site', 'away', 'late', 'out'];
+const BOARD_STATES = ['not_in', 'on_site', 'away', 'unknown', 'late', 'out'];
 
 /** The named shapes, each a component of the document. */
 const SCHEMAS: Record<string, object> = {
@@ -121,9 +121,9 @@ const SCHEMAS: Record<string, object> = {
     counts: ref('BoardCounts'),
   }),
   TimesheetRow: record({
-    professional: integer, name: text, work: integer, title: text, company: text, day: text, first_in: text, last_out: text,
+    professional: integer, name: text, work: integer, title: text, company: text, site: text, day: text, first_in: text, last_out: text,
     spans: { type: 'array', items: record({ in: text, out: text }) },
-    hours: number, on_site_hours: number, away: boolean, offline: boolean, missing_out: boolean,
+    hours: number, on_site_hours: number, away: boolean, position_unknown: boolean, offline: boolean, missing_out: boolean,
   }),
   MapTiles: record({ url: text, attribution: text }),
   Incident: {

@@ -25,13 +25,15 @@ export const POSITION_SENT: FieldSpecs = {
 const ATTENDANCE_FIELDS: FieldSpecs = {
   action: { type: 'string', required: true, choices: ['in', 'out'] },
   ...POSITION_SENT,
+  /** When the phone took the position: for one made offline, with a position found before. */
+  located_at: { type: 'string', max: 40 },
 };
 
 
 /** A time sent this much after the service's clock is the phone's clock running ahead, not the future. */
 const CLOCK_SKEW_MS = 2 * 60_000;
-/** A check-in or check-out made longer ago than this is marked as recorded offline. */
-const OFFLINE_AFTER_MS = 60_000;
+/** A check-in or check-out made longer ago than this is marked as recorded offline: a phone clock a few minutes off is not. */
+const OFFLINE_AFTER_MS = 5 * 60_000;
 /** The longest timesheet one request asks for, in days. */
 const MAX_TIMESHEET_DAYS = 31;
 
@@ -46,6 +48,15 @@ export function madeAt(value: unknown, received: number, since: string, before =
   if (at > received + CLOCK_SKEW_MS) throw invalid({ at: ['This time is in the future.'] });
   if (at < Date.parse(since)) throw invalid({ at: [before] });
   return Math.min(at, received);
+}
+
+/** When the phone took a position sent with a report made at `at`: "located_at" as sent (not after `at`), or `at`. */
+export function positionTime(value: unknown, at: number): string {
+  if (value === undefined || value === null || value === '') return new Date(at).toISOString();
+  const when = isoTime(value);
+  if (!Number.isFinite(when)) throw invalid({ located_at: [DATETIME_FORMAT] });
+  if (when < at - 86_400_000) throw invalid({ located_at: ['This position is more than a day old.'] });
+  return new Date(Math.min(when, at)).toISOString();
 }
 
 /** The phone's position of a report: latitude and longitude together, or neither. */
@@ -89,7 +100,12 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const values = clean(request.body, ATTENDANCE_FIELDS);
     const position = positionOf(values);
     const received = Date.now();
-    const at = madeAt((request.body as Record<string, unknown>).at, received, work.created_at);
+    const sent = request.body as Record<string, unknown>;
+    const at = madeAt(sent.at, received, work.created_at);
+    if (received - at > settings.offlineMaxHours * 3_600_000) {
+      throw invalid({ at: [`This was made more than ${settings.offlineMaxHours} hours ago: too late to be recorded from the phone. Ask your agency.`] });
+    }
+    const located = position ? positionTime(sent.located_at, at) : null;
     const site = siteOf(work);
     const metres = position && site ? distance(position, site) : null;
     const accuracy = position?.accuracy ?? null;
@@ -114,6 +130,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
         distance: metres,
         on_site: metres === null ? null : onSite(metres, work.radius, accuracy) ? 1 : 0,
         offline: madeOffline(at, received),
+        located_at: located,
       }).returningAll().executeTakeFirstOrThrow();
       await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action }, [work.agency, work.client, viewer.id]);
       return attendanceEntry(row, viewer, zone);
@@ -181,7 +198,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     // Today's work, and last night's that is still under way.
     let q = db.selectFrom('work')
       .innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.title', 'work.profession', 'work.vacancy', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.locality', 'work.city', 'users.company'])
+      .select(['work.id', 'work.title', 'work.profession', 'work.vacancy', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.locality', 'work.city', 'work.latitude', 'work.longitude', 'users.company'])
       .where('work.agency', '=', viewer.id)
       .where((eb) => eb.or([runningOn(day), eb.and([runningOn(nextDay(day, -1)), eb('work.start', '<>', ''), sql<boolean>`work."end" <> '' and work."end" <= work.start`])]));
     if (page) q = q.where(after([sql.ref('work.id')], page, 'desc')).limit(page.limit + 1);
@@ -224,7 +241,8 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     if (days < 1) throw invalid({ to: ['The last day comes before the first.'] });
     if (days > MAX_TIMESHEET_DAYS) throw invalid({ to: [`A timesheet covers ${MAX_TIMESHEET_DAYS} days at most.`] });
     let works = db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.title', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company'])
+      .select(['work.id', 'work.title', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company',
+        'work.latitude as site_latitude', 'work.longitude as site_longitude', 'work.address', 'work.locality', 'work.city'])
     // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
     if (viewer.service !== 'Agency') works = works.where('work.client', '=', viewer.id);
     if (query.work !== undefined) works = works.where('work.id', '=', Number(query.work));
@@ -233,7 +251,8 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       .innerJoin(works.as('w'), 'w.id', 'attendance.work_id')
       .innerJoin('users', 'users.id', 'attendance.professional_id')
       .selectAll('attendance')
-      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'users.first_name', 'users.last_name', 'users.username']);
+      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'w.site_latitude', 'w.site_longitude', 'w.address', 'w.locality', 'w.city',
+        'users.first_name', 'users.last_name', 'users.username']);
     if (viewer.service === 'Agency') span = span.where('attendance.agency_id', '=', viewer.id);
     const entries = await span
       .where('attendance.at', '>=', new Date(zonedInstant(from, '00:00', zone)).toISOString())
@@ -243,7 +262,10 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const workOf = new Map<number, TimesheetWork>();
     const names = new Map<number, string>();
     for (const e of entries) {
-      workOf.set(e.work_id, { id: e.work_id, title: e.title, company: e.company, start: e.start, end: e.end, sdate: e.sdate, edate: e.edate });
+      workOf.set(e.work_id, {
+        id: e.work_id, title: e.title, company: e.company, start: e.start, end: e.end, sdate: e.sdate, edate: e.edate,
+        latitude: e.site_latitude, longitude: e.site_longitude, site: [e.address, e.locality, e.city].filter(Boolean).join(', '),
+      });
       names.set(e.professional_id, nameOf(e));
     }
     const rows = timesheet(entries, workOf, names, { from, to }, Date.now(), zone);
@@ -292,7 +314,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
         .selectAll().where('n', '=', 1).execute(),
       // The duty each professional is on today, for its state.
       db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
-        .select(['work_professionals.professional_id', 'work.id', 'work.start', 'work.end', 'work.sdate', 'work.edate'])
+        .select(['work_professionals.professional_id', 'work.id', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.latitude', 'work.longitude'])
         .where('work.agency', '=', viewer.id).where('work_professionals.professional_id', 'in', ids).where(runningOn(day))
         .orderBy('work.id', 'desc').execute(),
     ]) : [[], [], []];

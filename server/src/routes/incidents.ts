@@ -7,7 +7,7 @@ import { lockRow, type Db } from '../db/database.js';
 import type { AlarmsTable, IncidentsTable, UserRow } from '../db/schema.js';
 import { runningOn, visibleWork } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
-import { bodySchema, clean, DATETIME_FORMAT, isoTime, type FieldSpecs } from '../http/fields.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { keptStatus } from '../http/idempotency.js';
@@ -15,7 +15,7 @@ import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay, localTime } from '../shifts/time.js';
-import { POSITION_SENT, madeAt, madeOffline, positionOf } from './attendance.js';
+import { POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from './attendance.js';
 
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
 /** The photos one incident may have. */
@@ -31,15 +31,6 @@ const RESOLVE_FIELDS: FieldSpecs = { note: { type: 'string', max: 2000 } };
 const LOCATED_AT: FieldSpecs = { located_at: { type: 'string', max: 40 } };
 const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT };
 const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT };
-
-/** When a position was taken: `located_at` as sent (not after `at`, at most a day before), or `at`. */
-function locatedAt(value: unknown, at: number): string {
-  if (value === undefined || value === null || value === '') return new Date(at).toISOString();
-  const when = isoTime(value);
-  if (!Number.isFinite(when)) throw invalid({ located_at: [DATETIME_FORMAT] });
-  if (when < at - 86_400_000) throw invalid({ located_at: ['This position is more than a day old.'] });
-  return new Date(Math.min(when, at)).toISOString();
-}
 
 type IncidentRow = Selectable<IncidentsTable>;
 type AlarmRow = Selectable<AlarmsTable>;
@@ -272,7 +263,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const position = positionOf(values);
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, viewer.created_at, 'This time is before the account was made.');
-    const located = position ? locatedAt(values.located_at, at) : null;
+    const located = position ? positionTime(values.located_at, at) : null;
     const duties = visibleWork(db, viewer).select('work.id').where('work.agency', '=', agency);
     let workId: number | null = null;
     if (typeof values.work === 'number') {
@@ -326,7 +317,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const values = clean(request.body, POSITION_FIELDS_OF_ALARM);
     const position = positionOf(values);
     if (!position) throw invalid({ latitude: ['This field is required.'], longitude: ['This field is required.'] });
-    const located = locatedAt(values.located_at, Date.now());
+    const located = positionTime(values.located_at, Date.now());
     return write(request, async (trx, emit) => {
       const now = await trx.selectFrom('alarms').selectAll().where('id', '=', row.id).executeTakeFirstOrThrow();
       if (now.status === 'cancelled') throw new ApiError(409, { detail: 'The professional cancelled this alarm.' });

@@ -2,12 +2,12 @@ import { sql, type Selectable } from 'kysely';
 
 import type { Db } from '../db/database.js';
 import type { AttendanceTable, UserRow, WorkRow } from '../db/schema.js';
-import { LATE_AFTER_MS, boardSpan, localTime, type ShiftHours } from './time.js';
+import { LATE_AFTER_MS, boardSpan, hasSite, localTime, type ShiftHours } from './time.js';
 
 export type AttendanceRow = Selectable<AttendanceTable>;
 
 /** Where a professional is in a work's shift, as the board shows it. */
-export type BoardState = 'not_in' | 'on_site' | 'away' | 'late' | 'out';
+export type BoardState = 'not_in' | 'on_site' | 'away' | 'unknown' | 'late' | 'out';
 
 export type WorkShift = Pick<WorkRow, 'id' | 'start' | 'end' | 'sdate' | 'edate'>;
 
@@ -22,6 +22,7 @@ export function attendanceEntry(row: AttendanceRow, who: Pick<UserRow, 'first_na
     at: row.at,
     time: localTime(Date.parse(row.at), zone),
     received_at: row.received_at,
+    located_at: row.located_at ?? null,
     latitude: row.latitude,
     longitude: row.longitude,
     accuracy: row.accuracy,
@@ -55,7 +56,11 @@ export async function latestEntries(db: Db, workIds: number[], professionalId?: 
 
 /** A professional's state at `now` from the latest entry: checked in (on site or away), out in this shift, late or not yet in. */
 export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now: number, zone: string): { state: BoardState; at: string | null } {
-  if (latest?.action === 'in') return { state: latest.on_site === 0 ? 'away' : 'on_site', at: latest.at };
+  if (latest?.action === 'in') {
+    // Checked in without a position at a work with a site: never taken for being there.
+    const state = latest.on_site === 0 ? 'away' : latest.on_site === null && hasSite(work) ? 'unknown' : 'on_site';
+    return { state, at: latest.at };
+  }
   const span = boardSpan(work, now, zone);
   if (latest?.action === 'out' && Date.parse(latest.at) >= span.from) return { state: 'out', at: latest.at };
   if (span.shift && now >= span.shift.start + LATE_AFTER_MS) return { state: 'late', at: null };
@@ -106,7 +111,7 @@ function boardRow(
 
 /** How many of a board's professionals are in each state. */
 export function counts(rows: { state: BoardState }[]): Record<BoardState, number> {
-  const n: Record<BoardState, number> = { not_in: 0, on_site: 0, away: 0, late: 0, out: 0 };
+  const n: Record<BoardState, number> = { not_in: 0, on_site: 0, away: 0, unknown: 0, late: 0, out: 0 };
   for (const r of rows) n[r.state]++;
   return n;
 }

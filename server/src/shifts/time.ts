@@ -93,7 +93,14 @@ export interface ShiftHours {
   end: string;
   sdate: string;
   edate: string;
+  /** The work's site, where it has one: a check-in there without a position is "position unknown". */
+  latitude?: number;
+  longitude?: number;
 }
+
+/** Whether a check-in at `work` without a position leaves its place unknown: the work has a site. */
+export const hasSite = (work: Pick<ShiftHours, 'latitude' | 'longitude'>) =>
+  typeof work.latitude === 'number' && typeof work.longitude === 'number' && siteOf({ latitude: work.latitude, longitude: work.longitude }) !== null;
 
 /** One day's shift of a work: from its start to its end, both instants. */
 export interface Shift {

@@ -1,5 +1,5 @@
 import type { AttendanceRow, WorkShift } from './board.js';
-import { localDay, localTime, nextDay, shiftAt, zonedInstant } from './time.js';
+import { hasSite, localDay, localTime, nextDay, shiftAt, zonedInstant, type ShiftHours } from './time.js';
 
 /** One professional's hours at one work on one day (the day its check-in was made, in the zone). */
 export interface TimesheetRow {
@@ -8,6 +8,8 @@ export interface TimesheetRow {
   work: number;
   title: string;
   company: string;
+  /** The work's address, where it was done. */
+  site: string;
   day: string;
   first_in: string;
   /** The last check-out's time; "" when none of the day's check-ins has one yet. */
@@ -17,11 +19,13 @@ export interface TimesheetRow {
   hours: number;
   on_site_hours: number;
   away: boolean;
+  /** Hours of a check-in without a position at a work with a site: not counted on site. */
+  position_unknown: boolean;
   offline: boolean;
   missing_out: boolean;
 }
 
-export type TimesheetWork = WorkShift & { title: string; company: string };
+export type TimesheetWork = WorkShift & Pick<ShiftHours, 'latitude' | 'longitude'> & { title: string; company: string; site: string };
 
 const HOUR_MS = 3_600_000;
 const round = (hours: number) => Math.round(hours * 100) / 100;
@@ -57,15 +61,17 @@ export function timesheet(
     if (!row) {
       row = {
         professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
-        company: work.company, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, offline: false,
+        company: work.company, site: work.site, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, position_unknown: false, offline: false,
         missing_out: false, inAt, outAt, lastOutAt: -Infinity,
       };
       rows.set(key, row);
     }
     const hours = (outAt - inAt) / HOUR_MS;
     row.hours += hours;
-    if (checkIn.on_site !== 0) row.on_site_hours += hours;
+    const unknown = checkIn.on_site === null && hasSite(work);
+    if (checkIn.on_site === 1 || (checkIn.on_site === null && !unknown)) row.on_site_hours += hours;
     row.away ||= checkIn.on_site === 0;
+    row.position_unknown ||= unknown;
     row.offline ||= checkIn.offline === 1 || checkOut?.offline === 1;
     row.missing_out ||= checkOut === null;
     row.inAt = Math.min(row.inAt, inAt);
@@ -110,7 +116,7 @@ export function timesheet(
     .sort((a, b) => a.name.localeCompare(b.name) || a.professional - b.professional || a.title.localeCompare(b.title) || a.work - b.work || a.day.localeCompare(b.day));
 }
 
-const CSV_HEADER = ['Professional', 'Work', 'Site', 'Day', 'First in', 'Last out', 'Check-ins', 'Hours', 'Hours on site', 'Away from site', 'Recorded offline', 'Missing check-out'];
+const CSV_HEADER = ['Professional', 'Work', 'Client', 'Site', 'Day', 'First in', 'Last out', 'Check-ins', 'Hours', 'Hours on site', 'Away from site', 'Position unknown', 'Recorded offline', 'Missing check-out'];
 
 /**
  * A cell as spreadsheets read it: always quoted, quotes doubled; a text that a spreadsheet would
@@ -134,13 +140,13 @@ const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours') => rows.red
  */
 export function timesheetCsv(rows: TimesheetRow[]): string {
   const lines: (string | number | boolean)[][] = [CSV_HEADER];
-  const total = (name: string, of: TimesheetRow[]) => [name, '', '', '', '', '', '', hoursText(sum(of, 'hours')), hoursText(sum(of, 'on_site_hours')), '', '', ''];
+  const total = (name: string, of: TimesheetRow[]) => [name, '', '', '', '', '', '', '', hoursText(sum(of, 'hours')), hoursText(sum(of, 'on_site_hours')), '', '', '', ''];
   for (let at = 0; at < rows.length;) {
     let end = at;
     while (end < rows.length && rows[end].professional === rows[at].professional) end++;
     const own = rows.slice(at, end);
     for (const r of own) {
-      lines.push([r.name, r.title, r.company, r.day, r.first_in, r.last_out, spansText(r), hoursText(r.hours), hoursText(r.on_site_hours), r.away, r.offline, r.missing_out]);
+      lines.push([r.name, r.title, r.company, r.site, r.day, r.first_in, r.last_out, spansText(r), hoursText(r.hours), hoursText(r.on_site_hours), r.away, r.position_unknown, r.offline, r.missing_out]);
     }
     lines.push(total(`Total ${own[0].name}`, own));
     at = end;
@@ -152,6 +158,7 @@ export function timesheetCsv(rows: TimesheetRow[]): string {
   for (const own of byTitle) {
     const line = total(`Total ${own[0].title}`, own);
     line[2] = own[0].company;
+    line[3] = own[0].site;
     lines.push(line);
   }
   lines.push(total('Total', rows));

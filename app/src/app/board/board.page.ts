@@ -30,7 +30,7 @@ import { NextPageComponent } from '../shared/next-page.component';
 
 const BOARD = 'board/?limit=30';
 /** The states in the order the cards count them. */
-export const STATES: BoardState[] = ['on_site', 'away', 'late', 'out', 'not_in'];
+export const STATES: BoardState[] = ['on_site', 'away', 'unknown', 'late', 'out', 'not_in'];
 /** The longest timesheet the service gives at once. */
 const MAX_DAYS = 31;
 

@@ -843,7 +843,7 @@ export type components = {
                 name: string;
                 /** @enum {string} */
                 source: "check" | "answer";
-                state: ("not_in" | "on_site" | "away" | "late" | "out") | null;
+                state: ("not_in" | "on_site" | "away" | "unknown" | "late" | "out") | null;
                 work: number | null;
             }[];
             sites: {
@@ -923,6 +923,7 @@ export type components = {
             not_in: number;
             on_site: number;
             out: number;
+            unknown: number;
         };
         /** BoardRow */
         BoardRow: {
@@ -933,7 +934,7 @@ export type components = {
             offline: boolean;
             professional: number;
             /** @enum {string} */
-            state: "not_in" | "on_site" | "away" | "late" | "out";
+            state: "not_in" | "on_site" | "away" | "unknown" | "late" | "out";
             time: string;
         };
         /** BoardWork */
@@ -1177,7 +1178,9 @@ export type components = {
             name: string;
             offline: boolean;
             on_site_hours: number;
+            position_unknown: boolean;
             professional: number;
+            site: string;
             spans: {
                 in: string;
                 out: string;
@@ -13088,6 +13091,7 @@ export interface operations {
                     action: "in" | "out";
                     at?: string | number | null;
                     latitude?: number | string | null;
+                    located_at?: string | number | null;
                     longitude?: number | string | null;
                 };
             };

@@ -7,6 +7,8 @@ export function stateText(state: BoardState | null | undefined, time = ''): stri
       return time ? `On site since ${time}` : 'On site';
     case 'away':
       return time ? `Away from site since ${time}` : 'Away from site';
+    case 'unknown':
+      return time ? `Checked in at ${time}, position unknown` : 'Position unknown';
     case 'out':
       return time ? `Checked out at ${time}` : 'Checked out';
     case 'late':
@@ -20,7 +22,7 @@ export function stateText(state: BoardState | null | undefined, time = ''): stri
 
 /** The colour of a board state, as Ionic names them. */
 export function stateColor(state: BoardState | null | undefined): string {
-  const colors: Record<string, string> = { on_site: 'success', away: 'warning', late: 'danger', out: 'medium', not_in: 'primary' };
+  const colors: Record<string, string> = { on_site: 'success', away: 'warning', unknown: 'tertiary', late: 'danger', out: 'medium', not_in: 'primary' };
   return colors[state ?? ''] ?? 'medium';
 }
 
@@ -33,11 +35,20 @@ export function metres(distance: number | null | undefined): string {
 /** "06:02", in the phone's time. */
 export const clock = (iso: string): string => new Date(iso).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', hour12: false });
 
+/** How much later than `at` a report reached the service: "3 h 12 min", "25 min". */
+export function delayText(at: string, received: string): string {
+  const minutes = Math.max(0, Math.round((Date.parse(received) - Date.parse(at)) / 60_000));
+  const hours = Math.floor(minutes / 60);
+  return hours ? `${hours} h ${minutes % 60} min` : `${minutes} min`;
+}
+
 /** What a kept check-in or check-out says: when, and where it was against the site. */
-export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline'>): string {
+export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline' | 'latitude' | 'received_at'>): string {
   const what = `${entry.action === 'in' ? 'Checked in' : 'Checked out'} at ${clock(entry.at)}`;
-  const where = entry.on_site === true ? `on site (${metres(entry.distance)})` : entry.on_site === false ? `away from site (${metres(entry.distance)})` : 'no distance to the site';
-  return `${what} · ${where}${entry.offline ? ' · recorded offline' : ''}`;
+  const where = entry.on_site === true ? `on site (${metres(entry.distance)})` : entry.on_site === false ? `away from site (${metres(entry.distance)})`
+    : entry.latitude === null ? 'position unknown' : 'no distance to the site';
+  const late = entry.offline ? ` · recorded offline, received ${delayText(entry.at, entry.received_at)} later` : '';
+  return `${what} · ${where}${late}`;
 }
 
 /** A day as YYYY-MM-DD in the phone's time, `by` days from today. */

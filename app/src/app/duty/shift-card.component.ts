@@ -22,6 +22,7 @@ import { asList } from '../core/replies';
 interface Made {
   action: 'in' | 'out';
   at: string;
+  located_at?: string;
   latitude?: number;
   longitude?: number;
   accuracy?: number;
@@ -128,7 +129,8 @@ export class ShiftCardComponent implements OnInit {
       position = null;
     }
     this.noPosition.set(position === null);
-    const body: Made = { action, at, ...positionBody(position) };
+    // The position's own time goes with it: for a check made offline it tells how fresh it was.
+    const body: Made = { action, at, ...positionBody(position), ...(position?.at ? { located_at: new Date(Math.min(position.at, Date.parse(at))).toISOString() } : {}) };
     // The position is found: the request has the loading indicator (or waits, shown in the list, when offline).
     this.busy.set(false);
     this.api.postApi<Attendance>(body, this.path(), { queued: () => undefined }).subscribe((reply) => {

@@ -25,7 +25,7 @@ const DAYS = 7;
             <thead><tr><th scope="col">Day</th><th scope="col">Guard</th><th scope="col">In – out</th><th scope="col">Hours on site</th></tr></thead>
             <tbody>
               @for (r of rows; track r.professional + r.day) {
-                <tr class="day-row" [class.flagged]="r.away || r.missing_out">
+                <tr class="day-row" [class.flagged]="r.away || r.missing_out || r.position_unknown">
                   <td class="day">{{ dayText(r.day) }}</td>
                   <td>{{ r.name }}</td>
                   <td class="spans">
@@ -33,7 +33,7 @@ const DAYS = 7;
                       <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">no check-out</span>}</span>
                     }
                   </td>
-                  <td>{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag"> (away from site)</span>}</td>
+                  <td>{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag"> (away from site)</span>}@if (r.position_unknown) {<span class="flag"> (position unknown)</span>}</td>
                 </tr>
               }
             </tbody>
