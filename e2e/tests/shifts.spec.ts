@@ -86,6 +86,33 @@ test.describe('shifts', () => {
   });
 });
 
+test.describe('lateness', () => {
+  test('late guards are listed in one notice that follows, never a dialog each; one who checks in leaves it', async ({ page, service }) => {
+    // The service looks for late guards every 30 seconds.
+    test.setTimeout(120_000);
+    // A shift that began half an hour ago (the service's zone is UTC here), needing two gunmen.
+    const hhmm = (ms: number) => new Date(ms).toISOString().slice(11, 16);
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
+    const { work, agency } = await dutyFor(service, 'gunman-1', 'Late Quay', { title: `Late ${Date.now().toString(36)}`, sdate: yesterday, start: hhmm(Date.now() - 30 * 60_000), end: hhmm(Date.now() + 2 * 3_600_000) });
+    const guards = (await service.api('GET', 'professionals/', agency)) as { id: number; username: string }[];
+    const ids = guards.filter((g) => g.username === 'gunman-1' || g.username === 'gunman-2').map((g) => g.id);
+    await service.api('PATCH', `work/${work.id}/`, agency, { professional: ids });
+    await loginLive(page, 'demo-agency');
+    await openFromMenu(page, 'Gallery');
+    const banner = page.locator('.late-banner');
+    await expect(banner.locator('.late-one')).toHaveCount(2, { timeout: 60_000 });
+    await expect(banner).toContainText('is late at Late Quay');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // The screen under it still works.
+    await expect(page.locator('app-gallery')).toBeVisible();
+    const guard = await demoToken(service, 'gunman-2');
+    await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'in' });
+    await expect(banner.locator('.late-one')).toHaveCount(1);
+    await banner.getByRole('button', { name: 'Dismiss the late notice' }).click();
+    await expect(banner).toHaveCount(0);
+  });
+});
+
 test.describe('shifts offline', () => {
   test.use({ serviceWorkers: 'allow' });
 

@@ -18,6 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
+import { LateGuards } from './core/late-guards';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -46,6 +47,8 @@ export class AppComponent {
   private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
   readonly network = inject(NetworkStatus);
+  /** The professionals late for a shift, in one notice that follows (agencies). */
+  readonly late = inject(LateGuards);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },

@@ -7,6 +7,7 @@ import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
+import { LateGuards } from './late-guards';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
 import { User } from './records';
@@ -38,6 +39,7 @@ export class LiveConnection {
   private readonly events = inject(LiveEvents);
   private readonly notice = inject(NoticeService);
   private readonly notifications = inject(SystemNotifications);
+  private readonly late = inject(LateGuards);
   private readonly push = inject(PushNotifications);
   private readonly network = inject(NetworkStatus);
   private readonly marks = inject(EventMarks);
@@ -145,12 +147,16 @@ export class LiveConnection {
   }
 
   /** An agency's professional late for a shift: a notice on whatever screen is open, and a system notification when the app is hidden. */
+  /** A late professional joins the one notice that lists them (never a dialog each); one who checks in leaves it. */
   private announceLate(data: Record<string, unknown>): void {
-    if (data['action'] !== 'late' || typeof data['text'] !== 'string') return;
     if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
+    const work = String(data['work']);
+    const professional = String(data['professional']);
+    if (data['action'] === 'in') return this.late.arrived(work, professional);
+    if (data['action'] !== 'late' || typeof data['text'] !== 'string') return;
     const message = data['text'];
     if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
-    void this.notice.show(escapeHtml(message));
+    this.late.add({ work, professional, text: message });
   }
 
   /** A new incident at a work: a notice on any screen to its agency and its client, and a system notification when the app is hidden. */
