@@ -40,6 +40,17 @@ test.describe('shifts', () => {
     await expect(row.locator('.state')).toHaveText(/^Away from site since \d\d:\d\d$/);
     await checkButton(page).click();
     await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are not checked in');
+
+    // The Board has the day's timesheet on screen: both check-ins with their check-outs, one away.
+    await agency.goto('/board');
+    await agency.locator('app-board').getByRole('button', { name: 'Show timesheet' }).click();
+    const sheet = agency.locator('app-board app-timesheet-table');
+    const day = sheet.locator('.day-row', { hasText: work.title });
+    await expect(day).toContainText(pro.first_name);
+    await expect(day.locator('.span')).toHaveCount(2);
+    await expect(day).toContainText('away from site');
+    await expect(sheet.locator('.total-row', { hasText: `Total ${pro.first_name}` })).toContainText(/\d+:\d\d$/);
+    await agency.screenshot({ path: test.info().outputPath('board.png'), fullPage: true });
     await agency.context().close();
   });
 

@@ -23,8 +23,9 @@ import { LiveEvents } from '../core/live-events';
 import { PagedList } from '../core/paged-list';
 import { apiQuery } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
-import { type BoardState, type BoardWork, newestFirst } from '../core/records';
+import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
 import { dayFrom, stateColor, stateText } from '../core/shifts';
+import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 
@@ -54,6 +55,7 @@ export function spanError(from: string, to: string): string | null {
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle,
     IonCardSubtitle, IonCardContent, IonChip, IonButton, IonIcon, IonList, IonItem, DateFieldComponent, NextPageComponent,
+    TimesheetTableComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -66,12 +68,20 @@ export class BoardPage {
   readonly stateText = stateText;
   readonly stateColor = stateColor;
   readonly span = signal({ from: dayFrom(-6), to: dayFrom(0) }, { equal: () => false });
+  /** The timesheet of the span on screen, once asked for: the span it is of, and its rows. */
+  readonly sheet = signal<{ from: string; to: string; rows: TimesheetRow[] } | null>(null);
 
   constructor() {
     this.list.load(BOARD);
     const live = inject(LiveEvents);
-    // A check-in, a late professional, an assignment: the first page's counts as they are now.
-    for (const name of ['attendance', 'work']) live.listen(name, () => this.list.refresh(BOARD));
+    // A check-in, a late professional, an assignment: the first page's counts as they are now, and the timesheet shown.
+    for (const name of ['attendance', 'work']) {
+      live.listen(name, () => {
+        this.list.refresh(BOARD);
+        const shown = this.sheet();
+        if (shown) this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: shown.from, to: shown.to }), { quiet: true }).subscribe((rows) => this.sheet.set({ ...shown, rows }));
+      });
+    }
   }
 
   hours(work: BoardWork): string {
@@ -84,6 +94,14 @@ export class BoardPage {
 
   spanError(): string | null {
     return spanError(this.span().from, this.span().to);
+  }
+
+  /** The timesheet of the span, on the screen. */
+  show(): void {
+    const { from, to } = this.span();
+    const error = spanError(from, to);
+    if (error) return void this.notice.show(error);
+    this.api.getList<TimesheetRow>(apiQuery('attendance/', { from, to })).subscribe((rows) => this.sheet.set({ from, to, rows }));
   }
 
   /** The timesheet of the span as a CSV file, saved by the browser. */

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { type TimesheetRow } from '../core/records';
+import { dayText, hoursText } from '../core/shifts';
+
+/**
+ * Timesheet rows as a table: each guard's day (with the work, where there are several), each
+ * check-in with its check-out or "no check-out", the hours on site as h:mm with their flags, and a
+ * total for each guard, then one for all.
+ */
+@Component({
+  selector: 'app-timesheet-table',
+  template: `
+    <table class="hours">
+      <thead>
+        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out</th><th scope="col" class="num">On site</th></tr>
+      </thead>
+      <tbody>
+        @for (r of rows(); track r.professional + ':' + r.work + ':' + r.day) {
+          <tr class="day-row" [class.flagged]="r.away || r.missing_out || r.position_unknown">
+            <td class="who">
+              <span class="day">{{ dayText(r.day) }}</span>
+              <span class="name">{{ r.name }}</span>
+              @if (showWork()) {
+                <span class="work">{{ r.title }}</span>
+              }
+            </td>
+            <td class="spans">
+              @for (span of r.spans; track $index) {
+                <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">no check-out</span>}</span>
+              }
+            </td>
+            <td class="num">{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag">away from site</span>}@if (r.position_unknown) {<span class="flag">position unknown</span>}@if (r.offline) {<span class="flag">recorded offline</span>}</td>
+          </tr>
+        }
+      </tbody>
+      <tfoot>
+        @for (t of totals(); track t.professional) {
+          <tr class="total-row"><th scope="row" colspan="2">Total {{ t.name }}</th><td class="num">{{ hoursText(t.hours) }}</td></tr>
+        }
+        @if (totals().length > 1) {
+          <tr class="total-row all"><th scope="row" colspan="2">Total</th><td class="num">{{ hoursText(all()) }}</td></tr>
+        }
+      </tfoot>
+    </table>
+  `,
+  styles: `
+    .hours { width: 100%; border-collapse: collapse; font-size: 13px; }
+    .hours th, .hours td { text-align: left; vertical-align: top; padding: 4px 6px 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
+    .flagged td { color: var(--state-away); }
+    .flag { display: block; font-size: 12px; white-space: nowrap; }
+    .who span { display: block; }
+    .day { font-weight: 600; white-space: nowrap; }
+    .work { color: var(--state-muted); }
+    .spans .span { display: block; white-space: nowrap; }
+    .hours .num { text-align: right; white-space: nowrap; padding-right: 0; }
+    .total-row th, .total-row td { font-weight: 700; border-bottom: 0; }
+    .total-row.all th, .total-row.all td { border-top: 2px solid var(--ion-color-medium-tint, #bbb); }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimesheetTableComponent {
+  readonly rows = input.required<TimesheetRow[]>();
+  /** A column with each row's work (the agency's timesheet of all its work). */
+  readonly showWork = input(false);
+  readonly hoursText = hoursText;
+  readonly dayText = dayText;
+  /** Each guard's hours on site over the rows. */
+  readonly totals = computed(() => {
+    const by = new Map<number, { professional: number; name: string; hours: number }>();
+    for (const r of this.rows()) {
+      const t = by.get(r.professional) ?? { professional: r.professional, name: r.name, hours: 0 };
+      t.hours += r.on_site_hours;
+      by.set(r.professional, t);
+    }
+    return [...by.values()];
+  });
+  readonly all = computed(() => this.rows().reduce((n, r) => n + r.on_site_hours, 0));
+}
