@@ -123,6 +123,35 @@ test.describe('work requests', () => {
   });
 });
 
+test.describe('work cards on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('label their dates, hours and agency, and nothing on them overlaps, the add button included', async ({ page }) => {
+    await login(page, 'demo-client');
+    await page.goto('/work');
+    const cards = page.locator('app-work .work-card');
+    await expect(cards.first()).toBeVisible();
+    const first = cards.first();
+    await expect(first.locator('dt')).toContainText(['Starts', 'Ends']);
+    await expect(first.locator('dt', { hasText: 'Agency' })).toHaveCount(await first.locator('.attendance').count());
+    const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const card of await cards.all()) {
+      const boxes = (await Promise.all((await card.locator('.work-actions ion-button').all()).map((b) => b.boundingBox()))).filter((b) => b !== null);
+      for (let i = 0; i < boxes.length; i++) {
+        for (let j = i + 1; j < boxes.length; j++) expect(overlap(boxes[i]!, boxes[j]!)).toBe(false);
+        expect(boxes[i]!.x + boxes[i]!.width).toBeLessThanOrEqual(320);
+      }
+    }
+    // At the end of the list, the add button covers none of the last card's buttons.
+    const last = cards.last();
+    await last.scrollIntoViewIfNeeded();
+    await page.locator('app-work ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    const fab = (await page.locator('app-work ion-fab-button').boundingBox())!;
+    for (const b of await last.locator('.work-actions ion-button').all()) expect(overlap((await b.boundingBox())!, fab)).toBe(false);
+  });
+});
+
 test.describe('a long work list', () => {
   test('comes a page at a time as it is scrolled, every record once; a search finds one; a live change reads that record alone', async ({ page, service }) => {
     const client = await newClient(service, 'Long List Estates');

@@ -23,9 +23,9 @@ export class DatePickerComponent {
   @Input() min?: string;
   @Input() max?: string;
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   pick(value: string | string[] | null | undefined): void {
-    void this.modal.dismiss(Array.isArray(value) ? value[0] : value, 'pick');
+    void this.modals.dismiss(Array.isArray(value) ? value[0] : value, 'pick');
   }
 }

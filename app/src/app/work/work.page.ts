@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -120,6 +120,8 @@ export class WorkPage implements OnInit {
    * work's assignment, so for them the list is read-only and each card opens its duty screen.
    */
   readonly isClient = this.user?.service === 'Client';
+  /** Whose list this is, for what each card says of the other party. */
+  readonly viewer: 'Client' | 'Agency' | '' = this.user?.service === 'Client' || this.user?.service === 'Agency' ? this.user.service : '';
 
   /** Live changes that came while the form was open (it edits a listed record in place): applied once it closes. */
   private held: Record<string, unknown>[] = [];
@@ -246,6 +248,8 @@ export class WorkPage implements OnInit {
       if (wasNew) this.list.put(reply);
       // Back to the list with fresh defaults, unless the user has already left this form.
       if (this.work === saved && this.frm()) this.form();
+      // The new card in view, marked for a moment.
+      if (wasNew && reply?.id !== undefined) this.showFresh(String(reply.id));
       void this.notice.show('Work Updated.');
     }, {
       // Offline, the work waits on the device, marked in the list, and is sent when the network is back.
@@ -253,6 +257,18 @@ export class WorkPage implements OnInit {
         if (this.work === saved && this.frm()) this.form();
       },
     });
+  }
+
+  /** The card of the work just booked: in view (the newest are first) and marked for a few seconds. */
+  readonly fresh = signal<string | null>(null);
+  private readonly content = viewChild(IonContent);
+
+  private showFresh(id: string): void {
+    this.fresh.set(id);
+    void this.content()?.scrollToTop(300);
+    setTimeout(() => {
+      if (this.fresh() === id) this.fresh.set(null);
+    }, 4000);
   }
 
   /** For accounts that do not book work: a card opens the work's duty screen. */
