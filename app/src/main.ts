@@ -1,6 +1,6 @@
 import { isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -8,6 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
 import { nativeShell } from './app/core/platform/network.service';
+import { PreloadWhenLoggedIn } from './app/core/preload';
 
 bootstrapApplication(AppComponent, {
   providers: [
@@ -19,6 +20,7 @@ bootstrapApplication(AppComponent, {
     provideRouter(
       routes,
       withNavigationErrorHandler((error) => console.error('Navigation failed:', error.error)),
+      withPreloading(PreloadWhenLoggedIn),
     ),
   ],
 }).catch((err) => console.error(err));

@@ -28,6 +28,38 @@ async function openTicket(page: Page, subject: string): Promise<void> {
   await screen.getByRole('button', { name: 'Submit' }).click();
 }
 
+test.describe('ready offline from the first login', () => {
+  test('a guard who goes offline at once opens its duty, its requests and its profile, drawn from what the login read', async ({ page, context, service }) => {
+    // What the login reads for the field: the requests, the profile, each duty and its incidents.
+    const read = Promise.all([/\/asklocation\/\?limit=30/, /\/user\/\d+\/(\?|$)/, /\/work\/\d+\/incidents\/\?limit=20/].map((address) =>
+      page.waitForResponse((r) => address.test(r.url()) && r.ok(), { timeout: 30_000 })));
+    await login(page, 'watchman-1');
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await read;
+    // Kept by the service worker (it stores a reply once it has handed it over).
+    await expect.poll(() => page.evaluate(async () => {
+      const kept: string[] = [];
+      for (const name of (await caches.keys()).filter((n) => n.includes(':data:'))) kept.push(...(await (await caches.open(name)).keys()).map((r) => r.url));
+      return [/\/ovapi\/v1\/asklocation\//, /\/ovapi\/v1\/user\//, /\/ovapi\/v1\/work\/\d+\/incidents\//].filter((address) => kept.some((url) => address.test(url))).length;
+    })).toBe(3);
+    const token = (await page.evaluate(() => localStorage.getItem('token')))!;
+    const [duty] = (await service.api('GET', 'work/', token)) as { id: number; title: string }[];
+    await goOffline(context);
+    await page.goto(`/duty/${duty.id}`);
+    await expect(page.locator('app-duty ion-title')).toHaveText(`Duty (${duty.title})`);
+    await expect(page.locator('app-duty .site-card')).toBeVisible();
+    await page.goto('/requests');
+    await expect(page.locator('app-requests .request').first()).toBeVisible();
+    await page.goto('/profile');
+    await expect(page.locator('app-profile ion-input[name="first_name"] input')).toHaveValue('Ravi');
+    await expect(banner(page)).toBeVisible();
+    // A list the login did not read says so, rather than look empty.
+    await page.goto('/gallery');
+    await expect(page.locator('app-gallery .not-loaded')).toHaveText('Not loaded yet: open this screen once with a network.');
+    await goOnline(context);
+  });
+});
+
 test.describe('working where the network comes and goes', () => {
   test('installable; opened again offline, the work list shows what it showed last, under the banner', async ({ page, context, service }) => {
     const client = await newClient(service);

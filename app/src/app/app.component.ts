@@ -93,9 +93,13 @@ export class AppComponent {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
     // Also the agency's alarms over every screen.
-    void Promise.all([import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component')])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }]) => {
-        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications]) this.injector.get<unknown>(service);
+    // And what a professional needs in the field, read at each login for offline use.
+    void Promise.all([
+      import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
+      import('./core/field-data'),
+    ])
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }]) => {
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
         this.alarms().createComponent(SosAlarmComponent);
       })
       .catch((e) => console.error('Start:', e));
