@@ -166,7 +166,9 @@ test.describe('served over HTTPS by Caddy in front of two instances', () => {
     await closeDialog(agency.page);
     await expect(photos).toHaveCount(count + 1);
     const src = (await photos.last().locator('img').getAttribute('src'))!;
-    expect(src.startsWith(`${site}/media/`)).toBe(true);
+    // From the page's own origin, the site's.
+    expect(src).toMatch(/^\/media\/[0-9a-f]{32}(-s)?\.png$/);
+    expect(await photos.last().locator('img').evaluate((img: HTMLImageElement) => img.src.startsWith(`${location.origin}/media/`))).toBe(true);
     expect(await agency.page.evaluate(async (address) => (await fetch(address)).headers.get('content-type'), src)).toBe('image/png');
 
     await pro.context.close();
