@@ -131,9 +131,7 @@ export class MediaStore {
   }
 
   async removePrivate(...names: string[]): Promise<void> {
-    for (const name of names) {
-      if (MEDIA_NAME.test(name)) await fs.rm(path.join(this.privateDir, name), { force: true });
-    }
+    await this.removeIn(this.privateDir, names);
   }
 
   /**
@@ -178,8 +176,12 @@ export class MediaStore {
   }
 
   async remove(...names: string[]): Promise<void> {
+    await this.removeIn(this.dir, names);
+  }
+
+  private async removeIn(dir: string, names: string[]): Promise<void> {
     for (const name of names) {
-      if (MEDIA_NAME.test(name)) await fs.rm(path.join(this.dir, name), { force: true });
+      if (MEDIA_NAME.test(name)) await fs.rm(path.join(dir, name), { force: true });
     }
   }
 

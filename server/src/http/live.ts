@@ -186,7 +186,7 @@ export class EventHub {
     stream.syncing = stream.syncing.then(async () => {
       if (turn !== stream.syncTurn || stream.res.writableEnded) return;
       await this.replay(stream);
-      if (turn !== stream.syncTurn || (this.options.databaseUrl && !this.listener)) return;
+      if (turn !== stream.syncTurn || this.deaf) return;
       beforeLive?.();
       stream.goLive();
     }).catch((error: unknown) => {
@@ -241,10 +241,15 @@ export class EventHub {
     }
   }
 
+  /** On PostgreSQL, while nothing listens: other instances' events may be written unheard. */
+  private get deaf(): boolean {
+    return Boolean(this.options.databaseUrl) && !this.listener;
+  }
+
   /** Hands an event to the streams of the accounts it is for. */
   private deliver(event: LiveEvent): void {
     // While nothing listens (PostgreSQL), other instances' events may lie behind this one unheard.
-    if (event.id > this.lastSeen && (!this.options.databaseUrl || this.listener)) this.lastSeen = event.id;
+    if (event.id > this.lastSeen && !this.deaf) this.lastSeen = event.id;
     for (const userId of event.to) {
       for (const stream of this.streams.get(userId) ?? []) stream.push(event);
     }

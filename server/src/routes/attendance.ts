@@ -22,11 +22,13 @@ export const POSITION_SENT: FieldSpecs = {
   at: { type: 'string', max: 40 },
 };
 
+/** When the phone took the position it sends (ISO 8601, up to a day before the report): one found before, for a report made offline or at once. */
+export const LOCATED_AT: FieldSpecs = { located_at: { type: 'string', max: 40 } };
+
 const ATTENDANCE_FIELDS: FieldSpecs = {
   action: { type: 'string', required: true, choices: ['in', 'out'] },
   ...POSITION_SENT,
-  /** When the phone took the position: for one made offline, with a position found before. */
-  located_at: { type: 'string', max: 40 },
+  ...LOCATED_AT,
 };
 
 

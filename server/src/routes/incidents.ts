@@ -15,7 +15,7 @@ import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay, localTime } from '../shifts/time.js';
-import { POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from './attendance.js';
+import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from './attendance.js';
 
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
 /** The photos one incident may have. */
@@ -27,8 +27,6 @@ const INCIDENT_FIELDS: FieldSpecs = {
   ...POSITION_SENT,
 };
 const RESOLVE_FIELDS: FieldSpecs = { note: { type: 'string', max: 2000 } };
-/** When the phone took the position it sends: ISO 8601, up to a day before the report. */
-const LOCATED_AT: FieldSpecs = { located_at: { type: 'string', max: 40 } };
 const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT };
 const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT };
 

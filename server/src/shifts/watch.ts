@@ -53,9 +53,12 @@ export class ShiftWatch {
 
   private tickAlarms(): void {
     if (this.repeating) return;
-    this.repeating = this.repeatAlarms()
-      .catch((error: unknown) => this.log?.error({ err: error }, 'shifts: the look for unacknowledged alarms failed'))
-      .finally(() => (this.repeating = undefined));
+    this.repeating = this.alone(() => this.repeatAlarms(), 'the look for unacknowledged alarms', () => (this.repeating = undefined));
+  }
+
+  /** A look that logs its failure and says when it is over, so that the next one does not overlap it. */
+  private alone(look: () => Promise<unknown>, what: string, over: () => void): Promise<unknown> {
+    return look().catch((error: unknown) => this.log?.error({ err: error }, `shifts: ${what} failed`)).finally(over);
   }
 
   /**
@@ -90,9 +93,7 @@ export class ShiftWatch {
 
   private tick(): void {
     if (this.running) return;
-    this.running = this.check()
-      .catch((error: unknown) => this.log?.error({ err: error }, 'shifts: the late check or the position clean-up failed'))
-      .finally(() => (this.running = undefined));
+    this.running = this.alone(() => this.check(), 'the late check or the position clean-up', () => (this.running = undefined));
   }
 
   /** One look, as of `at`: who is late, and which positions are past keeping. */

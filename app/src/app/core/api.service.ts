@@ -191,6 +191,11 @@ export class ApiService {
       }));
       options.queued?.(key);
     };
+    // A refusal gets its alerts as always; the caller hears of it after them.
+    const told = (status: number) => {
+      if (options.refused) queueMicrotask(() => options.refused?.(status));
+      return false;
+    };
     return defer(() => {
       if (options.queued && !this.network.online()) {
         wait();
@@ -209,18 +214,11 @@ export class ApiService {
         // A write that may wait, refused for now (the service's database away, too many at once),
         // waits like one made offline, and goes again with its key.
         later: (status) => {
-          if (!options.queued) {
-            if (options.refused) queueMicrotask(() => options.refused?.(status));
-            return false;
-          }
+          if (!options.queued) return told(status);
           wait();
           return true;
         },
-        refused: (status) => {
-          // After the alert: the caller hears of it once the reply has been dealt with.
-          if (options.refused) queueMicrotask(() => options.refused?.(status));
-          return false;
-        },
+        refused: told,
       });
     });
   }
@@ -324,10 +322,11 @@ export class ApiService {
       if (method === 'GET') this.logout(AUTH_ISSUE);
       else void this.alert.present(AUTH_ISSUE);
     }
-    // Refused for now (a record in a state that does not allow it, too many attempts): the service says why.
-    if (status === 409 || status === 429) void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'Please try again later.'));
-    if (status === 503) {
-      void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : 'The service is not available for the moment: please try again shortly.'));
+    // Refused for now (a record in a state that does not allow it, too many attempts, the
+    // service's database away): the service says why.
+    if (status === 409 || status === 429 || status === 503) {
+      const fallback = status === 503 ? 'The service is not available for the moment: please try again shortly.' : 'Please try again later.';
+      void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : fallback));
     }
     if (status === 0 || status === 404 || status === 500) {
       void this.alert.present(`Something went wrong...!<br> Please Contact at ${escapeHtml(this.settings.supportPhone)}`);

@@ -68,7 +68,7 @@ export class IncidentReports {
   private again = false;
   private retry: ReturnType<typeof setTimeout> | undefined;
   private retryMs = FIRST_RETRY_MS;
-  /** The last reply of an upload, by incident: the incident with its photos. */
+  /** The incident of a report being sent, as the last upload of its photos replied (with them). */
   private readonly replies = new Map<number, Incident>();
 
   /** The logged-in account's photos that the service does not have yet. */
@@ -84,7 +84,7 @@ export class IncidentReports {
       if (/^work\/\d+\/incidents\/$/.test(String(data['path']))) void this.reportSent(String(data['key']), reply?.id ?? null);
     });
     const due = () => {
-      if (this.network.online()) this.pump();
+      if (this.network.online()) void this.pump();
     };
     this.network.changes.subscribe(due);
     this.store.changes.subscribe(due);
@@ -109,8 +109,9 @@ export class IncidentReports {
         summary: 'An incident report',
       }).subscribe(async (incident) => {
         if (!incident?.id) return;
+        this.replies.set(incident.id, incident);
         const ids = await this.keep(pictures, '', incident.id);
-        await this.pumpNow();
+        await this.pump();
         const waiting = this.waiting().filter((p) => ids.includes(p.id)).length;
         resolve({ incident: this.replies.get(incident.id) ?? incident, waiting });
         this.replies.delete(incident.id);
@@ -133,7 +134,7 @@ export class IncidentReports {
       if (whole) await idb.set(photo.id, { ...whole, report: '', incident: incidentId }, store);
     }
     this.kept.update((all) => all.flatMap((p) => (p.report !== key ? [p] : incidentId === null ? [] : [{ ...p, report: '', incident: incidentId }])));
-    this.pump();
+    void this.pump();
   }
 
   private async keep(pictures: Blob[], report: string, incident: number | null): Promise<string[]> {
@@ -165,11 +166,7 @@ export class IncidentReports {
   private loaded: Promise<void> | undefined;
 
   /** Sends the waiting photos, unless a sending is under way (then it goes on with the new ones). */
-  private pump(): void {
-    void this.pumpNow();
-  }
-
-  private pumpNow(): Promise<void> {
+  private pump(): Promise<void> {
     if (this.sending) {
       this.again = true;
       return this.sending;
@@ -197,13 +194,13 @@ export class IncidentReports {
             method: 'POST', url: `${this.api.apiUrl}incidents/${meta.incident}/photos/`, authorization: `Token ${this.store.read('token')}`,
             fileUri: address, fileKey: 'image', fileName: 'incident.jpg', mimeType: photo.picture.type || 'image/jpeg', params: {}, key: meta.id,
           });
-          this.replies.set(meta.incident!, JSON.parse(text) as Incident);
+          if (this.replies.has(meta.incident!)) this.replies.set(meta.incident!, JSON.parse(text) as Incident);
         }
       } catch (error) {
         const failure = error instanceof UploadFailure ? error : new UploadFailure(0, String(error));
         if (triedAgainLater(failure.status, failure.text)) {
           // Kept, and tried again later: the network may be back without carrying requests yet.
-          this.retry = setTimeout(() => this.pump(), this.retryMs);
+          this.retry = setTimeout(() => void this.pump(), this.retryMs);
           this.retryMs = Math.min(this.retryMs * 2, RETRY_MS);
           return;
         }

@@ -55,8 +55,7 @@ export class LiveConnection {
     // Offline, replies come from the device's copies, marked as they were then: they are no sign.
     this.marks.follow((mark) => this.catchUp(mark));
     this.follow();
-    // After the writes of one change (a login writes several keys, the account last): the whole of it.
-    this.store.changes.subscribe(() => queueMicrotask(() => this.follow()));
+    this.store.settled.subscribe(() => this.follow());
     // Back online: the stream comes back at once, not after its pause, from the last event received.
     this.network.changes.subscribe((online) => {
       if (!online || !this.open) return;

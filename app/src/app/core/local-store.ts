@@ -17,6 +17,12 @@ export class LocalStore {
   readonly version = this.writes.asReadonly();
   /** Tells of every write and clear, for services that follow logins and logouts. */
   readonly changes = new Subject<void>();
+  /**
+   * Tells once after the writes made together (a login writes several keys, its account last):
+   * for services that must see a whole login, never half of one.
+   */
+  readonly settled = new Subject<void>();
+  private settling = false;
 
   /** The stored text, or null when the key is not stored (distinct from an empty text). */
   read(key: StoreKey): string | null {
@@ -25,15 +31,24 @@ export class LocalStore {
 
   write(key: StoreKey, value: string): void {
     this.storage.setItem(key, value);
+    this.changed();
+  }
+
+  private changed(): void {
     this.writes.update((n) => n + 1);
     this.changes.next();
+    if (this.settling) return;
+    this.settling = true;
+    queueMicrotask(() => {
+      this.settling = false;
+      this.settled.next();
+    });
   }
 
   /** Removes every key. */
   clear(): void {
     this.storage.clear();
-    this.writes.update((n) => n + 1);
-    this.changes.next();
+    this.changed();
   }
 
   /**

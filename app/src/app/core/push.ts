@@ -40,8 +40,7 @@ export class PushNotifications {
       this.sentFor = token;
     };
     follow();
-    // After the writes of one change (a login writes several keys, the account last): the whole of it.
-    this.store.changes.subscribe(() => queueMicrotask(follow));
+    this.store.settled.subscribe(follow);
     this.sw?.pushSubscriptionChanges?.subscribe(({ newSubscription }) => {
       if (newSubscription && this.sentFor) this.send(newSubscription, false);
     });

@@ -11,17 +11,8 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 @Injectable({ providedIn: 'root' })
 export class ShareService {
   /** Hands a text to the share sheet (a message to send); where there is none, copies it. */
-  async shareText(title: string, text: string): Promise<ShareOutcome> {
-    if ((await Share.canShare()).value) {
-      try {
-        await Share.share({ title, text, dialogTitle: title });
-        return 'shared';
-      } catch (error) {
-        console.log('Share not completed:', error);
-        return 'cancelled';
-      }
-    }
-    return this.copy(text);
+  shareText(title: string, text: string): Promise<ShareOutcome> {
+    return this.sheet(title, { text }, text);
   }
 
   /** Copies a text to the clipboard. */
@@ -35,17 +26,20 @@ export class ShareService {
     }
   }
 
-  async share(title: string, url: string): Promise<ShareOutcome> {
-    if ((await Share.canShare()).value) {
-      try {
-        await Share.share({ title, url, dialogTitle: title });
-        return 'shared';
-      } catch (error) {
-        // Closing the share sheet rejects too; nothing went wrong then.
-        console.log('Share not completed:', error);
-        return 'cancelled';
-      }
+  share(title: string, url: string): Promise<ShareOutcome> {
+    return this.sheet(title, { url }, url);
+  }
+
+  /** The share sheet with `what`, or `copied` to the clipboard where there is none. */
+  private async sheet(title: string, what: { url?: string; text?: string }, copied: string): Promise<ShareOutcome> {
+    if (!(await Share.canShare()).value) return this.copy(copied);
+    try {
+      await Share.share({ title, ...what, dialogTitle: title });
+      return 'shared';
+    } catch (error) {
+      // Closing the share sheet rejects too; nothing went wrong then.
+      console.log('Share not completed:', error);
+      return 'cancelled';
     }
-    return this.copy(url);
   }
 }
