@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Transaction } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
+import { databaseUnavailable } from '../db/engine.js';
 import type { Database } from '../db/schema.js';
 import { ApiError } from './errors.js';
 import { serialize } from './reply-cache.js';
@@ -107,8 +108,7 @@ export class IdempotentWrites {
       } catch (error) {
         // The database went away meanwhile: the reply goes as it is, and the key is freed once it is back.
         request.log.warn(`Idempotency-Key left for later: ${(error as Error).message}`);
-        this.toFree.set(`${userId} ${key}`, { userId, key });
-        this.freeLater();
+        this.leftToFree(userId, key);
       }
       return payload;
     });
@@ -131,6 +131,12 @@ export class IdempotentWrites {
     await this.db.deleteFrom('idempotency_keys').where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null).execute();
   }
 
+  /** A key whose freeing waits for the database: a repeat takes it over here at once. */
+  private leftToFree(userId: number, key: string): void {
+    this.toFree.set(`${userId} ${key}`, { userId, key });
+    this.freeLater();
+  }
+
   private freeLater(): void {
     if (this.freeing) return;
     this.freeing = setTimeout(async () => {
@@ -148,6 +154,22 @@ export class IdempotentWrites {
     this.freeing.unref();
   }
 
+  /**
+   * Runs the statement that claims a key for this request. Cut off by the database going away,
+   * it may have claimed the key without our hearing of it: no write was made under it, so the
+   * key is freed as soon as the database answers, and a repeat takes it over at once here.
+   */
+  private async claiming<T>(userId: number, key: string, claim: () => Promise<T>): Promise<T> {
+    try {
+      return await claim();
+    } catch (error) {
+      if (databaseUnavailable(error)) {
+        this.leftToFree(userId, key);
+      }
+      throw error;
+    }
+  }
+
   /** For the API's routes, after authentication and the body: answers a repeat, or claims the key. */
   readonly guard = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!WRITES.has(request.method) || request.routeOptions.config.replyHoldsSecret) return;
@@ -158,10 +180,10 @@ export class IdempotentWrites {
     }
     const userId = request.user?.id ?? 0;
     const fingerprint = hash(JSON.stringify([request.method, request.url, request.isMultipart() ? `multipart ${request.headers['content-length'] ?? ''}` : request.body ?? null]));
-    const claimed = await this.db.insertInto('idempotency_keys')
+    const claimed = await this.claiming(userId, key, () => this.db.insertInto('idempotency_keys')
       .values({ user_id: userId, key, fingerprint, created_at: now() })
       .onConflict((oc) => oc.columns(['user_id', 'key']).doNothing())
-      .executeTakeFirst();
+      .executeTakeFirst());
     if (Number(claimed.numInsertedOrUpdatedRows ?? 0) > 0) {
       request.idempotency = { userId, key };
       return;
@@ -176,9 +198,9 @@ export class IdempotentWrites {
       // database out of reach: this one takes the key over.
       const failed = this.toFree.delete(`${userId} ${key}`);
       if (failed || Date.now() - Date.parse(first.created_at) > this.abandonedMs) {
-        const taken = await this.db.updateTable('idempotency_keys').set({ created_at: now() })
+        const taken = await this.claiming(userId, key, () => this.db.updateTable('idempotency_keys').set({ created_at: now() })
           .where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null).where('created_at', '=', first.created_at)
-          .executeTakeFirst();
+          .executeTakeFirst());
         if (Number(taken.numUpdatedRows) > 0) {
           request.idempotency = { userId, key };
           return;
