@@ -182,7 +182,7 @@ describe('alarms', () => {
 
   it('is cancelled by its guard as a false alarm; made offline, keeps its time', async () => {
     await s.ctx.db.updateTable('users').set({ created_at: new Date(Date.now() - 86_400_000).toISOString() }).where('id', '=', w.watchman2.id).execute();
-    const at = new Date(Date.now() - 5 * 60_000).toISOString();
+    const at = new Date(Date.now() - 6 * 60_000).toISOString();
     const raised = await s.call('POST', 'sos/', { token: w.watchman2.token, body: { at } });
     expect(raised.body).toMatchObject({ at, offline: true, work: null, latitude: null });
     expect((await s.call('POST', `sos/${raised.body.id}/cancel/`, { token: w.agency.token })).status).toBe(403);
