@@ -41,8 +41,7 @@ export class FieldData {
   /** One read after the other: the worker keeps each reply as it comes, none lost to a crowd of them. */
   private async read(): Promise<void> {
     const id = this.store.read('id') ?? '';
-    // The home screen a login lands on reads the counts and the SOS card's contact and alarms itself.
-    for (const path of ['asklocation/?limit=30', `user/${encodeURIComponent(id)}/`]) await this.once(path);
+    for (const path of ['home/', 'asklocation/?limit=30', `user/${encodeURIComponent(id)}/`, 'sos/contact/', 'sos/?limit=50']) await this.once(path);
     const duties = asList<Work>(await this.once(`work/?limit=${DUTIES}`));
     for (const duty of duties) {
       const work = `work/${encodeURIComponent(String(duty.id))}/`;
