@@ -140,6 +140,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
         await idempotent.keep(trx, request, result);
         return result;
       });
+      idempotent.committed(request);
       if (pushed) pushes.wake();
       return reply;
     },

@@ -49,6 +49,25 @@ describe('writes with an Idempotency-Key', () => {
     expect((await tickets(w.client.token)).filter((t) => t.subject === 'Twice')).toHaveLength(2);
   });
 
+  it('free a key whose write kept its reply but never committed: the repeat makes the write', async () => {
+    // The commit is cut off by the database going away, after the reply was kept in the transaction.
+    const transaction = s.ctx.events.transaction.bind(s.ctx.events);
+    s.ctx.events.transaction = async (work) => {
+      s.ctx.events.transaction = transaction;
+      await transaction(async (trx, emit) => {
+        await work(trx, emit);
+        throw Object.assign(new Error('Connection terminated unexpectedly'), { code: '57P01' });
+      });
+      throw new Error('unreachable');
+    };
+    const cut = await send('POST', 'support/', w.client.token, 'cut-commit', ticket('Cut commit'));
+    expect(cut.status).toBe(503);
+    expect(await tickets(w.client.token)).not.toContainEqual(expect.objectContaining({ subject: 'Cut commit' }));
+    const repeat = await send('POST', 'support/', w.client.token, 'cut-commit', ticket('Cut commit'));
+    expect(repeat.status).toBe(201);
+    expect((await tickets(w.client.token)).filter((t) => t.subject === 'Cut commit')).toHaveLength(1);
+  });
+
   it('keep refusals and deletions too: a repeated delete is answered as the first, not with 404', async () => {
     const invalid = await send('POST', 'support/', w.client.token, 'bad-1', { subject: '' });
     const repeat = await send('POST', 'support/', w.client.token, 'bad-1', { subject: '' });

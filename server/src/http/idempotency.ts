@@ -67,7 +67,9 @@ export class IdempotentWrites {
 
   /**
    * Keeps `value` as the reply of the request's write, with the route's success status, in `trx`:
-   * the transaction of the write's own changes. The reply sent is the same text.
+   * the transaction of the write's own changes. The reply sent is the same text. It counts as kept
+   * only once that transaction has committed (`committed`): a write rolled back, or whose commit
+   * was cut off, frees its key like any failed write.
    */
   async keep(trx: Transaction<Database>, request: FastifyRequest, value: unknown): Promise<void> {
     const pending = request.idempotency;
@@ -80,7 +82,11 @@ export class IdempotentWrites {
       .set({ status: pending.status ?? Number(success), content_type: body === null ? null : JSON_TYPE, body })
       .where('user_id', '=', pending.userId).where('key', '=', pending.key)
       .execute();
-    pending.kept = true;
+  }
+
+  /** The transaction that kept the request's reply (`keep`) has committed. */
+  committed(request: FastifyRequest): void {
+    if (request.idempotency) request.idempotency.kept = true;
   }
 
   /**
@@ -103,7 +109,7 @@ export class IdempotentWrites {
         const type = reply.getHeader('content-type');
         await this.db.updateTable('idempotency_keys')
           .set({ status: reply.statusCode, content_type: typeof type === 'string' ? type : null, body })
-          .where('user_id', '=', userId).where('key', '=', key)
+          .where('user_id', '=', userId).where('key', '=', key).where('status', 'is', null)
           .execute();
       } catch (error) {
         // The database went away meanwhile: the reply goes as it is, and the key is freed once it is back.
