@@ -18,6 +18,7 @@ import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { namedMedia } from './db/media.js';
 import { keptKey } from './db/service-keys.js';
+import { settleTimeZones } from './db/users.js';
 import { seedDemoData } from './demo/seed.js';
 import { OPTIONAL_BODY } from './http/fields.js';
 import { ApiError, installErrorHandler, invalid, notADictionary, replyToClientError, unsupportedType } from './http/errors.js';
@@ -148,6 +149,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   // Private pictures are signed with one key on every instance of the database.
   ctx.media.useKey(await keptKey(db, 'media-signing', () => randomBytes(32).toString('base64url')));
   if (settings.seed) await seedDemoData(ctx);
+  await settleTimeZones(db, settings.timeZone);
   await ctx.events.start().catch(async (error) => {
     await db.destroy();
     throw error;

@@ -61,7 +61,10 @@ export interface Settings {
   /** The pause before a push that failed is sent again, doubled after each failure; and the sends tried before it is dropped. */
   pushRetryMs: number;
   pushAttempts: number;
-  /** The time zone of the shifts' hours (TIME_ZONE, an IANA name): when a check-in is due, what "today" is. */
+  /**
+   * The time zone of an agency that has not chosen one (TIME_ZONE, an IANA name): given to each
+   * agency when it is made, and to those made before agencies had one.
+   */
   timeZone: string;
   /** Days a check-in's or an answer's position is kept; then it is dropped, its times and distances stay. */
   positionRetentionDays: number;
@@ -127,13 +130,21 @@ export function vapidSubject(value: string): string {
   return value;
 }
 
-/** TIME_ZONE: a time zone the platform knows by its IANA name. */
-export function timeZone(value: string): string {
+/** Whether the platform knows a time zone by this IANA name (aliases such as Asia/Calcutta included). */
+export function isTimeZone(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^[A-Za-z][A-Za-z0-9_+\-]*(\/[A-Za-z0-9_+\-]+){0,2}$/.test(value)) return false;
   try {
-    return new Intl.DateTimeFormat('en-GB', { timeZone: value }).resolvedOptions().timeZone;
+    new Intl.DateTimeFormat('en-GB', { timeZone: value });
+    return true;
   } catch {
-    throw new Error(`TIME_ZONE: "${value}" is not a time zone's IANA name (such as Europe/Paris or Asia/Kolkata)`);
+    return false;
   }
+}
+
+/** TIME_ZONE: a time zone the platform knows by its IANA name, kept as written (Asia/Kolkata stays so). */
+export function timeZone(value: string): string {
+  if (!isTimeZone(value)) throw new Error(`TIME_ZONE: "${value}" is not a time zone's IANA name (such as Europe/Paris or Asia/Kolkata)`);
+  return value;
 }
 
 /** MAP_TILES_URL: an http(s) address of tiles, with {z}, {x} and {y}. */

@@ -46,11 +46,14 @@ const db = await connect({ ...settings, beside: true });
 try {
   if (await usernameTaken(db, values.username)) fail(`${values.username} already exists`);
   let parent: number | null = null;
+  // An agency starts in the service's time zone; a professional lives in its agency's.
+  let zone = values.service === 'Agency' ? settings.timeZone : '';
   if (values.service === 'Professional') {
     if (!(PROFESSIONS as readonly string[]).includes(values.profession!)) fail(`--profession must be one of ${PROFESSIONS.join(', ')}`);
     const agency = values.parent ? await findByUsername(db, values.parent) : undefined;
     if (!agency || agency.service !== 'Agency') fail('--parent must name an agency by its username');
     parent = agency.id;
+    zone = agency.time_zone || settings.timeZone;
   }
   const row = await db
     .insertInto('users')
@@ -65,6 +68,7 @@ try {
       mobile: values.mobile,
       profession: values.service === 'Professional' ? values.profession : '',
       parent,
+      time_zone: zone,
       created_at: now(),
     })
     .returning('id')

@@ -395,11 +395,30 @@ const checkPositionTimes: Migration = {
   },
 };
 
+/**
+ * Each agency's time zone, and its professionals' (that of their agency); a change of it is a
+ * change of the replies of the work it is on, like a change of a summary.
+ */
+const agencyTimeZones: Migration = {
+  async up(db: Kysely<any>) {
+    await db.schema.alterTable('users').addColumn('time_zone', 'text', (c) => c.notNull().defaultTo('')).execute();
+    const columns = 'id, first_name, last_name, company, mobile, phone, time_zone';
+    await sql.raw(isPostgres(db) ? 'drop trigger work_revision on users' : 'drop trigger users_work_revision').execute(db);
+    if (isPostgres(db)) {
+      await sql.raw(`create trigger users_work_revision after update of ${columns} on users for each row execute function users_work_revision()`).execute(db);
+    } else {
+      await sql.raw(`create trigger users_work_revision after update of ${columns} on users
+        begin update work set revision = revision + 1 where id in (select work_id from work_members where account = new.id); end`).execute(db);
+    }
+  },
+};
+
 export const migrations: MigrationProvider = {
   async getMigrations() {
     return { '2026_12_01_init': init, '2026_12_23_login_failures': loginFailures, '2026_12_24_live_events': liveEvents, '2026_12_24_idempotency_keys': idempotencyKeys,
       '2026_12_24_reply_topics': replyTopics, '2026_12_25_order_at_commit': orderAtCommit, '2026_12_26_thumbnails': thumbnails,
       '2026_12_26_sessions': sessions, '2026_12_27_push': push, '2026_12_28_attendance': attendance,
-      '2026_12_29_incidents': incidents, '2026_12_30_records_of_agencies': recordsOfAgencies, '2026_12_31_check_position_times': checkPositionTimes };
+      '2026_12_29_incidents': incidents, '2026_12_30_records_of_agencies': recordsOfAgencies, '2026_12_31_check_position_times': checkPositionTimes,
+      '2027_01_01_agency_time_zones': agencyTimeZones };
   },
 };

@@ -37,6 +37,11 @@ export interface UsersTable {
   profession: Generated<string>;
   parent: number | null;
   referedby: Generated<string>;
+  /**
+   * The IANA time zone the account's shifts and records are reckoned in: an agency's own choice,
+   * its professionals' that of their agency; "" for a client, whose work each has its agency's.
+   */
+  time_zone: Generated<string>;
   created_at: string;
 }
 

@@ -22,8 +22,22 @@ export function userRecord(row: UserRow, media: MediaStore) {
     profession: row.profession,
     parent: row.parent ?? '',
     referedby: row.referedby,
+    time_zone: row.time_zone,
   });
   return record;
+}
+
+/**
+ * Gives every agency without a time zone the service's default, and every professional its
+ * agency's: accounts made before agencies had one, or by hand in the database.
+ */
+export async function settleTimeZones(db: Db, zone: string): Promise<void> {
+  await db.updateTable('users').set({ time_zone: zone }).where('service', '=', 'Agency').where('time_zone', '=', '').execute();
+  await db.updateTable('users')
+    .set((eb) => ({ time_zone: eb.selectFrom('users as agency').select('agency.time_zone').whereRef('agency.id', '=', 'users.parent') }))
+    .where('service', '=', 'Professional').where('parent', 'is not', null)
+    .where((eb) => eb('time_zone', '<>', eb.selectFrom('users as agency').select('agency.time_zone').whereRef('agency.id', '=', 'users.parent')))
+    .execute();
 }
 
 /** What any logged-in user may see of an agency. */

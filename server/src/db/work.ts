@@ -13,6 +13,9 @@ export const notEndedBy = (day: string) => sql<boolean>`(work.edate = '' or work
 /** Work running on `day`: it has started, and has not ended. */
 export const runningOn = (day: string) => sql<boolean>`(work.sdate <> '' and work.sdate <= ${day} and ${notEndedBy(day)})`;
 
+/** The time zone of a work's agency (null for work without one): what its shifts are reckoned in. */
+export const agencyZone = sql<string | null>`(select agency.time_zone from users agency where agency.id = work.agency)`;
+
 /** The work an account sees: a client its own, an agency the work addressed to it, a professional its duties. */
 export function visibleWork(db: Db, viewer: UserRow, q: WorkQuery = db.selectFrom('work')) {
   if (viewer.service === 'Agency') return q.where('work.agency', '=', viewer.id);
@@ -113,17 +116,22 @@ async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
   const accounts = [...new Set(rows.flatMap((r) => (r.agency === null ? [r.client] : [r.client, r.agency])))];
   const people = await db
     .selectFrom('users')
-    .select([sql<number | null>`null`.as('work_id'), sql<number | null>`null`.as('position'), ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+    .select([sql<number | null>`null`.as('work_id'), sql<number | null>`null`.as('position'), ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const), 'users.time_zone'])
     .where('users.id', 'in', accounts)
     .unionAll(db
       .selectFrom('work_professionals')
       .innerJoin('users', 'users.id', 'work_professionals.professional_id')
-      .select(['work_professionals.work_id', 'work_professionals.position', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const)])
+      .select(['work_professionals.work_id', 'work_professionals.position', ...SUMMARY_COLUMNS.map((c) => `users.${c}` as const), 'users.time_zone'])
       .where('work_professionals.work_id', 'in', rows.map((r) => r.id)))
     .execute();
   const byId = new Map<number, ReturnType<typeof userSummary>>();
   const assigned = people.filter((p) => p.work_id !== null).sort((a, b) => a.work_id! - b.work_id! || a.position! - b.position!);
-  for (const p of people) if (p.work_id === null) byId.set(p.id, userSummary(p));
+  const zones = new Map<number, string>();
+  for (const p of people) {
+    if (p.work_id !== null) continue;
+    byId.set(p.id, userSummary(p));
+    zones.set(p.id, p.time_zone);
+  }
   const workers = new Map<number, ReturnType<typeof userSummary>[]>();
   for (const a of assigned) {
     const list = workers.get(a.work_id!) ?? [];
@@ -146,6 +154,8 @@ async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
       professional: worker.map((w) => w.id),
       worker,
       created_at: r.created_at,
+      // The zone its hours and records are in: its agency's.
+      time_zone: r.agency !== null ? (zones.get(r.agency) ?? '') : '',
     };
   });
 }

@@ -30,10 +30,14 @@ function record(properties: Record<string, unknown>, optional: string[] = []) {
 const ref = (name: string) => ({ $ref: `${name}#` });
 const list = (name: string) => ({ type: 'array', items: ref(name) });
 
+/** The IANA time zone that the times of a record are reckoned and shown in. */
+const zone = { type: 'string', description: 'The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client)' } as const;
+
 const USER = record({
   id: integer, username: text, service: { type: 'string', enum: ['Client', 'Agency', 'Professional'] }, is_active: boolean,
   ...Object.fromEntries(PROFILE_FIELDS.map((f) => [f, text])),
   image: text, cover: text, latitude: number, longitude: number, profession: text, parent: idOrEmpty, referedby: text,
+  time_zone: zone,
 });
 
 const SUMMARY = record({ id: integer, first_name: text, last_name: text, company: text, mobile: text, phone: text });
@@ -41,7 +45,7 @@ const SUMMARY = record({ id: integer, first_name: text, last_name: text, company
 const LOCATION_ENTRY = record({
   id: integer, agency: integer, company: text, answered: boolean, type: text, askby: text, ask_working: boolean,
   ask_location: boolean, stime: text, etime: text, interval: text, working: text, location: text,
-  latitude: nullable(number), longitude: nullable(number),
+  latitude: nullable(number), longitude: nullable(number), asked_at: text, answered_at: nullable(text), time_zone: zone,
 });
 
 const BOARD_STATES = ['not_in', 'on_site', 'away', 'unknown', 'late', 'out'];
@@ -75,7 +79,7 @@ const SCHEMAS: Record<string, object> = {
     shift: text, currency: text, paytype: text, expire: text, latitude: number, longitude: number, radius: integer, address: text,
     locality: text, city: text, state: text, source: text, sdate: text, edate: text, agency: idOrEmpty, client: integer,
     client_detail: orNull(ref('Summary')), agency_detail: orNull(ref('Summary')),
-    professional: { type: 'array', items: integer }, worker: list('Summary'), created_at: text,
+    professional: { type: 'array', items: integer }, worker: list('Summary'), created_at: text, time_zone: zone,
   }),
   Dashboard: record({ work: integer, running: integer }),
   Job: record({
@@ -108,14 +112,14 @@ const SCHEMAS: Record<string, object> = {
       received_at: text, latitude: nullable(number), longitude: nullable(number), accuracy: nullable(number), distance: nullable(integer),
       on_site: nullable(boolean), offline: boolean,
     }),
-    description: 'A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in TIME_ZONE, HH:MM',
+    description: 'A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in the zone of the work\'s agency, HH:MM',
   },
   BoardCounts: record(Object.fromEntries(BOARD_STATES.map((s) => [s, integer]))),
   BoardRow: record({
     professional: integer, name: text, mobile: text, state: { type: 'string', enum: BOARD_STATES }, at: nullable(text), time: text,
     distance: nullable(integer), offline: boolean,
   }),
-  Board: record({ work: integer, day: text, start: text, end: text, counts: ref('BoardCounts'), professionals: list('BoardRow') }),
+  Board: record({ work: integer, day: text, time_zone: zone, start: text, end: text, counts: ref('BoardCounts'), professionals: list('BoardRow') }),
   BoardWork: record({
     id: integer, title: text, company: text, profession: text, vacancy: integer, locality: text, city: text, start: text, end: text,
     counts: ref('BoardCounts'),
@@ -123,17 +127,17 @@ const SCHEMAS: Record<string, object> = {
   TimesheetRow: record({
     professional: integer, name: text, work: integer, title: text, company: text, site: text, day: text, first_in: text, last_out: text,
     spans: { type: 'array', items: record({ in: text, out: text }) },
-    hours: number, on_site_hours: number, away: boolean, position_unknown: boolean, offline: boolean, missing_out: boolean,
+    hours: number, on_site_hours: number, away: boolean, position_unknown: boolean, offline: boolean, missing_out: boolean, time_zone: zone,
   }),
   MapTiles: record({ url: text, attribution: text }),
   Incident: {
     ...record({
       id: integer, work: integer, company: text, professional: integer, name: text, category: text, description: text, latitude: nullable(number),
       longitude: nullable(number), accuracy: nullable(number), at: text, time: text, day: text, received_at: text, offline: boolean,
-      resolved: boolean, resolved_by: text, resolved_at: nullable(text), resolution: text,
+      resolved: boolean, resolved_by: text, resolved_at: nullable(text), resolution: text, time_zone: zone,
       photos: { type: 'array', items: record({ id: integer, image: text, thumbnail: text }) },
     }),
-    description: 'An incident at a work; time and day are "at" in TIME_ZONE',
+    description: 'An incident at a work; time and day are "at" in the zone of the agency it was reported to (time_zone)',
   },
   Alarm: {
     ...record({
@@ -141,7 +145,7 @@ const SCHEMAS: Record<string, object> = {
       work_title: text, company: text, latitude: nullable(number), longitude: nullable(number), accuracy: nullable(number), at: text,
       time: text, received_at: text, offline: boolean, status: { type: 'string', enum: ['open', 'acknowledged', 'cancelled'] },
       acknowledged_by: text, acknowledged_at: nullable(text), acknowledged_time: text, cancelled_at: nullable(text),
-      repeats: integer, located_at: nullable(text),
+      repeats: integer, located_at: nullable(text), time_zone: zone,
     }),
     description: 'A professional\'s call for help (SOS): open until its agency acknowledges it or the professional cancels it',
   },

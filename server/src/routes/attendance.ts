@@ -5,13 +5,13 @@ import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { lockRow } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
-import { runningOn, visibleWork } from '../db/work.js';
+import { agencyZone, runningOn, visibleWork } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, DATE_FORMAT, DATETIME_FORMAT, isoTime, onCalendar, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies, replyTypes } from '../http/replies.js';
 import { attendanceEntry, boards, counts, latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
-import { distance, localDay, nextDay, onSite, siteOf, zonedInstant } from '../shifts/time.js';
+import { distance, localDay, nextDay, onSite, siteOf, zonedInstant, zoneOr } from '../shifts/time.js';
 import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
 
 /** The fields of a report's position, as each report's body has them. */
@@ -75,17 +75,19 @@ export function positionOf(values: Record<string, unknown>): { latitude: number;
 export const madeOffline = (at: number, received: number) => (received - at > OFFLINE_AFTER_MS ? 1 : 0);
 
 export async function attendanceRoutes(app: FastifyInstance, { db, write, pages, settings }: Context) {
-  const zone = settings.timeZone;
+  /** The zone of an agency's own screens (its board, its map): its own. */
+  const zoneOf = (agency: UserRow) => zoneOr(agency.time_zone, settings.timeZone);
 
   /** The work of the address as the asker sees it, with what shifts need. */
   async function seenWork(request: FastifyRequest) {
     const viewer = requireUser(request);
     const row = await visibleWork(db, viewer)
       .select(['work.id', 'work.client', 'work.agency', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.created_at', 'work.title'])
+      .select(agencyZone.as('zone'))
       .where('work.id', '=', idParam(request))
       .executeTakeFirst();
     if (!row) throw notFound();
-    return { viewer, work: row };
+    return { viewer, work: { ...row, zone: zoneOr(row.zone, settings.timeZone) } };
   }
 
   app.post('/work/:id/attendance/', {
@@ -135,7 +137,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
         located_at: located,
       }).returningAll().executeTakeFirstOrThrow();
       await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action }, [work.agency, work.client, viewer.id]);
-      return attendanceEntry(row, viewer, zone);
+      return attendanceEntry(row, viewer, work.zone);
     });
   });
 
@@ -161,7 +163,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     if (page) q = q.where(after([sql.ref('attendance.at'), sql.ref('attendance.id')], page, 'desc')).limit(page.limit + 1);
     const rows = await q.orderBy('attendance.at', 'desc').orderBy('attendance.id', 'desc').execute();
     const shown = await pages.finish(request, reply, page, rows, (r) => [r.at, r.id]);
-    return shown.map((r) => attendanceEntry(r, r, zone));
+    return shown.map((r) => attendanceEntry(r, r, work.zone));
   });
 
   /** The agency or client of a work, for the board and the timesheets; the professionals see their own entries only. */
@@ -180,14 +182,14 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const { viewer, work } = await seenWork(request);
     overseer(viewer);
     const at = Date.now();
-    const rows = (await boards(db, [work], at, zone)).get(work.id) ?? [];
-    return { work: work.id, day: localDay(at, zone), start: work.start, end: work.end, counts: counts(rows), professionals: rows };
+    const rows = (await boards(db, [work], at)).get(work.id) ?? [];
+    return { work: work.id, day: localDay(at, work.zone), time_zone: work.zone, start: work.start, end: work.end, counts: counts(rows), professionals: rows };
   });
 
   app.get('/board/', {
     schema: {
       tags: ['attendance'],
-      summary: 'An agency\'s work running today (in TIME_ZONE), newest first, with how many of each work\'s professionals are in each state',
+      summary: 'An agency\'s work running today (in its time zone), newest first, with how many of each work\'s professionals are in each state',
       querystring: pageQuery(),
       response: replies(200, 'BoardWork[]', 'Success', LINK_HEADER),
     },
@@ -195,6 +197,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
     const at = Date.now();
+    const zone = zoneOf(viewer);
     const day = localDay(at, zone);
     const page = await pages.asked(request, ['number']);
     // Today's work, and last night's that is still under way.
@@ -205,7 +208,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       .where((eb) => eb.or([runningOn(day), eb.and([runningOn(nextDay(day, -1)), eb('work.start', '<>', ''), sql<boolean>`work."end" <> '' and work."end" <= work.start`])]));
     if (page) q = q.where(after([sql.ref('work.id')], page, 'desc')).limit(page.limit + 1);
     const rows = await pages.finish(request, reply, page, await q.orderBy('work.id', 'desc').execute(), (r) => [r.id]);
-    const all = await boards(db, rows, at, zone);
+    const all = await boards(db, rows.map((w) => ({ ...w, zone })), at);
     return rows.map((w) => ({
       id: w.id, title: w.title, company: w.company, profession: w.profession, vacancy: w.vacancy, locality: w.locality, city: w.city,
       start: w.start, end: w.end, counts: counts(all.get(w.id) ?? []),
@@ -254,11 +257,14 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       .innerJoin('users', 'users.id', 'attendance.professional_id')
       .selectAll('attendance')
       .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'w.site_latitude', 'w.site_longitude', 'w.address', 'w.locality', 'w.city',
-        'users.first_name', 'users.last_name', 'users.username']);
+        'users.first_name', 'users.last_name', 'users.username'])
+      // Each check-in is reckoned in the zone of the agency it was made under.
+      .select(sql<string | null>`(select agency.time_zone from users agency where agency.id = attendance.agency_id)`.as('zone'));
     if (viewer.service === 'Agency') span = span.where('attendance.agency_id', '=', viewer.id);
+    // The days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
     const entries = await span
-      .where('attendance.at', '>=', new Date(zonedInstant(from, '00:00', zone)).toISOString())
-      .where('attendance.at', '<', new Date(zonedInstant(nextDay(to, 2), '00:00', zone)).toISOString())
+      .where('attendance.at', '>=', new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString())
+      .where('attendance.at', '<', new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString())
       .orderBy('attendance.work_id').orderBy('attendance.professional_id').orderBy('attendance.at').orderBy('attendance.id')
       .execute();
     const workOf = new Map<number, TimesheetWork>();
@@ -270,7 +276,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
       });
       names.set(e.professional_id, nameOf(e));
     }
-    const rows = timesheet(entries, workOf, names, { from, to }, Date.now(), zone);
+    const rows = timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now());
     const accept = String(request.headers.accept ?? '');
     if (query.format === 'csv' || (query.format === undefined && /\btext\/csv\b/i.test(accept))) {
       return reply
@@ -291,6 +297,7 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
     const at = Date.now();
+    const zone = zoneOf(viewer);
     const day = localDay(at, zone);
     const [sites, people] = await Promise.all([
       db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')

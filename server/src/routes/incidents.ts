@@ -14,7 +14,7 @@ import { keptStatus } from '../http/idempotency.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
 import { nameOf } from '../shifts/board.js';
-import { localDay, localTime } from '../shifts/time.js';
+import { localDay, localTime, zoneOr } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from './attendance.js';
 
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
@@ -32,8 +32,8 @@ const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT }
 
 type IncidentRow = Selectable<IncidentsTable>;
 type AlarmRow = Selectable<AlarmsTable>;
-type Person = Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile'>;
-const PERSON = ['id', 'first_name', 'last_name', 'username', 'mobile'] as const;
+type Person = Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile' | 'time_zone'>;
+const PERSON = ['id', 'first_name', 'last_name', 'username', 'mobile', 'time_zone'] as const;
 
 async function people(db: Db, ids: (number | null)[]): Promise<Map<number, Person>> {
   const wanted = [...new Set(ids.filter((id): id is number => id !== null))];
@@ -42,27 +42,31 @@ async function people(db: Db, ids: (number | null)[]): Promise<Map<number, Perso
 }
 
 export async function incidentRoutes(app: FastifyInstance, { db, write, pages, media, settings }: Context) {
-  const zone = settings.timeZone;
-  const time = (iso: string | null) => (iso ? localTime(Date.parse(iso), zone) : '');
+  /** The zone of an agency's records (its incidents and alarms), from its row among `who`. */
+  const zoneIn = (who: Map<number, Person>, agency: number | null) => zoneOr(agency !== null ? who.get(agency)?.time_zone : '', settings.timeZone);
+  const time = (iso: string | null, zone: string) => (iso ? localTime(Date.parse(iso), zone) : '');
 
   /** Incidents as replies carry them: the reporter's name, the photos, who resolved it. */
   async function incidentRecords(rows: IncidentRow[], q: Db = db, store: MediaStore = media) {
     if (!rows.length) return [];
     const [photos, who, sites] = await Promise.all([
       q.selectFrom('incident_photos').selectAll().where('incident_id', 'in', rows.map((r) => r.id)).orderBy('id').execute(),
-      people(q, rows.flatMap((r) => [r.professional_id, r.resolved_by])),
+      people(q, rows.flatMap((r) => [r.professional_id, r.resolved_by, r.agency_id])),
       q.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company'])
         .where('work.id', 'in', [...new Set(rows.map((r) => r.work_id))]).execute(),
     ]);
     const siteOf = new Map(sites.map((w) => [w.id, w.company || w.title]));
-    return rows.map((r) => ({
+    return rows.map((r) => {
+      const zone = zoneIn(who, r.agency_id);
+      return {
       id: r.id, work: r.work_id, company: siteOf.get(r.work_id) ?? '', professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
       category: r.category, description: r.description, latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy,
-      at: r.at, time: time(r.at), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
+      at: r.at, time: time(r.at, zone), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
       resolved: r.resolved_at !== null, resolved_by: r.resolved_by !== null && who.has(r.resolved_by) ? nameOf(who.get(r.resolved_by)!) : '',
-      resolved_at: r.resolved_at, resolution: r.resolution,
+      resolved_at: r.resolved_at, resolution: r.resolution, time_zone: zone,
       photos: photos.filter((p) => p.incident_id === r.id).map((p) => ({ id: p.id, image: store.privateUrl(p.image), thumbnail: store.privateUrl(p.thumbnail) })),
-    }));
+      };
+    });
   }
 
   /** The work of the address as the asker sees it. */
@@ -227,12 +231,14 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
       const pro = who.get(r.professional_id);
       const seenBy = r.acknowledged_by !== null ? who.get(r.acknowledged_by) : undefined;
       const w = r.work_id !== null ? workOf.get(r.work_id) : undefined;
+      const zone = zoneIn(who, r.agency_id);
       return {
         id: r.id, professional: r.professional_id, name: pro ? nameOf(pro) : '', mobile: pro?.mobile ?? '', agency: r.agency_id,
         agency_mobile: who.get(r.agency_id)?.mobile ?? '', work: r.work_id, work_title: w?.title ?? '', company: w?.company ?? '',
-        latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy, at: r.at, time: time(r.at), received_at: r.received_at,
+        latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy, at: r.at, time: time(r.at, zone), received_at: r.received_at,
         offline: r.offline === 1, status: r.status, acknowledged_by: seenBy ? nameOf(seenBy) : '', acknowledged_at: r.acknowledged_at,
-        acknowledged_time: time(r.acknowledged_at), cancelled_at: r.cancelled_at, repeats: r.repeats, located_at: r.located_at,
+        acknowledged_time: time(r.acknowledged_at, zone), cancelled_at: r.cancelled_at, repeats: r.repeats, located_at: r.located_at,
+        time_zone: zone,
       };
     });
   }
@@ -269,7 +275,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
       if (!own) throw invalid({ work: [`Invalid pk "${values.work}" - object does not exist.`] });
       workId = own.id;
     } else {
-      workId = (await duties.where(runningOn(localDay(at, zone))).orderBy('work.id', 'desc').executeTakeFirst())?.id ?? null;
+      workId = (await duties.where(runningOn(localDay(at, zoneOr(viewer.time_zone, settings.timeZone)))).orderBy('work.id', 'desc').executeTakeFirst())?.id ?? null;
     }
     return write(request, async (trx, emit, notify) => {
       // One open alarm a guard: calls made while it is open go one after the other, and join it.

@@ -11,6 +11,7 @@ import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery, type Page } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
+import { localDay, localTime, zoneOr } from '../shifts/time.js';
 
 const ASK_FIELDS: FieldSpecs = {
   professional: { type: 'integer', required: true },
@@ -26,8 +27,8 @@ const ANSWER_FIELDS: FieldSpecs = {
   longitude: { type: 'number', min: -180, max: 180 },
 };
 
-/** "YYYY-MM-DD HH:MM" in UTC, as the entries show times. */
-const shown = (iso: string | null) => (iso ? `${iso.slice(0, 10)} ${iso.slice(11, 16)}` : '');
+/** "YYYY-MM-DD HH:MM" in the agency's zone, as the entries show times. */
+const shown = (iso: string | null, zone: string) => (iso ? `${localDay(Date.parse(iso), zone)} ${localTime(Date.parse(iso), zone)}` : '');
 
 /** How long an answer took, in words. */
 export function interval(from: string, to: string | null): string {
@@ -40,7 +41,8 @@ export function interval(from: string, to: string | null): string {
 }
 
 /** One request and its answer, as the location and requests screens list it. */
-function entry(row: LocationRequestRow & { company: string }) {
+function entry(row: LocationEntryRow, fallback: string) {
+  const zone = zoneOr(row.time_zone, fallback);
   return {
     id: row.id,
     agency: row.agency,
@@ -50,8 +52,11 @@ function entry(row: LocationRequestRow & { company: string }) {
     askby: row.askby,
     ask_working: row.ask_working === 1,
     ask_location: row.ask_location === 1,
-    stime: shown(row.stime),
-    etime: shown(row.etime),
+    stime: shown(row.stime, zone),
+    etime: shown(row.etime, zone),
+    asked_at: row.stime,
+    answered_at: row.etime,
+    time_zone: zone,
     interval: interval(row.stime, row.etime),
     working: row.working ?? '',
     location: row.location ?? '',
@@ -61,18 +66,18 @@ function entry(row: LocationRequestRow & { company: string }) {
 }
 
 /** A professional's requests, oldest first; a page of them (`page`) goes newest first, as the screens show them. */
-async function entries(db: Db, professional: number, page: Page | null = null, paged?: (rows: LocationEntryRow[]) => Promise<LocationEntryRow[]>) {
+async function entries(db: Db, zone: string, professional: number, page: Page | null = null, paged?: (rows: LocationEntryRow[]) => Promise<LocationEntryRow[]>) {
   let q = db.selectFrom('location_requests')
     .innerJoin('users', 'users.id', 'location_requests.agency')
     .selectAll('location_requests')
-    .select('users.company')
+    .select(['users.company', 'users.time_zone'])
     .where('professional', '=', professional);
   q = page ? q.where(after([sql.ref('location_requests.id')], page, 'desc')).orderBy('location_requests.id', 'desc').limit(page.limit + 1) : q.orderBy('location_requests.id');
   const rows = await q.execute();
-  return (paged ? await paged(rows) : rows).map(entry);
+  return (paged ? await paged(rows) : rows).map((r) => entry(r, zone));
 }
 
-type LocationEntryRow = LocationRequestRow & { company: string };
+type LocationEntryRow = LocationRequestRow & { company: string; time_zone: string };
 
 /** The list query of the requests' routes: with a limit, pages of the newest first. */
 const ENTRY_PAGES = pageQuery();
@@ -81,11 +86,11 @@ const ENTRY_PAGES = pageQuery();
 const requestAudience = (professional: Pick<UserRow, 'id' | 'parent'>, agency: number) =>
   professional.parent === agency ? [professional.id, agency] : [professional.id];
 
-export async function locationRoutes(app: FastifyInstance, { db, reads, write, pages }: Context) {
+export async function locationRoutes(app: FastifyInstance, { db, reads, write, pages, settings }: Context) {
   /** The requests of a read: all of them, or the page the request asks for, with its Link. */
   async function listed(request: FastifyRequest, reply: FastifyReply, professional: number) {
     const page = await pages.asked(request, ['number']);
-    return entries(db, professional, page, (rows) => pages.finish(request, reply, page, rows, (r) => [r.id]));
+    return entries(db, settings.timeZone, professional, page, (rows) => pages.finish(request, reply, page, rows, (r) => [r.id]));
   }
 
   /** A professional of the asking agency, or nothing for anyone else. */
@@ -130,7 +135,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
       }).returning('id').executeTakeFirstOrThrow();
       await emit('location', { id, professional: professional.id, answered: false }, requestAudience(professional, viewer.id));
       await notify([professional.id], { title: `New location request from ${viewer.company || viewer.username}`, url: '/requests', urgency: 'high' });
-      return { success: true, notification: await entries(trx, professional.id) };
+      return { success: true, notification: await entries(trx, settings.timeZone, professional.id) };
     });
   });
 
@@ -181,7 +186,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
         const name = `${viewer.first_name} ${viewer.last_name}`.trim() || viewer.username;
         await notify([row.agency], { title: `${name} answered: ${values.working ? 'working' : 'not working'}`, url: `/location/${viewer.id}` });
       }
-      return { success: true, notification: await entries(trx, viewer.id) };
+      return { success: true, notification: await entries(trx, settings.timeZone, viewer.id) };
     });
   });
 }

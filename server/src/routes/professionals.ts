@@ -123,7 +123,7 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     if (await usernameTaken(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     const password = oneTimePassword();
     const row = await write(request, async (trx) => trx.insertInto('users').values({
-      ...values, username: values.username as string, service: 'Professional', parent: agency.id,
+      ...values, username: values.username as string, service: 'Professional', parent: agency.id, time_zone: agency.time_zone,
       password_hash: await hashPassword(password), must_change_password: 1, created_at: now(),
     }).returningAll().executeTakeFirstOrThrow());
     reply.status(201);

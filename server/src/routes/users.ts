@@ -15,6 +15,7 @@ import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
+import { isTimeZone } from '../settings.js';
 
 /** What an account may change of itself; everything else sent back is ignored. */
 export const USER_FIELDS: FieldSpecs = {
@@ -38,6 +39,8 @@ export const USER_FIELDS: FieldSpecs = {
   website: { type: 'string', max: 500 },
   tagline: { type: 'string' },
   about: { type: 'string', max: 5000 },
+  /** An agency's own (its professionals follow it); ignored for other accounts. */
+  time_zone: { type: 'string', max: 64 },
   ...POSITION_FIELDS,
 };
 
@@ -57,9 +60,22 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
       checkUsername(values.username);
       if (await usernameTaken(db, values.username, row.id)) throw invalid({ username: ['A user with that username already exists.'] });
     }
+    // An agency's time zone is its own choice, and its professionals': others' is not theirs to set.
+    const zone = row.service === 'Agency' ? values.time_zone : undefined;
+    delete values.time_zone;
+    if (zone !== undefined && zone !== row.time_zone) {
+      if (!isTimeZone(zone)) throw invalid({ time_zone: ['Choose a time zone from the list (an IANA name such as Asia/Kolkata).'] });
+      values.time_zone = zone;
+    }
     // A change of an account changes the work records that show it: a write of several records.
     if (!Object.keys(values).length) return userRecord(row, media);
-    return write(request, async (trx) => userRecord(await trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow(), media));
+    return write(request, async (trx) => {
+      const changed = await trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
+      if (values.time_zone !== undefined) {
+        await trx.updateTable('users').set({ time_zone: changed.time_zone }).where('parent', '=', row.id).where('service', '=', 'Professional').execute();
+      }
+      return userRecord(changed, media);
+    });
   }
 
   for (const prefix of ['/users/', '/user/']) {

@@ -11,6 +11,9 @@ export type BoardState = 'not_in' | 'on_site' | 'away' | 'unknown' | 'late' | 'o
 
 export type WorkShift = Pick<WorkRow, 'id' | 'start' | 'end' | 'sdate' | 'edate'>;
 
+/** A work with the time zone its shifts are reckoned in: its agency's. */
+export type ZonedWork = WorkShift & Pick<ShiftHours, 'latitude' | 'longitude'> & { zone: string };
+
 /** A check-in or check-out as the service replies with it. */
 export function attendanceEntry(row: AttendanceRow, who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>, zone: string) {
   return {
@@ -67,8 +70,8 @@ export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now
   return { state: 'not_in', at: null };
 }
 
-/** Each work's board: its professionals in their order on it, each with a state. */
-export async function boards(db: Db, works: WorkShift[], now: number, zone: string) {
+/** Each work's board: its professionals in their order on it, each with a state, in the work's zone. */
+export async function boards(db: Db, works: ZonedWork[], now: number) {
   const ids = works.map((w) => w.id);
   const result = new Map<number, ReturnType<typeof boardRow>[]>();
   if (!ids.length) return result;
@@ -86,7 +89,8 @@ export async function boards(db: Db, works: WorkShift[], now: number, zone: stri
   for (const w of works) result.set(w.id, []);
   for (const p of people) {
     const entry = latest.get(`${p.work_id}:${p.id}`);
-    result.get(p.work_id)!.push(boardRow(p, entry, stateOf(byId.get(p.work_id)!, entry, now, zone), zone));
+    const work = byId.get(p.work_id)!;
+    result.get(p.work_id)!.push(boardRow(p, entry, stateOf(work, entry, now, work.zone), work.zone));
   }
   return result;
 }

@@ -34,6 +34,9 @@ export function siteOf(work: { latitude: number; longitude: number }): Position 
   return work.latitude === 0 && work.longitude === 0 ? null : { latitude: work.latitude, longitude: work.longitude };
 }
 
+/** The zone something is reckoned in: its own (an agency's), or the service's default where it has none. */
+export const zoneOr = (zone: string | null | undefined, fallback: string): string => zone || fallback;
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /** The wall clock of an instant in a time zone. */

@@ -23,7 +23,12 @@ export interface TimesheetRow {
   position_unknown: boolean;
   offline: boolean;
   missing_out: boolean;
+  /** The zone its day and times are in: that of the agency the check-ins were made under. */
+  time_zone: string;
 }
+
+/** A check-in or check-out with the zone it is reckoned in. */
+export type ZonedEntry = AttendanceRow & { zone: string };
 
 export type TimesheetWork = WorkShift & Pick<ShiftHours, 'latitude' | 'longitude'> & { title: string; company: string; site: string };
 
@@ -40,29 +45,30 @@ export function hoursText(hours: number): string {
  * The hours of the check-ins between the days `from` and `to` (both included): each check-in to
  * its check-out. A check-in without one counts until its shift's end (for work without hours,
  * the end of its day), or until now while that is still to come, and is flagged. `entries` are
- * in the order they were made for each work and professional.
+ * in the order they were made for each work and professional, each with the zone it is
+ * reckoned in (that of the agency it was made under): its day, its shift and its times.
  */
 export function timesheet(
-  entries: AttendanceRow[],
+  entries: ZonedEntry[],
   works: Map<number, TimesheetWork>,
   names: Map<number, string>,
   span: { from: string; to: string },
   now: number,
-  zone: string,
 ): TimesheetRow[] {
-  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number; lastOutAt: number }>();
-  const add = (checkIn: AttendanceRow, outAt: number, checkOut: AttendanceRow | null) => {
+  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number; lastOutAt: number; zone: string }>();
+  const add = (checkIn: ZonedEntry, outAt: number, checkOut: AttendanceRow | null) => {
     const work = works.get(checkIn.work_id);
     const inAt = Date.parse(checkIn.at);
+    const zone = checkIn.zone;
     const day = localDay(inAt, zone);
     if (!work || day < span.from || day > span.to || outAt < inAt) return;
-    const key = `${checkIn.work_id}:${checkIn.professional_id}:${day}`;
+    const key = `${checkIn.work_id}:${checkIn.professional_id}:${day}:${zone}`;
     let row = rows.get(key);
     if (!row) {
       row = {
         professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
         company: work.company, site: work.site, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, position_unknown: false, offline: false,
-        missing_out: false, inAt, outAt, lastOutAt: -Infinity,
+        missing_out: false, time_zone: zone, inAt, outAt, lastOutAt: -Infinity, zone,
       };
       rows.set(key, row);
     }
@@ -79,11 +85,12 @@ export function timesheet(
     if (checkOut) row.lastOutAt = Math.max(row.lastOutAt, outAt);
     row.spans.push({ in: localTime(inAt, zone), out: checkOut ? localTime(outAt, zone) : '' });
   };
-  let open: AttendanceRow | null = null;
+  let open: ZonedEntry | null = null;
   const close = () => {
     if (!open) return;
     const work = works.get(open.work_id);
     const inAt = Date.parse(open.at);
+    const zone = open.zone;
     const day = localDay(inAt, zone);
     const end = (work && shiftAt(work, inAt, zone)?.end) ?? zonedInstant(nextDay(day), '00:00', zone);
     add(open, Math.min(end, Math.max(now, inAt)), null);
@@ -106,7 +113,7 @@ export function timesheet(
   }
   close();
   return [...rows.values()]
-    .map(({ inAt, outAt: _, lastOutAt, ...row }) => ({
+    .map(({ inAt, outAt: _, lastOutAt, zone, ...row }) => ({
       ...row,
       first_in: localTime(inAt, zone),
       last_out: Number.isFinite(lastOutAt) ? localTime(lastOutAt, zone) : '',

@@ -1,12 +1,12 @@
 import type { FastifyBaseLogger } from 'fastify';
 
 import { now as nowIso, type Db } from '../db/database.js';
-import { runningOn } from '../db/work.js';
+import { agencyZone, runningOn } from '../db/work.js';
 import type { EventHub } from '../http/live.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
 import { latestEntries, nameOf } from './board.js';
-import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn } from './time.js';
+import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
 const EVERY_MS = 30_000;
@@ -106,9 +106,10 @@ export class ShiftWatch {
 
   /** Tells each agency of its professionals late for a shift under way; each once per work and day. */
   async tellLate(at: number): Promise<number> {
-    const zone = this.settings.timeZone;
-    const today = localDay(at, zone);
-    // The shifts that began today or, running past midnight, yesterday.
+    // The shifts that began today or, running past midnight, yesterday, in the zone of each work's
+    // agency: days from the day before yesterday to tomorrow in UTC hold them in every zone.
+    const utc = localDay(at, 'UTC');
+    const days = [nextDay(utc, -2), nextDay(utc, -1), utc, nextDay(utc)];
     const duties = await this.db.selectFrom('work_professionals')
       .innerJoin('work', 'work.id', 'work_professionals.work_id')
       .innerJoin('users as pro', 'pro.id', 'work_professionals.professional_id')
@@ -117,11 +118,14 @@ export class ShiftWatch {
         'work.id', 'work.agency', 'work.client', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.title',
         'client.company', 'pro.id as pro', 'pro.first_name', 'pro.last_name', 'pro.username',
       ])
+      .select(agencyZone.as('zone'))
       .where('work.start', '<>', '')
       .where('work.agency', 'is not', null)
-      .where((eb) => eb.or([runningOn(today), runningOn(nextDay(today, -1))]))
+      .where((eb) => eb.or(days.map(runningOn)))
       .execute();
     const due = duties.flatMap((d) => {
+      const zone = zoneOr(d.zone, this.settings.timeZone);
+      const today = localDay(at, zone);
       const shift = [today, nextDay(today, -1)].map((day) => shiftOn(d, day, zone))
         .find((s) => s !== null && at >= s.start + LATE_AFTER_MS && at < s.end);
       return shift ? [{ ...d, shift }] : [];
@@ -129,7 +133,7 @@ export class ShiftWatch {
     if (!due.length) return 0;
     const latest = await latestEntries(this.db, [...new Set(due.map((d) => d.id))]);
     const told = await this.db.selectFrom('late_notices').select(['work_id', 'professional_id', 'day'])
-      .where('work_id', 'in', [...new Set(due.map((d) => d.id))]).where('day', 'in', [today, nextDay(today, -1)]).execute();
+      .where('work_id', 'in', [...new Set(due.map((d) => d.id))]).where('day', 'in', days).execute();
     const toldKeys = new Set(told.map((t) => `${t.work_id}:${t.professional_id}:${t.day}`));
     const late = due.filter((d) => {
       const entry = latest.get(`${d.id}:${d.pro}`);

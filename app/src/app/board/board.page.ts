@@ -20,11 +20,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
+import { LocalStore } from '../core/local-store';
 import { PagedList } from '../core/paged-list';
 import { apiQuery } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
 import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
-import { dayFrom, stateColor, stateText } from '../core/shifts';
+import { dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
@@ -67,7 +68,11 @@ export class BoardPage {
   readonly states = STATES;
   readonly stateText = stateText;
   readonly stateColor = stateColor;
-  readonly span = signal({ from: dayFrom(-6), to: dayFrom(0) }, { equal: () => false });
+  /** The agency's own zone: its days. */
+  readonly zone = inject(LocalStore).zone();
+  /** The zone's short name, where it is not the phone's. */
+  readonly zoneLabel = zoneName(this.zone);
+  readonly span = signal({ from: dayFrom(-6, new Date(), this.zone), to: dayFrom(0, new Date(), this.zone) }, { equal: () => false });
   /** The timesheet of the span on screen, once asked for: the span it is of, and its rows. */
   readonly sheet = signal<{ from: string; to: string; rows: TimesheetRow[] } | null>(null);
 
@@ -85,7 +90,7 @@ export class BoardPage {
   }
 
   hours(work: BoardWork): string {
-    return work.start ? `${work.start}–${work.end || '24:00'}` : 'No shift hours';
+    return work.start ? hoursOf({ ...work, time_zone: this.zone }) : 'No shift hours';
   }
 
   open(work: BoardWork): void {

@@ -77,7 +77,7 @@ export type paths = {
             path?: never;
             cookie?: never;
         };
-        /** An agency's work running today (in TIME_ZONE), newest first, with how many of each work's professionals are in each state */
+        /** An agency's work running today (in its time zone), newest first, with how many of each work's professionals are in each state */
         get: operations["get_ovapi_v1_board"];
         put?: never;
         post?: never;
@@ -883,12 +883,14 @@ export type components = {
             /** @enum {string} */
             status: "open" | "acknowledged" | "cancelled";
             time: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             work: number | null;
             work_title: string;
         };
         /**
          * Attendance
-         * @description A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in TIME_ZONE, HH:MM
+         * @description A check-in or check-out: distance from the site in metres and on_site (null for work without a site or a check without a position), offline when it was sent after it was made; time is "at" in the zone of the work's agency, HH:MM
          */
         Attendance: {
             accuracy: number | null;
@@ -914,6 +916,8 @@ export type components = {
             end: string;
             professionals: components["schemas"]["BoardRow"][];
             start: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             work: number;
         };
         /** BoardCounts */
@@ -996,7 +1000,7 @@ export type components = {
         };
         /**
          * Incident
-         * @description An incident at a work; time and day are "at" in TIME_ZONE
+         * @description An incident at a work; time and day are "at" in the zone of the agency it was reported to (time_zone)
          */
         Incident: {
             accuracy: number | null;
@@ -1022,6 +1026,8 @@ export type components = {
             resolved_at: string | null;
             resolved_by: string;
             time: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             work: number;
         };
         /** Job */
@@ -1044,9 +1050,11 @@ export type components = {
         LocationEntry: {
             agency: number;
             answered: boolean;
+            answered_at: string | null;
             ask_location: boolean;
             ask_working: boolean;
             askby: string;
+            asked_at: string;
             company: string;
             etime: string;
             id: number;
@@ -1055,6 +1063,8 @@ export type components = {
             location: string;
             longitude: number | null;
             stime: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             type: string;
             working: string;
         };
@@ -1185,6 +1195,8 @@ export type components = {
                 in: string;
                 out: string;
             }[];
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             title: string;
             work: number;
         };
@@ -1217,6 +1229,8 @@ export type components = {
             service: "Client" | "Agency" | "Professional";
             state: string;
             tagline: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             twitter: string;
             username: string;
             website: string;
@@ -1258,6 +1272,8 @@ export type components = {
             source: string;
             start: string;
             state: string;
+            /** @description The IANA name of the time zone its times are reckoned and shown in ("" for none: a work without an agency, a client) */
+            time_zone: string;
             title: string;
             vacancy: number;
             worker: components["schemas"]["Summary"][];
@@ -11049,6 +11065,7 @@ export interface operations {
                     phone?: string | number | null;
                     state?: string | number | null;
                     tagline?: string | number | null;
+                    time_zone?: string | number | null;
                     twitter?: string | number | null;
                     username?: string | number;
                     website?: string | number | null;
@@ -11478,6 +11495,7 @@ export interface operations {
                     phone?: string | number | null;
                     state?: string | number | null;
                     tagline?: string | number | null;
+                    time_zone?: string | number | null;
                     twitter?: string | number | null;
                     username?: string | number;
                     website?: string | number | null;

@@ -62,6 +62,15 @@ export class LocalStore {
     return this.read('token');
   }
 
+  /**
+   * The time zone of the logged-in account's agency (its own for an agency, its agency's for a
+   * professional): what its own screens show times in. "" for a client, whose work each has its own.
+   */
+  zone(): string {
+    const zone = this.readRecord<{ time_zone?: unknown }>('client')?.time_zone;
+    return typeof zone === 'string' ? zone : '';
+  }
+
   /** Parses a key that holds a JSON record; null when it is missing or not valid JSON. */
   readRecord<T extends object>(key: StoreKey): T | null {
     const text = this.read(key);

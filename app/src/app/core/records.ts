@@ -34,7 +34,7 @@ export type UserSummary = Omit<Shapes['Summary'], 'id'> & { id?: number };
 type WorkParts = 'agency' | 'client_detail' | 'agency_detail' | 'worker';
 
 /** One work request: a client's booking of professionals from an agency. */
-export type Work = Held<Omit<Shapes['Work'], WorkParts>, Exclude<keyof Shapes['Work'], WorkParts | 'sdate' | 'edate' | 'radius' | 'professional' | 'created_at'>> & {
+export type Work = Held<Omit<Shapes['Work'], WorkParts>, Exclude<keyof Shapes['Work'], WorkParts | 'sdate' | 'edate' | 'radius' | 'professional' | 'created_at' | 'time_zone'>> & {
   agency: number | string | null;
   client_detail?: UserSummary | null;
   agency_detail?: UserSummary | null;

@@ -32,8 +32,72 @@ export function metres(distance: number | null | undefined): string {
   return distance < 1000 ? `${Math.round(distance)} m` : `${(distance / 1000).toFixed(1)} km`;
 }
 
-/** "06:02", in the phone's time. */
-export const clock = (iso: string): string => new Date(iso).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', hour12: false });
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A formatter of `options` in `zone` ("" for the phone's own), made once. */
+function formatIn(zone: string, options: Intl.DateTimeFormatOptions, locale = 'en-GB'): Intl.DateTimeFormat {
+  const key = `${locale} ${zone} ${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, zone ? { ...options, timeZone: zone } : options);
+    } catch {
+      // A zone this phone does not know: its own clock, rather than nothing.
+      format = new Intl.DateTimeFormat(locale, options);
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
+
+const WALL: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+
+/**
+ * The short name of a time zone at an instant ("IST", "GMT-4"), or "" where there is no need to
+ * name it: no zone, or one whose clock shows what the phone's shows then.
+ */
+export function zoneName(zone: string | null | undefined, at?: number | string | null): string {
+  if (!zone) return '';
+  const when = typeof at === 'string' ? Date.parse(at) : (at ?? Date.now());
+  if (!Number.isFinite(when)) return '';
+  if (formatIn(zone, WALL).format(when) === formatIn('', WALL).format(when)) return '';
+  const part = formatIn(zone, { timeZoneName: 'short' }, 'en-IN').formatToParts(when).find((p) => p.type === 'timeZoneName');
+  return part?.value ?? zone;
+}
+
+/** A zone's offset from UTC now, as people read it: "GMT+5:30", "GMT-4", "GMT". */
+export function offsetName(zone: string, at = Date.now()): string {
+  const part = formatIn(zone, { timeZoneName: 'shortOffset' }, 'en-GB').formatToParts(at).find((p) => p.type === 'timeZoneName');
+  return part?.value ?? '';
+}
+
+/** `text` (a time shown in `zone`) followed by the zone's short name where it differs from the phone's. */
+export function inZone(text: string, zone: string | null | undefined, at?: number | string | null): string {
+  const name = text ? zoneName(zone, at) : '';
+  return name ? `${text} ${name}` : text;
+}
+
+/**
+ * "06:02": an instant's time in `zone` (the work's agency's; the phone's where there is none),
+ * named where that is not the phone's ("06:02 IST").
+ */
+export const clock = (iso: string, zone?: string | null): string =>
+  inZone(formatIn(zone ?? '', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(Date.parse(iso)), zone, iso);
+
+/** "24 Dec", an instant's day in `zone` (the phone's where there is none). */
+export const dayOf = (iso: string, zone?: string | null): string => formatIn(zone ?? '', { day: 'numeric', month: 'short' }).format(Date.parse(iso));
+
+/** YYYY-MM-DD: the day of an instant in `zone` (the phone's where there is none). */
+export function dateIn(at: number, zone?: string | null): string {
+  const parts = Object.fromEntries(formatIn(zone ?? '', WALL).formatToParts(at).map((p) => [p.type, p.value]));
+  return `${parts['year']}-${parts['month']}-${parts['day']}`;
+}
+
+/** A shift's hours as the work keeps them (its agency's wall clock): "21:00–07:00 IST" where that is not the phone's. */
+export function hoursOf(work: { start?: string; end?: string; time_zone?: string | null }): string {
+  if (!work.start) return '';
+  return inZone(`${work.start}–${work.end || '24:00'}`, work.time_zone);
+}
 
 /** How much later than `at` a report reached the service: "3 h 12 min", "25 min". */
 export function delayText(at: string, received: string): string {
@@ -43,18 +107,18 @@ export function delayText(at: string, received: string): string {
 }
 
 /** What a kept check-in or check-out says: when, and where it was against the site. */
-export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline' | 'latitude' | 'received_at'>): string {
-  const what = `${entry.action === 'in' ? 'Checked in' : 'Checked out'} at ${clock(entry.at)}`;
+export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline' | 'latitude' | 'received_at'>, zone?: string | null): string {
+  const what = `${entry.action === 'in' ? 'Checked in' : 'Checked out'} at ${clock(entry.at, zone)}`;
   const where = entry.on_site === true ? `on site (${metres(entry.distance)})` : entry.on_site === false ? `away from site (${metres(entry.distance)})`
     : entry.latitude === null ? 'position unknown' : 'no distance to the site';
   const late = entry.offline ? ` · recorded offline, received ${delayText(entry.at, entry.received_at)} later` : '';
   return `${what} · ${where}${late}`;
 }
 
-/** A day as YYYY-MM-DD in the phone's time, `by` days from today. */
-export function dayFrom(by: number, today = new Date()): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + by);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+/** A day as YYYY-MM-DD, `by` days from today in `zone` (the phone's where there is none). */
+export function dayFrom(by: number, today = new Date(), zone?: string | null): string {
+  const [y, m, d] = dateIn(today.getTime(), zone).split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + by)).toISOString().slice(0, 10);
 }
 
 /** Hours as people read a duration: 7.95 is "7:57". */

@@ -34,7 +34,7 @@ import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
-import { shortBy, staffingText, stateColor, stateText } from '../core/shifts';
+import { hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
 import { ShiftCardComponent } from './shift-card.component';
 import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
@@ -117,6 +117,7 @@ export class DutyPage implements OnInit {
   readonly board = signal<Board | null>(null);
   readonly onBoard = computed(() => new Map((this.board()?.professionals ?? []).map((r) => [String(r.professional), r])));
   readonly stateText = stateText;
+  readonly hoursOf = hoursOf;
   readonly stateColor = stateColor;
 
   constructor() {
@@ -238,7 +239,7 @@ export class DutyPage implements OnInit {
   /** A professional's place on the board, in words. */
   boardText(row: BoardRow | undefined): string {
     if (!row) return '';
-    return `${stateText(row.state, row.time)}${row.offline ? ' · recorded offline' : ''}`;
+    return `${stateText(row.state, row.at ? inZone(row.time, this.board()?.time_zone, row.at) : row.time)}${row.offline ? ' · recorded offline' : ''}`;
   }
 
   callMe(number: unknown): void {

@@ -15,7 +15,7 @@ import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/path';
 import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
 import { type Attendance } from '../core/records';
-import { clock, entryText } from '../core/shifts';
+import { clock, entryText, hoursOf } from '../core/shifts';
 import { asList } from '../core/replies';
 
 /** A check-in or check-out on its way: as made, before the service has it. */
@@ -55,10 +55,10 @@ interface Made {
         }
         <ul class="entries">
           @for (w of waiting(); track w.key) {
-            <li class="entry waiting">{{ w.action === 'in' ? 'Check-in' : 'Check-out' }} at {{ clock(w.at) }} · waiting for the network</li>
+            <li class="entry waiting">{{ w.action === 'in' ? 'Check-in' : 'Check-out' }} at {{ clock(w.at, zone()) }} · waiting for the network</li>
           }
           @for (e of entries(); track e.id) {
-            <li class="entry" [class.away]="e.on_site === false">{{ entryText(e) }}</li>
+            <li class="entry" [class.away]="e.on_site === false">{{ entryText(e, zone()) }}</li>
           }
         </ul>
       </ion-card-content>
@@ -85,6 +85,8 @@ export class ShiftCardComponent implements OnInit {
   readonly workId = input.required<string>();
   readonly start = input<string>('');
   readonly end = input<string>('');
+  /** The zone of the work's agency, that its hours and times are in. */
+  readonly zone = input<string | null | undefined>('');
 
   /** The professional's own entries at this work, newest first (the last few). */
   readonly entries = signal<Attendance[]>([]);
@@ -98,7 +100,7 @@ export class ShiftCardComponent implements OnInit {
   readonly waiting = computed(() => this.outbox.to(this.path()).map((w) => ({ key: w.key, ...(w.body as Made) })));
   /** Whether the last check made (waiting or kept) was a check-in. */
   readonly checkedIn = computed(() => (this.waiting().at(-1)?.action ?? this.entries()[0]?.action) === 'in');
-  readonly hours = computed(() => (this.start() ? ` · ${this.start()}–${this.end() || '24:00'}` : ''));
+  readonly hours = computed(() => (this.start() ? ` · ${hoursOf({ start: this.start(), end: this.end(), time_zone: this.zone() })}` : ''));
 
   constructor() {
     this.live.listen('attendance', (data) => {

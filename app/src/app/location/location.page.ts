@@ -25,6 +25,7 @@ import { mapOf } from '../core/map';
 import { CheckboxDialogService } from '../core/platform/checkbox-dialog.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type Customer, type LocationEntry, type Sent } from '../core/records';
+import { inZone } from '../core/shifts';
 import { NextPageComponent } from '../shared/next-page.component';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
@@ -70,6 +71,7 @@ export class LocationPage {
   });
   /** The entries drawn: those around what is on screen. */
   readonly shown = new RowWindow(this.entries.items);
+  readonly inZone = inZone;
   private readonly path = apiQuery(apiPath`userlocation/${this.usrid}/`, { limit: ENTRIES_PAGE });
   askloc: AskLocation = { type: 'Personal', working: true, location: false, professional: '', askby: 'Agency' };
   readonly mapOf = mapOf;

@@ -15,7 +15,8 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { DiallerService } from '../core/platform/dialler.service';
 import { type AgencyMap, type BoardState } from '../core/records';
-import { stateColor, stateText } from '../core/shifts';
+import { clock, dateIn, dayOf, stateColor, stateText } from '../core/shifts';
+import { LocalStore } from '../core/local-store';
 import { MapComponent, type MapCircle, type MapMarker } from '../shared/map.component';
 
 /** The dots' colours, by state (as Ionic's colours of the same names). */
@@ -40,6 +41,8 @@ const GATHER_MS = 1000;
 export class MapPage {
   private readonly api = inject(ApiService);
   private readonly dialler = inject(DiallerService);
+  /** The agency's own zone: the times of its map. */
+  private readonly zone = inject(LocalStore).zone();
   readonly data = signal<AgencyMap | null>(null);
   readonly stateText = stateText;
   readonly stateColor = stateColor;
@@ -51,7 +54,7 @@ export class MapPage {
     longitude: p.longitude,
     color: DOT[p.state ?? ''] ?? '#666',
     title: p.name,
-    lines: [stateText(p.state as BoardState | null), `Seen ${shownTime(p.at)} (${SOURCE[p.source] ?? p.source})`],
+    lines: [stateText(p.state as BoardState | null), `Seen ${shownTime(p.at, this.zone)} (${SOURCE[p.source] ?? p.source})`],
     call: p.mobile || undefined,
   })));
 
@@ -77,16 +80,17 @@ export class MapPage {
     this.gathering = setTimeout(() => this.read(), GATHER_MS);
   }
 
-  shownTime = shownTime;
+  seen(iso: string): string {
+    return shownTime(iso, this.zone);
+  }
 
   call(mobile: string): void {
     this.dialler.call(mobile);
   }
 }
 
-/** "14:02" today, else "24 Dec 14:02", in the phone's own time. */
-export function shownTime(iso: string): string {
-  const at = new Date(iso);
-  const time = at.toLocaleTimeString([], { hour: '2-digit', minute: '2-digit', hour12: false });
-  return at.toDateString() === new Date().toDateString() ? time : `${at.toLocaleDateString([], { day: 'numeric', month: 'short' })} ${time}`;
+/** "14:02" today, else "24 Dec 14:02", in `zone` (the agency's; the phone's where there is none). */
+export function shownTime(iso: string, zone = ''): string {
+  const time = clock(iso, zone);
+  return dateIn(Date.parse(iso), zone) === dateIn(Date.now(), zone) ? time : `${dayOf(iso, zone)} ${time}`;
 }

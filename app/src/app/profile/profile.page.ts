@@ -28,6 +28,7 @@ import { User, filled } from '../core/records';
 import { Session } from '../core/session';
 import { MediaPipe } from '../core/media.pipe';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { TimeZoneFieldComponent } from '../shared/time-zone-field.component';
 
 /** The fields the Update button waits for, the always read-only ones included. */
 export const PROFILE_REQUIRED = ['first_name', 'username', 'email', 'mobile', 'address', 'locality', 'city', 'state', 'zipcode'] as const;
@@ -51,7 +52,7 @@ const emptyAgency = (): User => ({
   styleUrl: 'profile.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
-    IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent, MediaPipe,
+    IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent, TimeZoneFieldComponent, MediaPipe,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,11 +104,20 @@ export class ProfilePage implements OnInit {
     this.auth.patchApi<User>(body, apiPath`users/${this.userid}/`).subscribe((reply) => {
       if (reply?.is_active === true) {
         void this.notice.show('Profile Updated.');
+        this.keepZone(reply);
         this.form();
       } else {
         void this.notice.showError(reply);
       }
     });
+  }
+
+  /** The account's time zone as changed: every screen shows the agency's times in it. */
+  private keepZone(reply: User): void {
+    const stored = this.store.readRecord<User>('client');
+    if (stored && typeof reply.time_zone === 'string' && stored.time_zone !== reply.time_zone) {
+      this.store.write('client', JSON.stringify({ ...stored, time_zone: reply.time_zone }));
+    }
   }
 
   chooseimg(): void {

@@ -27,6 +27,7 @@ import { apiPath } from '../core/path';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type LocationEntry } from '../core/records';
+import { inZone } from '../core/shifts';
 import { asList } from '../core/replies';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
@@ -117,6 +118,7 @@ export class RequestsPage {
   readonly answer = signal<Answer | null>(null, { equal: () => false });
 
   readonly mapOf = mapOf;
+  readonly inZone = inZone;
   readonly positionText = positionText;
   readonly sendable = sendable;
   readonly foundPosition = foundPosition;

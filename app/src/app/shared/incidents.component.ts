@@ -8,7 +8,7 @@ import { positionMap } from '../core/map';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/path';
 import { type Incident } from '../core/records';
-import { clock } from '../core/shifts';
+import { clock, dayText } from '../core/shifts';
 import { MediaPipe } from '../core/media.pipe';
 import { NextPageComponent } from './next-page.component';
 
@@ -27,7 +27,7 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
         <article class="incident" [class.resolved]="i.resolved">
           <header>
             <span class="category">{{ i.category }}</span>
-            <span class="when">{{ i.day.slice(5) }} {{ clock(i.at) }} · {{ i.name }}{{ i.offline ? ' · recorded offline' : '' }}</span>
+            <span class="when">{{ dayText(i.day) }} {{ clock(i.at, i.time_zone) }} · {{ i.name }}{{ i.offline ? ' · recorded offline' : '' }}</span>
           </header>
           @if (i.description) {
             <p class="description">{{ i.description }}</p>
@@ -88,6 +88,7 @@ export class IncidentsComponent implements OnInit {
   readonly resolving = signal<number | null>(null);
   readonly note = signal('');
   readonly clock = clock;
+  readonly dayText = dayText;
 
   constructor() {
     inject(LiveEvents).listen('incident', (data) => {

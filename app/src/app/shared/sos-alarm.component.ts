@@ -25,7 +25,7 @@ import { Outbox } from '../core/outbox';
         <div class="panel">
           <h1 id="alarm-title">{{ a.status === 'cancelled' ? 'SOS cancelled' : 'SOS' }}</h1>
           <p id="alarm-who" class="who">{{ a.name }}</p>
-          <p class="when">{{ a.status === 'cancelled' ? 'Cancelled by the guard: a false alarm.' : 'Called for help at ' + clock(a.at) }}{{ a.offline ? ' (sent when the phone was back online)' : '' }}</p>
+          <p class="when">{{ a.status === 'cancelled' ? 'Cancelled by the guard: a false alarm.' : 'Called for help at ' + clock(a.at, a.time_zone) }}{{ a.offline ? ' (sent when the phone was back online)' : '' }}</p>
           @if (a.work_title) {
             <p class="work">{{ a.work_title }}{{ a.company ? ' · ' + a.company : '' }}</p>
           }
@@ -269,7 +269,7 @@ export class SosAlarmComponent {
 
   /** "±15 m, at 10:42" for a position the phone had before the call or found after it. */
   positionNote(alarm: Alarm): string {
-    const parts = [alarm.accuracy ? `±${Math.round(alarm.accuracy)} m` : '', alarm.located_at ? `at ${clock(alarm.located_at)}` : ''];
+    const parts = [alarm.accuracy ? `±${Math.round(alarm.accuracy)} m` : '', alarm.located_at ? `at ${clock(alarm.located_at, alarm.time_zone)}` : ''];
     return parts.filter(Boolean).join(', ');
   }
 }

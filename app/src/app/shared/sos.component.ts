@@ -40,16 +40,16 @@ const FIX_WAIT_MS = 30_000;
           }
         } @else if (latest(); as a) {
           @if (a.status === 'open') {
-            <p class="state open">Sent at {{ clock(a.at) }}: waiting for the agency</p>
+            <p class="state open">Sent at {{ clock(a.at, a.time_zone) }}: waiting for the agency</p>
             @if (cancelling()) {
               <p class="state idle">The cancel waits for the network: it goes the moment the network is back.</p>
             } @else {
               <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">Cancel (false alarm)</ion-button>
             }
           } @else if (a.status === 'acknowledged') {
-            <p class="state seen">Seen by {{ a.acknowledged_by }} at {{ clock(a.acknowledged_at ?? a.at) }}</p>
+            <p class="state seen">Seen by {{ a.acknowledged_by }} at {{ clock(a.acknowledged_at ?? a.at, a.time_zone) }}</p>
           } @else {
-            <p class="state cancelled">Alarm of {{ clock(a.at) }} cancelled</p>
+            <p class="state cancelled">Alarm of {{ clock(a.at, a.time_zone) }} cancelled</p>
           }
         } @else {
           <p class="state idle">In danger? Tap SOS: your agency sees your position at once.</p>

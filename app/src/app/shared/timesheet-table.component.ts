@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { type TimesheetRow } from '../core/records';
-import { dayText, hoursText } from '../core/shifts';
+import { dayText, hoursText, zoneName } from '../core/shifts';
 
 /**
  * Timesheet rows as a table: each guard's day (with the work, where there are several), each
@@ -13,13 +13,13 @@ import { dayText, hoursText } from '../core/shifts';
   template: `
     <table class="hours">
       <thead>
-        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out</th><th scope="col" class="num">On site</th></tr>
+        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out{{ zoneLabel() ? ' (' + zoneLabel() + ')' : '' }}</th><th scope="col" class="num">On site</th></tr>
       </thead>
       <tbody>
         @for (r of rows(); track r.professional + ':' + r.work + ':' + r.day) {
           <tr class="day-row" [class.flagged]="r.away || r.missing_out || r.position_unknown">
             <td class="who">
-              <span class="day">{{ dayText(r.day) }}</span>
+              <span class="day">{{ dayText(r.day) }}@if (mixedZones()) {<span class="zone"> {{ zoneOfRow(r) }}</span>}</span>
               <span class="name">{{ r.name }}</span>
               @if (showWork()) {
                 <span class="work">{{ r.title }}</span>
@@ -65,6 +65,13 @@ export class TimesheetTableComponent {
   readonly showWork = input(false);
   readonly hoursText = hoursText;
   readonly dayText = dayText;
+  /** Rows of agencies in several zones (a client's): each row names its own. */
+  readonly mixedZones = computed(() => new Set(this.rows().map((r) => r.time_zone ?? '')).size > 1);
+  /** The one zone of the rows, named where it is not the phone's. */
+  readonly zoneLabel = computed(() => (this.mixedZones() ? '' : zoneName(this.rows()[0]?.time_zone)));
+  zoneOfRow(row: TimesheetRow): string {
+    return zoneName(row.time_zone) || 'your time';
+  }
   /** Each guard's hours on site over the rows. */
   readonly totals = computed(() => {
     const by = new Map<number, { professional: number; name: string; hours: number }>();

@@ -31,7 +31,7 @@ const DAYS = 7;
         <h3>Latest check-ins and check-outs</h3>
         <ul class="entries">
           @for (e of entries(); track e.id) {
-            <li class="entry" [class.away]="e.on_site === false"><b>{{ e.name }}</b> · {{ entryText(e) }}</li>
+            <li class="entry" [class.away]="e.on_site === false"><b>{{ e.name }}</b> · {{ entryText(e, zone()) }}</li>
           }
         </ul>
       }
@@ -51,6 +51,8 @@ const DAYS = 7;
 export class AttendanceProofComponent implements OnInit {
   private readonly api = inject(ApiService);
   readonly workId = input.required<string | number>();
+  /** The zone of the work's agency: its days and times are in it. */
+  readonly zone = input<string | null | undefined>('');
   readonly sheet = signal<TimesheetRow[] | null>(null);
   readonly entries = signal<Attendance[]>([]);
   readonly days = DAYS;
@@ -68,7 +70,7 @@ export class AttendanceProofComponent implements OnInit {
 
   read(): void {
     const work = String(this.workId());
-    this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: dayFrom(1 - DAYS), to: dayFrom(0), work }), { quiet: true })
+    this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: dayFrom(1 - DAYS, new Date(), this.zone()), to: dayFrom(0, new Date(), this.zone()), work }), { quiet: true })
       .subscribe((rows) => this.sheet.set(rows));
     this.api.getList<Attendance>(`${apiPath`work/${work}/attendance/`}?limit=10`, { quiet: true })
       .subscribe((list) => this.entries.set(asList<Attendance>(list)));

@@ -5,6 +5,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import type { Work } from '../core/records';
+import { hoursOf } from '../core/shifts';
 
 /**
  * A work's title, its labelled dates and shift hours, the other party (the agency or the client)
@@ -25,7 +26,7 @@ import type { Work } from '../core/records';
         <div><dt>Starts</dt><dd class="sdate">{{ work().sdate || '—' }}</dd></div>
         <div><dt>Ends</dt><dd class="edate">{{ work().edate || 'No end date' }}</dd></div>
         @if (work().start) {
-          <div><dt>Shift</dt><dd class="hours">{{ work().start }}–{{ work().end || '24:00' }}</dd></div>
+          <div><dt>Shift</dt><dd class="hours">{{ hoursOf(work()) }}</dd></div>
         }
         @if (party(); as p) {
           <div><dt>{{ p.label }}</dt><dd class="party">{{ p.name }}</dd></div>
@@ -48,6 +49,7 @@ import type { Work } from '../core/records';
 })
 export class WorkSummaryComponent {
   readonly work = input.required<Work>();
+  readonly hoursOf = hoursOf;
   readonly waiting = input(false);
   /** Whose list the card is in: a client sees the agency it booked, an agency its client. */
   readonly viewer = input<'Client' | 'Agency' | ''>('');
