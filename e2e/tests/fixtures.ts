@@ -326,11 +326,12 @@ export async function expectAccessible(page: Page): Promise<void> {
 export async function secondDevice(
   browser: Browser,
   service: Service,
-  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number; accuracy?: number }; serviceWorkers?: 'allow' | 'block' } = {},
+  options: { permissions?: string[]; geolocation?: { latitude: number; longitude: number; accuracy?: number }; serviceWorkers?: 'allow' | 'block'; timezoneId?: string } = {},
 ): Promise<Page> {
   const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
   const context = await browser.newContext({
     viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL: service.url, permissions: options.permissions ?? [],
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
     serviceWorkers: options.serviceWorkers ?? 'block',
   });

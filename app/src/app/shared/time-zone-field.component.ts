@@ -20,8 +20,10 @@ import { DialogField } from './dialog-field';
       [disabled]="disabled"
       tabindex="-1"
     ></ion-input>
-    <button type="button" class="open" [disabled]="disabled" aria-haspopup="dialog"
-      [attr.aria-label]="label + ': ' + (shown() || 'none')" [attr.aria-readonly]="readonly" (click)="readonly || open()"></button>
+    @if (!readonly) {
+      <button type="button" class="open" [disabled]="disabled" aria-haspopup="dialog"
+        [attr.aria-label]="label + ': ' + (shown() || 'none')" (click)="open()"></button>
+    }
   `,
   styleUrl: './dialog-field.scss',
   imports: [IonInput],
