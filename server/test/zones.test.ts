@@ -83,6 +83,28 @@ describe('agencies in different time zones on one service', () => {
     expect(told.map((t) => [t.title, t.day])).toEqual(expected);
   });
 
+  it('lists, for an agency opening the app later, its guards still late: in its own zone, until they check in or the shift ends', async () => {
+    await s.ctx.db.deleteFrom('late_notices').execute();
+    const late = async (token: string) => (await s.call('GET', 'late/', { token })).body;
+    await s.ctx.shifts.tellLate(utc('2026-03-07T16:41:00Z'));
+    vi.useFakeTimers({ toFake: ['Date'], now: utc('2026-03-07T17:00:00Z') });
+    expect(await late(india.token)).toEqual([{ work: works['night-in'].id, professional: guardIn.id, text: 'guard-in is late at Twin Towers Co' }]);
+    expect(await late(us.token)).toEqual([]);
+    expect((await s.call('GET', 'late/', { token: guardIn.token })).status).toBe(403);
+    // 06:01 the next morning in Kolkata: that night is over.
+    vi.setSystemTime(utc('2026-03-08T00:31:00Z'));
+    expect(await late(india.token)).toEqual([]);
+    // Checked in meanwhile: no longer late.
+    vi.setSystemTime(utc('2026-03-07T17:00:00Z'));
+    const at = '2026-03-07T16:59:00.000Z';
+    await s.ctx.db.insertInto('attendance').values({
+      work_id: works['night-in'].id, agency_id: india.id, professional_id: guardIn.id, action: 'in', at, received_at: at,
+      latitude: null, longitude: null, accuracy: null, distance: null, on_site: null, offline: 0,
+    }).execute();
+    expect(await late(india.token)).toEqual([]);
+    await s.ctx.db.deleteFrom('attendance').where('at', '=', at).execute();
+  });
+
   it.each([
     // The instant (UTC), and the work on each agency's board: its "today" is its own.
     ['2026-03-07T18:29:00Z', ['night-in'], ['night-us']], // 23:59 on the 7th in Kolkata; 13:29 in New York

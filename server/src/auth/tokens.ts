@@ -3,7 +3,6 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql, type Expression, type SqlBool } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
-import type { EventHub } from '../http/live.js';
 import type { UserRow } from '../db/schema.js';
 import type { Settings } from '../settings.js';
 
@@ -100,7 +99,13 @@ export async function markUsed(db: Db, key: string, session: Session, at = Date.
  * Ends keys (a logout, a password change, an account made inactive): their rows go, and so do
  * their open event streams, on every instance.
  */
-export async function endTokens(db: Db, events: Pick<EventHub, 'endSessions'>, which: { userId: number; keyHash?: string; except?: string }): Promise<void> {
+/** What ends the event streams of logins that end (the event hub). */
+export interface SessionEnder {
+  /** Ends the streams of the logins whose keys have these hashes, on every instance. */
+  endSessions(keyHashes: string[]): void;
+}
+
+export async function endTokens(db: Db, events: SessionEnder, which: { userId: number; keyHash?: string; except?: string }): Promise<void> {
   let q = db.deleteFrom('tokens').where('user_id', '=', which.userId);
   if (which.keyHash !== undefined) q = q.where('key_hash', '=', which.keyHash);
   if (which.except !== undefined) q = q.where('key_hash', '!=', which.except);

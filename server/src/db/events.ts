@@ -12,13 +12,6 @@ export interface LiveEvent {
   to: number[];
 }
 
-/**
- * A key of our own for PostgreSQL's advisory lock that puts commits that write events or raise
- * topics (db/topics.ts) one after the other. Triggers deferred to the commit take it, so it is held
- * only while a transaction commits, never across a round trip to the service.
- */
-export const WRITE_ORDER_LOCK = 72_010_003;
-
 /** How long events are kept for clients that reconnect: a day at least. */
 export const EVENTS_KEPT_MS = 48 * 3_600_000;
 
@@ -49,35 +42,6 @@ export async function recordEvent(
   const { id } = await trx.insertInto('events').values({ name, data: text, created_at: createdAt }).returning('id').executeTakeFirstOrThrow();
   if (to.length) await trx.insertInto('event_recipients').values(to.map((user_id) => ({ user_id, event_id: id }))).execute();
   return { id, name, data: text, to };
-}
-
-/**
- * PostgreSQL's outbox of events: a row written with a change becomes, when its transaction
- * commits, an event with the next id, its recipients (those whose account still exists) and its
- * announcement, the event as JSON heard by every instance at the commit.
- */
-export async function createEventOutbox(db: Kysely<any>): Promise<void> {
-  await db.schema
-    .createTable('event_outbox')
-    .addColumn('id', 'bigserial', (c) => c.primaryKey())
-    .addColumn('channel', 'text', (c) => c.notNull())
-    .addColumn('name', 'text', (c) => c.notNull())
-    .addColumn('data', 'text', (c) => c.notNull())
-    .addColumn('created_at', 'text', (c) => c.notNull())
-    .addColumn('recipients', sql`integer[]`, (c) => c.notNull())
-    .execute();
-  await sql.raw(`create function event_outbox_commit() returns trigger language plpgsql set search_path from current as $$
-    declare given integer;
-    begin
-      perform pg_advisory_xact_lock(${WRITE_ORDER_LOCK});
-      insert into events (name, data, created_at) values (new.name, new.data, new.created_at) returning id into given;
-      insert into event_recipients (user_id, event_id) select id, given from users where id = any(new.recipients);
-      perform pg_notify(new.channel, json_build_object('id', given, 'name', new.name, 'data', new.data, 'to', new.recipients)::text);
-      delete from event_outbox where id = new.id;
-      return null;
-    end $$`).execute(db);
-  await sql.raw(`create constraint trigger event_outbox_commit after insert on event_outbox
-    deferrable initially deferred for each row execute function event_outbox_commit()`).execute(db);
 }
 
 /** An account's events after the one with id `after`, oldest first, at most `limit` of them. */

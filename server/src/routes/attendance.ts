@@ -10,8 +10,8 @@ import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../h
 import { bodySchema, clean, DATE_FORMAT, DATETIME_FORMAT, isoTime, onCalendar, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies, replyTypes } from '../http/replies.js';
-import { attendanceEntry, boards, counts, latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
-import { distance, localDay, nextDay, onSite, siteOf, zonedInstant, zoneOr } from '../shifts/time.js';
+import { attendanceEntry, boards, counts, lateText, latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
+import { EARLY_MS, distance, localDay, nextDay, onSite, shiftOn, siteOf, zonedInstant, zoneOr } from '../shifts/time.js';
 import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
 
 /** The fields of a report's position, as each report's body has them. */
@@ -285,6 +285,41 @@ export async function attendanceRoutes(app: FastifyInstance, { db, write, pages,
         .send(timesheetCsv(rows));
     }
     return rows;
+  });
+
+  app.get('/late/', {
+    schema: {
+      tags: ['attendance'],
+      summary: 'The agency\'s professionals it was told are late for a shift still under way, who have not checked in since: what a phone opened after the alert shows',
+      response: replies(200, 'LateGuard[]'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Agency') throw forbidden();
+    const at = Date.now();
+    const zone = zoneOf(viewer);
+    const today = localDay(at, zone);
+    const notices = await db.selectFrom('late_notices')
+      .innerJoin('work', 'work.id', 'late_notices.work_id')
+      .innerJoin('users as client', 'client.id', 'work.client')
+      .innerJoin('users as pro', 'pro.id', 'late_notices.professional_id')
+      .select(['late_notices.work_id', 'late_notices.professional_id', 'late_notices.day', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.title',
+        'client.company', 'pro.first_name', 'pro.last_name', 'pro.username'])
+      .where('work.agency', '=', viewer.id)
+      .where('late_notices.day', 'in', [today, nextDay(today, -1)])
+      .orderBy('late_notices.created_at')
+      .execute();
+    const under = notices.flatMap((n) => {
+      const shift = shiftOn(n, n.day, zone);
+      return shift && at < shift.end ? [{ ...n, shift }] : [];
+    });
+    const latest = await latestEntries(db, [...new Set(under.map((n) => n.work_id))]);
+    return under
+      .filter((n) => {
+        const entry = latest.get(`${n.work_id}:${n.professional_id}`);
+        return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= n.shift.start - EARLY_MS));
+      })
+      .map((n) => ({ work: n.work_id, professional: n.professional_id, text: lateText(n, n) }));
   });
 
   app.get('/map/', {

@@ -38,6 +38,10 @@ export function attendanceEntry(row: AttendanceRow, who: Pick<UserRow, 'first_na
 /** A person's name as lists show it: first and last, or the username without them. */
 export const nameOf = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>) => `${who.first_name} ${who.last_name}`.trim() || who.username;
 
+/** What the agency is told of a professional late at a work: "<name> is late at <company>". */
+export const lateText = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>, work: { company: string; title: string }) =>
+  `${nameOf(who)} is late at ${work.company || work.title || 'the site'}`;
+
 /** The latest check-in or check-out of each professional on each of the works, by "work:professional". */
 export async function latestEntries(db: Db, workIds: number[], professionalId?: number): Promise<Map<string, AttendanceRow>> {
   const latest = new Map<string, AttendanceRow>();

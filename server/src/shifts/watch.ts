@@ -5,7 +5,7 @@ import { agencyZone, runningOn } from '../db/work.js';
 import type { EventHub } from '../http/live.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
-import { latestEntries, nameOf } from './board.js';
+import { lateText, latestEntries, nameOf } from './board.js';
 import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
@@ -143,8 +143,6 @@ export class ShiftWatch {
     let count = 0;
     for (const d of late) {
       let pushed = false;
-      const name = nameOf(d);
-      const company = d.company || d.title || 'the site';
       const tellsNow = await this.events.transaction(async (trx, emit) => {
         const inserted = await trx.insertInto('late_notices')
           .values({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })
@@ -153,7 +151,7 @@ export class ShiftWatch {
           .executeTakeFirst();
         // Another instance told it first.
         if (!inserted) return false;
-        const text = `${name} is late at ${company}`;
+        const text = lateText(d, d);
         await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text }, [d.agency, d.client, d.pro]);
         pushed = await this.pushes.queue(trx, [d.agency], { title: text, url: `/duty/${d.id}`, urgency: 'high' });
         return true;

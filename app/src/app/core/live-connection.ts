@@ -7,7 +7,7 @@ import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
-import { LateGuards } from './late-guards';
+import { LateGuards, type LateGuard } from './late-guards';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
 import { User } from './records';
@@ -74,7 +74,19 @@ export class LiveConnection {
     if (token && token === this.open?.token) return;
     this.open?.stop.abort();
     this.open = null;
-    if (token) this.connect(token);
+    if (!token) return;
+    this.connect(token);
+    this.readLate();
+  }
+
+  /** An agency's guards still late, told before this login: the notice lists them from the start. */
+  private readLate(): void {
+    if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
+    this.auth.getList<Record<keyof LateGuard, unknown>>('late/', { quiet: true }).subscribe((list) => {
+      for (const g of list) {
+        if (typeof g.text === 'string') this.late.add({ work: String(g.work), professional: String(g.professional), text: g.text });
+      }
+    });
   }
 
   private connect(token: string): void {
