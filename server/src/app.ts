@@ -42,7 +42,11 @@ import { professionalRoutes } from './routes/professionals.js';
 import { recordRoutes } from './routes/records.js';
 import { userRoutes } from './routes/users.js';
 import { workRoutes } from './routes/work.js';
-import { attendanceRoutes } from './routes/attendance.js';
+import { boardRoutes } from './routes/boards.js';
+import { checkinRoutes } from './routes/checkins.js';
+import { mapRoutes } from './routes/map.js';
+import { timesheetRoutes } from './routes/timesheets.js';
+import { alarmRoutes } from './routes/alarms.js';
 import { incidentRoutes } from './routes/incidents.js';
 import { ShiftWatch } from './shifts/watch.js';
 import type { Settings } from './settings.js';
@@ -369,7 +373,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
       reply.header('cache-control', 'no-store');
       done();
     });
-    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, attendanceRoutes, incidentRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+    for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
       await routes(api, ctx);
     }
   }, { prefix: API_PREFIX });

@@ -1,4 +1,4 @@
-import { sql, type Kysely, type Transaction } from 'kysely';
+import { sql, type Transaction } from 'kysely';
 
 import { now, type Db } from './database.js';
 import { isPostgres } from './engine.js';

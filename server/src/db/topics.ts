@@ -1,7 +1,6 @@
-import { CompiledQuery, sql, type Kysely } from 'kysely';
+import { CompiledQuery } from 'kysely';
 
 import { sqliteConnection, type Db } from './database.js';
-import { isPostgres } from './engine.js';
 
 /**
  * Topics: names for what a kept reply was worked out from, each with a version that the database

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { runningOn } from '../db/work.js';
+import { forbidden } from '../http/errors.js';
+import { reply as replies } from '../http/replies.js';
+import { latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
+import { localDay } from '../shifts/time.js';
+import { shiftWork } from './shift-work.js';
+
+/** The agency's map: the sites of its work running today and where its professionals were last seen; the map's tiles. */
+export async function mapRoutes(app: FastifyInstance, { db, settings }: Context) {
+  const { zoneOf } = shiftWork({ db, settings });
+
+  app.get('/map/', {
+    schema: {
+      tags: ['attendance'],
+      summary: 'An agency\'s map: the sites of its work running today, and each of its professionals\' last known position (a check-in or an answer) with their state',
+      response: replies(200, 'AgencyMap'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Agency') throw forbidden();
+    const at = Date.now();
+    const zone = zoneOf(viewer);
+    const day = localDay(at, zone);
+    const [sites, people] = await Promise.all([
+      db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
+        .select(['work.id', 'work.title', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company'])
+        .where('work.agency', '=', viewer.id).where(runningOn(day))
+        .where((eb) => eb.or([eb('work.latitude', '<>', 0), eb('work.longitude', '<>', 0)]))
+        .orderBy('work.id', 'desc').limit(500).execute(),
+      db.selectFrom('users').select(['id', 'first_name', 'last_name', 'username', 'mobile'])
+        .where('parent', '=', viewer.id).where('service', '=', 'Professional').where('is_active', '=', 1).execute(),
+    ]);
+    const ids = people.map((p) => p.id);
+    // Each professional's last position: its newest check-in or check-out with one, or answer with one.
+    const [checked, answered, duties] = ids.length ? await Promise.all([
+      db.selectFrom((eb) => eb.selectFrom('attendance')
+        .select(['professional_id', 'work_id', 'latitude', 'longitude', 'at', 'action'])
+        .select(sql<number>`row_number() over (partition by professional_id order by at desc, id desc)`.as('n'))
+        .where('professional_id', 'in', ids).where('agency_id', '=', viewer.id).where('latitude', 'is not', null).as('ranked'))
+        .selectAll().where('n', '=', 1).execute(),
+      db.selectFrom((eb) => eb.selectFrom('location_requests')
+        .select(['professional', 'latitude', 'longitude', 'etime'])
+        .select(sql<number>`row_number() over (partition by professional order by etime desc, id desc)`.as('n'))
+        .where('professional', 'in', ids).where('agency', '=', viewer.id).where('latitude', 'is not', null).where('etime', 'is not', null).as('ranked'))
+        .selectAll().where('n', '=', 1).execute(),
+      // The duty each professional is on today, for its state.
+      db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+        .select(['work_professionals.professional_id', 'work.id', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.latitude', 'work.longitude'])
+        .where('work.agency', '=', viewer.id).where('work_professionals.professional_id', 'in', ids).where(runningOn(day))
+        .orderBy('work.id', 'desc').execute(),
+    ]) : [[], [], []];
+    const dutyOf = new Map<number, (typeof duties)[number]>();
+    for (const d of duties) if (!dutyOf.has(d.professional_id)) dutyOf.set(d.professional_id, d);
+    const latest = await latestEntries(db, [...new Set(duties.map((d) => d.id))]);
+    const byCheck = new Map(checked.map((c) => [c.professional_id, c]));
+    const byAnswer = new Map(answered.map((a) => [a.professional, a]));
+    const professionals = people.flatMap((p) => {
+      const c = byCheck.get(p.id);
+      const a = byAnswer.get(p.id);
+      const last = c && (!a || c.at >= a.etime!) ? { latitude: c.latitude!, longitude: c.longitude!, at: c.at, source: 'check' }
+        : a ? { latitude: a.latitude!, longitude: a.longitude!, at: a.etime!, source: 'answer' } : null;
+      if (!last) return [];
+      const duty = dutyOf.get(p.id);
+      const state: BoardState | null = duty ? stateOf(duty, latest.get(`${duty.id}:${p.id}`), at, zone).state : null;
+      return [{ id: p.id, name: nameOf(p), mobile: p.mobile, ...last, state, work: duty?.id ?? null }];
+    });
+    return {
+      tiles: { url: settings.mapTilesUrl, attribution: settings.mapAttribution },
+      sites: sites.map((s) => ({ work: s.id, title: s.title, company: s.company, latitude: s.latitude, longitude: s.longitude, radius: s.radius })),
+      professionals,
+    };
+  });
+
+  app.get('/map/tiles/', {
+    schema: { tags: ['attendance'], summary: 'Where the map\'s tiles come from, and their attribution', response: replies(200, 'MapTiles') },
+  }, async (request) => {
+    requireUser(request);
+    return { url: settings.mapTilesUrl, attribution: settings.mapAttribution };
+  });
+}

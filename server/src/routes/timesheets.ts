@@ -1,0 +1,95 @@
+import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+
+import { requireUser } from '../auth/authenticate.js';
+import type { Context } from '../context.js';
+import { invalid } from '../http/errors.js';
+import { DATE_FORMAT, onCalendar } from '../http/fields.js';
+import { replyTypes } from '../http/replies.js';
+import { nameOf } from '../shifts/board.js';
+import { nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
+import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
+import { shiftWork } from './shift-work.js';
+
+/** The longest timesheet one request asks for, in days. */
+const MAX_TIMESHEET_DAYS = 31;
+
+/** A day of the calendar as YYYY-MM-DD: "2026-02-30" and "2026-00-10" are none. */
+const validDay = (text: unknown): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && onCalendar(text);
+
+/** Timesheets: each professional's hours at each work on each day of a span, as JSON or CSV. */
+export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Context) {
+  const { overseer } = shiftWork({ db, settings });
+
+  app.get('/attendance/', {
+    schema: {
+      tags: ['attendance'],
+      summary: 'Timesheets: each professional\'s hours at each work on each day from "from" to "to" (31 days at most), for an agency or a client; CSV with Accept: text/csv or format=csv',
+      querystring: {
+        type: 'object',
+        properties: {
+          from: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The first day, YYYY-MM-DD' },
+          to: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The last day, YYYY-MM-DD' },
+          work: { type: 'string', pattern: '^\\d+$', description: 'Only this work' },
+          format: { type: 'string', enum: ['json', 'csv'] },
+        },
+        required: ['from', 'to'],
+      },
+      response: replyTypes(200, 'TimesheetRow[]', { 'text/csv': { type: 'string', description: 'The same as CSV: a header row, every field quoted' } }),
+    },
+  }, async (request, reply) => {
+    const viewer = requireUser(request);
+    overseer(viewer);
+    const query = request.query as Record<string, unknown>;
+    const errors: Record<string, string[]> = {};
+    for (const name of ['from', 'to'] as const) if (!validDay(query[name])) errors[name] = [DATE_FORMAT];
+    if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
+    if (query.format !== undefined && query.format !== 'csv' && query.format !== 'json') errors.format = ['"csv" or "json".'];
+    if (Object.keys(errors).length) throw invalid(errors);
+    const from = query.from as string;
+    const to = query.to as string;
+    const days = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
+    if (days < 1) throw invalid({ to: ['The last day comes before the first.'] });
+    if (days > MAX_TIMESHEET_DAYS) throw invalid({ to: [`A timesheet covers ${MAX_TIMESHEET_DAYS} days at most.`] });
+    let works = db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
+      .select(['work.id', 'work.title', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company',
+        'work.latitude as site_latitude', 'work.longitude as site_longitude', 'work.address', 'work.locality', 'work.city'])
+    // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
+    if (viewer.service !== 'Agency') works = works.where('work.client', '=', viewer.id);
+    if (query.work !== undefined) works = works.where('work.id', '=', Number(query.work));
+    // Check-ins of the span and the check-outs that end them (a night shift's, the next morning).
+    let span = db.selectFrom('attendance')
+      .innerJoin(works.as('w'), 'w.id', 'attendance.work_id')
+      .innerJoin('users', 'users.id', 'attendance.professional_id')
+      .selectAll('attendance')
+      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'w.site_latitude', 'w.site_longitude', 'w.address', 'w.locality', 'w.city',
+        'users.first_name', 'users.last_name', 'users.username'])
+      // Each check-in is reckoned in the zone of the agency it was made under.
+      .select(sql<string | null>`(select agency.time_zone from users agency where agency.id = attendance.agency_id)`.as('zone'));
+    if (viewer.service === 'Agency') span = span.where('attendance.agency_id', '=', viewer.id);
+    // The days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
+    const entries = await span
+      .where('attendance.at', '>=', new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString())
+      .where('attendance.at', '<', new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString())
+      .orderBy('attendance.work_id').orderBy('attendance.professional_id').orderBy('attendance.at').orderBy('attendance.id')
+      .execute();
+    const workOf = new Map<number, TimesheetWork>();
+    const names = new Map<number, string>();
+    for (const e of entries) {
+      workOf.set(e.work_id, {
+        id: e.work_id, title: e.title, company: e.company, start: e.start, end: e.end, sdate: e.sdate, edate: e.edate,
+        latitude: e.site_latitude, longitude: e.site_longitude, site: [e.address, e.locality, e.city].filter(Boolean).join(', '),
+      });
+      names.set(e.professional_id, nameOf(e));
+    }
+    const rows = timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now());
+    const accept = String(request.headers.accept ?? '');
+    if (query.format === 'csv' || (query.format === undefined && /\btext\/csv\b/i.test(accept))) {
+      return reply
+        .type('text/csv; charset=utf-8')
+        .header('content-disposition', `attachment; filename="timesheet-${from}-${to}.csv"`)
+        .send(timesheetCsv(rows));
+    }
+    return rows;
+  });
+}
