@@ -1,4 +1,4 @@
-// Capacitor settings for the Android and iOS builds (see the README). The web build does not use
+// Capacitor settings for the Android and iOS builds (see docs/offline-and-native.md). The web build does not use
 // this file; `npx cap sync` copies dist/ into the native projects.
 const release = process.env['NODE_ENV'] === 'production';
 

@@ -14,7 +14,7 @@ const root = path.resolve(__dirname, '../..');
 const DATABASE = process.env.TEST_DATABASE_URL;
 const hasCaddy = spawnSync('caddy', ['version'], { stdio: 'ignore' }).status === 0;
 
-// The deployment as the README gives it: Caddy (deploy/Caddyfile, its own local CA) in front of
+// The deployment as docs/operations.md gives it: Caddy (deploy/Caddyfile, its own local CA) in front of
 // two instances of the service on one PostgreSQL database, reached by a name over HTTPS.
 test.describe('served over HTTPS by Caddy in front of two instances', () => {
   test.skip(!DATABASE || !hasCaddy, 'needs TEST_DATABASE_URL and Caddy (.ci/run gives both)');

@@ -123,7 +123,7 @@ describe('incidents', () => {
     fs.utimesSync(stray, old, old);
     const { body: incident } = await report(w.watchman.token, { category: 'Other' });
     expect((await photo(w.watchman.token, incident.id)).statusCode).toBe(201);
-    const kept = fs.readdirSync(s.ctx.media.privateDir).filter((f) => !f.startsWith('ab'));
+    const kept = fs.readdirSync(s.ctx.media.privateDir).filter((f) => `${s.ctx.media.privateDir}/${f}` !== stray);
     const result = await s.ctx.media.tidy(await namedMedia(s.ctx.db));
     expect(result.removed).toBe(1);
     expect(fs.existsSync(stray)).toBe(false);

@@ -1,7 +1,7 @@
 // Writes a consistent copy of the SQLite database while the service runs:
 //   npm run backup -w server -- backups/ostrivo-2026-12-24.sqlite3
 // SQLite's online backup copies the pages of one moment, whatever other processes write meanwhile.
-// On PostgreSQL the records are the database server's to back up (pg_dump); see the README.
+// On PostgreSQL the records are the database server's to back up (pg_dump); see docs/operations.md.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -18,7 +18,7 @@ const settings = settingsFromEnv();
 const target = process.argv[2];
 if (!target || process.argv.length > 3) fail('Usage: npm run backup -w server -- <file>');
 if (settings.databaseUrl) {
-  fail(`The records are in PostgreSQL at ${databaseAddress(settings.databaseUrl)}: back them up with pg_dump (see the README).`);
+  fail(`The records are in PostgreSQL at ${databaseAddress(settings.databaseUrl)}: back them up with pg_dump (see docs/operations.md).`);
 }
 
 const source = path.join(settings.dataDir, 'ostrivo.sqlite3');

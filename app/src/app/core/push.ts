@@ -21,7 +21,7 @@ function madeWith(subscription: PushSubscription, key: string): boolean {
  * notifications allowed, this device's subscription is sent to the service for the account logged
  * in, at each login and start, and again whenever the browser changes it; the service forgets it
  * when that login ends. The service's messages are shown by the worker itself, and a tap opens the
- * screen they are about. The phone builds use the system's own push instead (see the README).
+ * screen they are about. The phone builds use the system's own push instead (see docs/offline-and-native.md).
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotifications {
