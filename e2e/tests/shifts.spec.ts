@@ -111,14 +111,19 @@ test.describe('lateness', () => {
     await loginLive(page, 'demo-agency');
     await openFromMenu(page, 'Gallery');
     const banner = page.locator('.late-banner');
-    await expect(banner.locator('.late-one')).toHaveCount(2, { timeout: 60_000 });
-    await expect(banner).toContainText('is late at Late Quay');
+    // Guards late elsewhere (the demo's) may be listed too: these two are.
+    const here = banner.locator('.late-one', { hasText: 'is late at Late Quay' });
+    await expect(here).toHaveCount(2, { timeout: 60_000 });
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    // The screen under it still works.
+    // The screen under it still works, and nothing of it is under the notice.
     await expect(page.locator('app-gallery')).toBeVisible();
+    const bar = (await banner.boundingBox())!;
+    const screen = (await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').first().boundingBox())!;
+    expect(screen.y + screen.height).toBeLessThanOrEqual(bar.y + 1);
+    await page.screenshot({ path: test.info().outputPath('late-notice.png') });
     const guard = await demoToken(service, 'gunman-2');
     await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'in' });
-    await expect(banner.locator('.late-one')).toHaveCount(1);
+    await expect(here).toHaveCount(1);
     await banner.getByRole('button', { name: 'Dismiss the late notice' }).click();
     await expect(banner).toHaveCount(0);
   });
