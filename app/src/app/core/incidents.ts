@@ -191,7 +191,7 @@ export class IncidentReports {
       try {
         if (photo) {
           const text = await this.uploader.upload({
-            method: 'POST', url: `${this.api.apiUrl}incidents/${meta.incident}/photos/`, authorization: `Token ${this.store.read('token')}`,
+            method: 'POST', url: `${this.api.apiUrl}incidents/${meta.incident}/photos/`, authorization: this.store.authorization() ?? '',
             fileUri: address, fileKey: 'image', fileName: 'incident.jpg', mimeType: photo.picture.type || 'image/jpeg', params: {}, key: meta.id,
           });
           if (this.replies.has(meta.incident!)) this.replies.set(meta.incident!, JSON.parse(text) as Incident);

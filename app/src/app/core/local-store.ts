@@ -63,6 +63,24 @@ export class LocalStore {
   }
 
   /**
+   * Keeps a login: the account's record and its token, under the keys that say who is logged in.
+   * Login and sign-up go through here; whoever follows `settled` sees the whole login at once.
+   */
+  keepLogin(account: { id?: unknown; username?: unknown }, token: string): void {
+    this.write('login', 'true');
+    this.write('id', String(account.id ?? ''));
+    this.write('username', String(account.username ?? ''));
+    this.write('token', token);
+    this.write('client', JSON.stringify(account));
+  }
+
+  /** The Authorization header of the login kept, or null while nobody is logged in. */
+  authorization(): string | null {
+    const token = this.read('token');
+    return token ? `Token ${token}` : null;
+  }
+
+  /**
    * The time zone of the logged-in account's agency (its own for an agency, its agency's for a
    * professional): what its own screens show times in. "" for a client, whose work each has its own.
    */

@@ -117,7 +117,7 @@ export class GalleryPage implements OnInit {
       const text = await this.uploader.upload({
         method: 'POST',
         url: `${this.auth.apiUrl}gallery/`,
-        authorization: `Token ${this.store.read('token')}`,
+        authorization: this.store.authorization() ?? '',
         fileUri: this.imageURI(),
         fileKey: 'image',
         fileName: `${this.user?.username ?? ''}.jpg`,

@@ -142,13 +142,9 @@ export class LoginPage implements OnInit {
     }
     this.auth.postApi<LoginReply>(this.credentials, 'login/').subscribe((reply) => {
       if (reply?.success === true && reply.data) {
-        this.store.write('login', String(reply.success));
-        this.store.write('id', String(reply.data.id));
-        this.store.write('username', reply.data.username);
-        this.store.write('token', reply.data.token);
         // A password the agency handed over: the screen for one's own has it filled in.
         if ((reply.data as { must_change_password?: unknown }).must_change_password === true) this.handedOver.keep(this.credentials.password);
-        this.store.write('client', JSON.stringify(reply.data));
+        this.store.keepLogin(reply.data, reply.data.token);
         void this.nav.navigateForward('/');
       } else {
         void this.notice.showError(reply);
@@ -165,11 +161,7 @@ export class LoginPage implements OnInit {
     this.auth.postApi<SignupReply>(this.customer, 'signup/').subscribe((reply) => {
       if (reply?.user_id) {
         reply.id = reply.user_id;
-        this.store.write('login', 'true');
-        this.store.write('id', String(reply.id));
-        this.store.write('username', String(reply.username ?? ''));
-        this.store.write('token', String(reply.token ?? ''));
-        this.store.write('client', JSON.stringify(reply));
+        this.store.keepLogin(reply, String(reply.token ?? ''));
         void this.nav.navigateForward('/profile');
       } else {
         void this.notice.showError(reply);

@@ -147,7 +147,7 @@ export class ProfilePage implements OnInit {
       const text = await this.uploader.upload({
         method: 'PUT',
         url: this.auth.apiUrl + apiPath`users/${this.userid}/`,
-        authorization: `Token ${this.store.read('token')}`,
+        authorization: this.store.authorization() ?? '',
         fileUri: this.imageURI,
         fileKey: 'image',
         fileName: `${username}.jpg`,
