@@ -1,5 +1,5 @@
 import {
-  PNG, answerDialog, choose, closeDialog, dialog, expect, field, login, newClient, openFromMenu, pickDay, stored, test,
+  PNG, answerDialog, choose, demoToken, closeDialog, dialog, expect, field, login, newClient, openFromMenu, pickDay, stored, test,
 } from './fixtures';
 
 test.describe('the agency showcase', () => {
@@ -48,6 +48,43 @@ test.describe('the agency showcase', () => {
     await answerDialog(page, 'Okay');
     await expect(cards).toHaveCount(before);
     expect((await service.api('GET', 'jobs/', token)).map((j: { title: string }) => j.title)).not.toContain('Hotel lobby guard');
+  });
+
+  test('a long list of vacancies holds only the cards around the screen, and a card deleted at its end is that one', async ({ page, service, undo }) => {
+    const token = await demoToken(service, 'demo-agency');
+    const count = 160;
+    const made: number[] = [];
+    undo(async () => {
+      for (const id of made) await service.api('DELETE', `jobs/${id}/`, token);
+    });
+    for (let i = 1; i <= count; i++) {
+      const job = await service.api('POST', 'jobs/', token, { title: `Post ${String(i).padStart(3, '0')}`, vacancy: 1, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '15000' });
+      made.push(job.id);
+    }
+    await login(page, 'demo-agency');
+    await page.goto('/jobs');
+    const screen = page.locator('app-jobs');
+    const content = screen.locator('ion-content');
+    const cards = screen.locator('.job-card');
+    const last = cards.filter({ hasText: `Post ${count}` });
+    await expect.poll(async () => {
+      await content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      return last.count();
+    }).toBe(1);
+    await expect(last).toBeInViewport();
+    expect(await cards.count()).toBeLessThanOrEqual(120);
+    await expect(cards.filter({ hasText: 'Post 001' })).toHaveCount(0);
+    // The delete of a card far down the list is of its own record.
+    await last.getByRole('button', { name: 'DELETE' }).click();
+    await answerDialog(page, 'Okay');
+    await expect(last).toHaveCount(0);
+    const left = (await service.api('GET', 'jobs/', token)) as { id: number; title: string }[];
+    expect(left.map((j) => j.title)).not.toContain(`Post ${count}`);
+    expect(left.filter((j) => j.title.startsWith('Post ')).length).toBe(count - 1);
+    made.pop();
+
+    await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await expect(cards.filter({ hasText: 'Post 001' })).toBeVisible();
   });
 
   test('a running portfolio entry is saved without an end, shown last, and deleted after confirming', async ({ page, service }) => {

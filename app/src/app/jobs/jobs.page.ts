@@ -31,6 +31,7 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 
@@ -52,7 +53,7 @@ const PAGE = 30;
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
-    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, NextPageComponent,
+    IonInput, IonTextarea, DateFieldComponent, ChoiceFieldComponent, NextPageComponent, RowWindowDirective,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,6 +67,8 @@ export class JobsPage implements OnInit {
   readonly year = new Date().getFullYear();
   /** Job records, oldest first, a page at a time. */
   readonly list = new PagedList<Job>(this.auth, oldestFirst);
+  /** The list drawn only around what is on screen. */
+  readonly shown = new RowWindow(this.list.items);
 
   get jobs(): Job[] {
     return this.list.items();

@@ -31,6 +31,7 @@ import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { filled, oldestFirst, type PortfolioEntry, User } from '../core/records';
+import { RowWindow, RowWindowDirective } from '../shared/row-window';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 
@@ -53,7 +54,7 @@ const PAGE = 30;
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonFab, IonFabButton, IonIcon, IonList, IonItem,
-    IonInput, IonTextarea, IonToggle, DateFieldComponent, NextPageComponent,
+    IonInput, IonTextarea, IonToggle, DateFieldComponent, NextPageComponent, RowWindowDirective,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +68,8 @@ export class PortfolioPage implements OnInit {
   readonly user: User | null = this.store.readRecord<User>('client');
   /** PortfolioEntry records, oldest first, a page at a time. */
   readonly list = new PagedList<PortfolioEntry>(this.auth, oldestFirst);
+  /** The list drawn only around what is on screen. */
+  readonly shown = new RowWindow(this.list.items);
 
   get portfolios(): PortfolioEntry[] {
     return this.list.items();
