@@ -19,6 +19,11 @@ test.describe('shifts', () => {
     await agency.goto(`/duty/${work.id}`);
     const row = agency.locator('app-duty .worker', { hasText: pro.first_name });
     await expect(row.locator('.state')).toHaveText('Not yet in');
+    // From here the board follows each check-in by the change its event tells of: no read again.
+    const boardReads: string[] = [];
+    agency.on('request', (r) => {
+      if (r.url().includes(`/work/${work.id}/board/`)) boardReads.push(r.url());
+    });
 
     await loginLive(page, 'gunman-1');
     await page.goto(`/duty/${work.id}`);
@@ -40,6 +45,9 @@ test.describe('shifts', () => {
     await expect(row.locator('.state')).toHaveText(/^Away from site since \d\d:\d\d$/);
     await checkButton(page).click();
     await expect(page.locator('app-shift-card ion-card-title')).toHaveText('You are not checked in');
+    await expect(row.locator('.state')).toHaveText(/^Checked out at \d\d:\d\d$/);
+    await expect(agency.locator('app-duty .board .state-count.out')).toHaveText('Checked out: 1');
+    expect(boardReads).toEqual([]);
 
     // The Board has the day's timesheet on screen: both check-ins with their check-outs, one away.
     await agency.goto('/board');

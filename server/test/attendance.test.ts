@@ -77,6 +77,13 @@ describe('check-in and check-out', () => {
     expect((await checks(w.watchman.token, { action: 'out' })).body).toMatchObject({ on_site: null, distance: null });
     const everyone = [w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b);
     expect((await attendanceRecipients(s)).slice(before)).toEqual([everyone, everyone, everyone, everyone]);
+    // Each event says what changed on the board, for boards open on it to follow by difference.
+    const told = (await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute()).slice(-4)
+      .map((e) => JSON.parse(e.data) as Record<string, unknown>);
+    expect(told.map((e) => [e.from, e.state, typeof e.time, e.offline])).toEqual([
+      ['not_in', 'on_site', 'string', false], ['on_site', 'out', 'string', false], ['out', 'away', 'string', false], ['away', 'out', 'string', false],
+    ]);
+    expect(Math.abs((told[0].distance as number) - 120)).toBeLessThanOrEqual(1);
     // The agency and the client see every entry, newest first; the professional its own.
     const listed = await s.call('GET', `work/${w.work.id}/attendance/`, { token: w.client.token });
     expect(listed.body.map((e: { action: string }) => e.action)).toEqual(['out', 'in', 'out', 'in']);
@@ -231,7 +238,9 @@ describe('shifts in the service\'s time zone', () => {
     // After the shift's end nobody is late any more.
     expect(await s.ctx.shifts.tellLate(zonedInstant(today, '17:01', zone))).toBe(0);
     const events = await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute();
-    expect(JSON.parse(events.at(-1)!.data)).toEqual({ work: work.id, professional: w.watchman.id, action: 'late', text: 'watch-1 is late at Harbor Mall' });
+    expect(JSON.parse(events.at(-1)!.data)).toEqual({
+      work: work.id, professional: w.watchman.id, action: 'late', text: 'watch-1 is late at Harbor Mall', from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false,
+    });
     expect((await attendanceRecipients(s)).slice(before)).toEqual([[w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b)]);
   });
 

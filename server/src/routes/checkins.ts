@@ -7,7 +7,7 @@ import { ApiError, forbidden, ID_PARAMS, invalid } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
-import { attendanceEntry, latestEntries } from '../shifts/board.js';
+import { attendanceEntry, boardChange, latestEntries } from '../shifts/board.js';
 import { distance, onSite, siteOf } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from '../http/reports.js';
 import { shiftWork } from './shift-work.js';
@@ -68,7 +68,8 @@ export async function checkinRoutes(app: FastifyInstance, { db, write, pages, se
         offline: madeOffline(at, received),
         located_at: located,
       }).returningAll().executeTakeFirstOrThrow();
-      await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action }, [work.agency, work.client, viewer.id]);
+      const change = boardChange(work, latest, row, received);
+      await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action, ...change }, [work.agency, work.client, viewer.id]);
       return attendanceEntry(row, viewer, work.zone);
     });
   });

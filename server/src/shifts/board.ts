@@ -99,7 +99,7 @@ export async function boards(db: Db, works: ZonedWork[], now: number) {
   return result;
 }
 
-function boardRow(
+export function boardRow(
   who: Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile'>,
   entry: AttendanceRow | undefined,
   { state, at }: { state: BoardState; at: string | null },
@@ -115,6 +115,17 @@ function boardRow(
     distance: entry && at === entry.at && entry.distance !== null ? Math.round(entry.distance) : null,
     offline: Boolean(entry && at === entry.at && entry.offline === 1),
   };
+}
+
+/**
+ * What a new check-in or check-out changes on its work's board, for the event that tells of it:
+ * the professional's state before and after, and the row's time, distance and offline mark. An
+ * open board follows by difference; one that finds its row in another state reads itself again.
+ */
+export function boardChange(work: ShiftHours & { zone: string }, before: AttendanceRow | undefined, entry: AttendanceRow, now: number) {
+  const after = stateOf(work, entry, now, work.zone);
+  const { state, at, time, distance, offline } = boardRow({ id: entry.professional_id, first_name: '', last_name: '', username: '', mobile: '' }, entry, after, work.zone);
+  return { from: stateOf(work, before, now, work.zone).state, state, at, time, distance, offline };
 }
 
 /** How many of a board's professionals are in each state. */

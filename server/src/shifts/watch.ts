@@ -152,7 +152,7 @@ export class ShiftWatch {
         // Another instance told it first.
         if (!inserted) return false;
         const text = lateText(d, d);
-        await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text }, [d.agency, d.client, d.pro]);
+        await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text, from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false }, [d.agency, d.client, d.pro]);
         pushed = await this.pushes.queue(trx, [d.agency], { title: text, url: `/duty/${d.id}`, urgency: 'high' });
         return true;
       });

@@ -19,13 +19,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
-import { LiveEvents } from '../core/live-events';
+import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { PagedList } from '../core/paged-list';
 import { apiQuery } from '../core/path';
 import { NoticeService } from '../core/platform/notice.service';
 import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
-import { dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
+import { countsAfter, dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
@@ -81,12 +81,22 @@ export class BoardPage {
     const live = inject(LiveEvents);
     // A check-in, a late professional, an assignment: the first page's counts as they are now, and the timesheet shown.
     for (const name of ['attendance', 'work']) {
-      live.listen(name, () => {
-        this.list.refresh(BOARD);
+      live.listen(name, (data) => {
+        // A check-in at a work on screen changes its counts by the difference it tells of.
+        if (name !== 'attendance' || !this.follow(data)) this.list.refresh(BOARD);
         const shown = this.sheet();
         if (shown) this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: shown.from, to: shown.to }), { quiet: true }).subscribe((rows) => this.sheet.set({ ...shown, rows }));
       });
     }
+  }
+
+  /** Moves one professional between a listed work's counts; false when that cannot be done so. */
+  private follow(data: Record<string, unknown>): boolean {
+    const work = this.list.items().find((w) => sameId(data['work'], w.id));
+    const counts = work && countsAfter(work.counts, data);
+    if (!work || !counts) return false;
+    this.list.items.update((items) => items.map((w) => (w === work ? { ...w, counts } : w)));
+    return true;
   }
 
   hours(work: BoardWork): string {

@@ -1,5 +1,6 @@
 import { matchesZone } from '../shared/time-zone-picker.component';
-import { clock, dayFrom, hoursOf, zoneName } from './shifts';
+import type { Board } from './records';
+import { boardAfter, clock, countsAfter, dayFrom, hoursOf, zoneName } from './shifts';
 
 /** What the phone's own clock shows of an instant, HH:MM: the tests run in whatever zone the machine is in. */
 const phoneClock = (iso: string) => new Date(iso).toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
@@ -53,5 +54,38 @@ describe('times in the zone of the work\'s agency', () => {
     ['Asia/Kolkata', 'london', false],
   ])('%s found by "%s": %s', (zone, typed, found) => {
     expect(matchesZone(zone, typed)).toBe(found);
+  });
+});
+
+describe('a board that follows check-ins by difference', () => {
+  const counts = { not_in: 1, on_site: 1, away: 0, unknown: 0, late: 0, out: 0 };
+  const board: Board = {
+    work: 7, day: '2026-03-08', time_zone: 'Asia/Kolkata', start: '22:00', end: '06:00', counts,
+    professionals: [
+      { professional: 1, name: 'A', mobile: '1', state: 'not_in', at: null, time: '', distance: null, offline: false },
+      { professional: 2, name: 'B', mobile: '2', state: 'on_site', at: '2026-03-08T16:31:00Z', time: '22:01', distance: 12, offline: false },
+    ],
+  };
+  const change = { work: 7, professional: 1, action: 'in', from: 'not_in', state: 'away', at: '2026-03-08T16:40:00Z', time: '22:10', distance: 900, offline: true };
+
+  it('moves the professional, and the counts with it', () => {
+    const next = boardAfter(board, change)!;
+    expect(next.counts).toEqual({ ...counts, not_in: 0, away: 1 });
+    expect(next.professionals[0]).toMatchObject({ state: 'away', time: '22:10', distance: 900, offline: true });
+    expect(next.professionals[1]).toBe(board.professionals[1]);
+  });
+
+  it.each([
+    ['a change it did not see before', { ...change, from: 'late' }],
+    ['someone not on it', { ...change, professional: 9 }],
+    ['an event that names no change', { work: 7, professional: 1, action: 'in' }],
+    ['a state it does not know', { ...change, state: 'asleep' }],
+  ])('reads itself again after %s', (_, data) => {
+    expect(boardAfter(board, data)).toBeNull();
+  });
+
+  it('moves the counts of a listed work, and never below nobody', () => {
+    expect(countsAfter(counts, { from: 'on_site', state: 'out' })).toEqual({ ...counts, on_site: 0, out: 1 });
+    expect(countsAfter(counts, { from: 'away', state: 'out' })).toBeNull();
   });
 });

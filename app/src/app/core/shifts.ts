@@ -1,4 +1,4 @@
-import type { Attendance, BoardState } from './records';
+import type { Attendance, Board, BoardState } from './records';
 
 /** A board state in words, with the time it has held since where it has one. */
 export function stateText(state: BoardState | null | undefined, time = ''): string {
@@ -144,4 +144,41 @@ export function shortBy(assigned: number, vacancy: number | string | null | unde
 export function staffingText(assigned: number, vacancy: number | string | null | undefined): string {
   const short = shortBy(assigned, vacancy);
   return `${assigned} of ${Number(vacancy) || 0} needed${short ? `: ${short} short` : ''}`;
+}
+
+const STATES: readonly string[] = ['not_in', 'on_site', 'away', 'unknown', 'late', 'out'];
+const isState = (value: unknown): value is BoardState => typeof value === 'string' && STATES.includes(value);
+
+/**
+ * The counts of a board after one professional went from state `from` to `state`, or null when
+ * they cannot be followed so (the event names no change, or the counts have nobody in `from`):
+ * then the board is read again.
+ */
+export function countsAfter<C extends Record<BoardState, number>>(counts: C, data: Record<string, unknown>): C | null {
+  const { from, state } = data;
+  if (!isState(from) || !isState(state) || !(counts[from] > 0)) return null;
+  if (from === state) return counts;
+  return { ...counts, [from]: counts[from] - 1, [state]: counts[state] + 1 };
+}
+
+/**
+ * A work's board after the change an `attendance` event tells of, or null when the board cannot
+ * follow it by difference (the professional is not on it, or is not in the state the change is
+ * from: an event missed, or a board read after it): then the board is read again.
+ */
+export function boardAfter(board: Board, data: Record<string, unknown>): Board | null {
+  const professional = Number(data['professional']);
+  const row = board.professionals.find((r) => r.professional === professional);
+  if (!row || row.state !== data['from']) return null;
+  const counts = countsAfter(board.counts, data);
+  if (!counts || !isState(data['state'])) return null;
+  const changed = {
+    ...row,
+    state: data['state'],
+    at: typeof data['at'] === 'string' ? data['at'] : null,
+    time: typeof data['time'] === 'string' ? data['time'] : '',
+    distance: typeof data['distance'] === 'number' ? data['distance'] : null,
+    offline: data['offline'] === true,
+  };
+  return { ...board, counts, professionals: board.professionals.map((r) => (r === row ? changed : r)) };
 }

@@ -34,7 +34,7 @@ import { apiPath, apiQuery } from '../core/path';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
-import { hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
+import { boardAfter, hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
 import { ShiftCardComponent } from './shift-card.component';
 import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
@@ -124,9 +124,14 @@ export class DutyPage implements OnInit {
     this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
       if (this.accept(reply) && this.assigns) this.readBoard();
     });
-    // A check-in or check-out, a late professional: the board as it is now.
+    // A check-in or check-out, a late professional: the board follows the change it tells of,
+    // or is read again when it cannot (a change it did not see before).
     inject(LiveEvents).listen('attendance', (data) => {
-      if (sameId(data['work'], this.workid) && this.assigns) this.readBoard();
+      if (!sameId(data['work'], this.workid) || !this.assigns) return;
+      const board = this.board();
+      const next = board && boardAfter(board, data);
+      if (next) this.board.set(next);
+      else this.readBoard();
     });
     // The work changed (an assignment, a new shift): the screen shows the record as it is now.
     inject(LiveEvents).listen('work', (data) => {
