@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { startPushReceiver, type PushReceiver } from '../../server/test/push-receiver';
 
@@ -343,4 +343,12 @@ export async function loginLive(page: Page, username: string, password = DEMO_PA
   const streaming = page.waitForResponse((r) => r.url().endsWith('/ovapi/v1/events/') && r.status() === 200);
   await login(page, username, password);
   await streaming;
+}
+
+/** Flings a screen's content to its end (or, with `end` 'top', its start) at once. */
+export async function fling(content: Locator, end: 'bottom' | 'top' = 'bottom'): Promise<void> {
+  await content.evaluate((c, to) => {
+    const scroller = c as HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
+    return to === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0);
+  }, end);
 }

@@ -1,5 +1,5 @@
 import {
-  PNG, answerDialog, choose, demoToken, closeDialog, dialog, expect, field, login, newClient, openFromMenu, pickDay, stored, test,
+  PNG, answerDialog, choose, closeDialog, demoToken, dialog, expect, field, fling, login, newClient, openFromMenu, pickDay, stored, test,
 } from './fixtures';
 
 test.describe('the agency showcase', () => {
@@ -68,7 +68,7 @@ test.describe('the agency showcase', () => {
     const cards = screen.locator('.job-card');
     const last = cards.filter({ hasText: `Post ${count}` });
     await expect.poll(async () => {
-      await content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await fling(content);
       return last.count();
     }).toBe(1);
     await expect(last).toBeInViewport();
@@ -83,7 +83,7 @@ test.describe('the agency showcase', () => {
     expect(left.filter((j) => j.title.startsWith('Post ')).length).toBe(count - 1);
     made.pop();
 
-    await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await fling(content, 'top');
     await expect(cards.filter({ hasText: 'Post 001' })).toBeVisible();
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  DEMO_PASSWORD, answerDialog, choose, closeDialog, dialog, expect, field, login, book, newClient, openFromMenu, pickDay,
+  DEMO_PASSWORD, answerDialog, choose, closeDialog, dialog, expect, field, fling, login, book, newClient, openFromMenu, pickDay,
   presented, stored, test, unbook,
 } from './fixtures';
 
@@ -146,7 +146,7 @@ test.describe('work cards on a narrow phone', () => {
     // At the end of the list, the add button covers none of the last card's buttons.
     const last = cards.last();
     await last.scrollIntoViewIfNeeded();
-    await page.locator('app-work ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await fling(page.locator('app-work ion-content'));
     const fab = (await page.locator('app-work ion-fab-button').boundingBox())!;
     for (const b of await last.locator('.work-actions ion-button').all()) expect(overlap((await b.boundingBox())!, fab)).toBe(false);
   });
@@ -172,7 +172,7 @@ test.describe('a long work list', () => {
     await expect(cards.first().locator('ion-card-title')).toHaveText(`Round ${count}`);
     expect(await cards.count()).toBeLessThan(count);
     await expect.poll(async () => {
-      await screen.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await fling(screen.locator('ion-content'));
       return cards.count();
     }).toBe(count);
     const titles = await cards.locator('ion-card-title').allTextContents();
@@ -204,14 +204,14 @@ test.describe('a long work list', () => {
     await expect(cards.first().locator('ion-card-title')).toHaveText(`Lap ${count}`);
     const last = cards.locator('ion-card-title', { hasText: 'Lap 001' });
     await expect.poll(async () => {
-      await content.evaluate((c) => (c as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await fling(content);
       return last.count();
     }).toBe(1);
     await expect(last).toBeInViewport();
     expect(await cards.count()).toBeLessThanOrEqual(120);
     await expect(cards.locator('ion-card-title', { hasText: `Lap ${count}` })).toHaveCount(0);
 
-    await content.evaluate((c) => (c as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await fling(content, 'top');
     await expect(cards.first().locator('ion-card-title')).toHaveText(`Lap ${count}`);
     await expect(cards.first()).toBeInViewport();
     await expect(last).toHaveCount(0);

@@ -21,7 +21,7 @@ import { PushSender, type Notify } from './push/sender.js';
 import { Pages } from './http/pages.js';
 import { healthRoutes } from './routes/health.js';
 import { API_PREFIX, api } from './plugins/api.js';
-import { appFiles } from './plugins/app-files.js';
+import { appFiles, appPage } from './plugins/app-files.js';
 import { bodies } from './plugins/bodies.js';
 import { compressionAndCors } from './plugins/compression-and-cors.js';
 import { media } from './plugins/media.js';
@@ -126,7 +126,9 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   app.setSerializerCompiler(() => serialize);
   addReplySchemas(app);
   installErrorHandler(app);
-  await app.register(security, { settings });
+  // The built app's page, looked for once: its scripts make the content security policy.
+  const page = appPage(settings);
+  await app.register(security, { settings, page });
   await app.register(bodies, { settings });
   idempotent.install(app);
   await app.register(compressionAndCors, { settings });
@@ -139,7 +141,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   await healthRoutes(app, ctx, lifecycle);
 
   await app.register(media, { ctx });
-  await app.register(appFiles, { settings });
+  await app.register(appFiles, { page });
 
   await pushes.start(app.log).catch(async (error) => {
     await app.close();

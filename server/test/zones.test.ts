@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { nextDay, zonedInstant } from '../src/shifts/time.js';
+import { settleTimeZones } from '../src/db/users.js';
+import { zonedInstant } from '../src/shifts/time.js';
 import { account, newWork, startService, tempDir, testSettings, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
@@ -176,7 +177,6 @@ describe('agencies in different time zones on one service', () => {
   it('gives an agency made before agencies had a zone the service\'s, and its professionals that', async () => {
     const old = await account(s.ctx, { username: 'agency-old', service: 'Agency' });
     const pro = await account(s.ctx, { username: 'pro-old', service: 'Professional', profession: 'Watchman', parent: old.id });
-    const { settleTimeZones } = await import('../src/db/users.js');
     await settleTimeZones(s.ctx.db, 'Asia/Dubai');
     const zones = await s.ctx.db.selectFrom('users').select(['username', 'time_zone']).where('id', 'in', [old.id, pro.id, india.id, client.id]).orderBy('id').execute();
     expect(zones.map((z) => [z.username, z.time_zone])).toEqual([['agency-in', KOLKATA], ['client-z', ''], ['agency-old', 'Asia/Dubai'], ['pro-old', 'Asia/Dubai']]);

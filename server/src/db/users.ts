@@ -28,15 +28,15 @@ export function userRecord(row: UserRow, media: MediaStore) {
 }
 
 /**
- * Gives every agency without a time zone the service's default, and every professional its
- * agency's: accounts made before agencies had one, or by hand in the database.
+ * Gives every agency without a time zone the service's default, and every professional without
+ * one its agency's: accounts made before agencies had one, or by hand in the database. (A change
+ * of an agency's zone changes its professionals' in the same write.)
  */
 export async function settleTimeZones(db: Db, zone: string): Promise<void> {
   await db.updateTable('users').set({ time_zone: zone }).where('service', '=', 'Agency').where('time_zone', '=', '').execute();
   await db.updateTable('users')
     .set((eb) => ({ time_zone: eb.selectFrom('users as agency').select('agency.time_zone').whereRef('agency.id', '=', 'users.parent') }))
-    .where('service', '=', 'Professional').where('parent', 'is not', null)
-    .where((eb) => eb('time_zone', '<>', eb.selectFrom('users as agency').select('agency.time_zone').whereRef('agency.id', '=', 'users.parent')))
+    .where('service', '=', 'Professional').where('parent', 'is not', null).where('time_zone', '=', '')
     .execute();
 }
 

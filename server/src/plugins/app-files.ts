@@ -7,8 +7,14 @@ import fp from 'fastify-plugin';
 
 import type { Settings } from '../settings.js';
 
+/** The built app's folder and its page. */
+export interface AppPage {
+  dir: string;
+  index: string;
+}
+
 /** The built app's folder and page, when the service serves one (STATIC_DIR holds an index.html). */
-export function appPage(settings: Pick<Settings, 'staticDir'>): { dir: string; index: string } | null {
+export function appPage(settings: Pick<Settings, 'staticDir'>): AppPage | null {
   const dir = settings.staticDir;
   const index = dir ? path.join(dir, 'index.html') : '';
   return dir && index && fs.existsSync(index) ? { dir, index } : null;
@@ -18,8 +24,7 @@ export function appPage(settings: Pick<Settings, 'staticDir'>): { dir: string; i
  * The built app at "/", and its page for the app's own addresses ("/home", "/duty/12"); anything
  * else not found is the contract's 404.
  */
-export const appFiles = fp(async (app: FastifyInstance, { settings }: { settings: Settings }) => {
-  const page = appPage(settings);
+export const appFiles = fp(async (app: FastifyInstance, { page }: { page: AppPage | null }) => {
   if (page) await app.register(fastifyStatic, builtAppFiles(page.dir));
   app.setNotFoundHandler((request, reply) => {
     const api = request.url.startsWith('/ovapi/') || request.url.startsWith('/media/');

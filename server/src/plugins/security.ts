@@ -5,14 +5,13 @@ import fp from 'fastify-plugin';
 
 import { contentSecurityPolicy, securityHeaders } from '../http/security.js';
 import type { Settings } from '../settings.js';
-import { appPage } from './app-files.js';
+import type { AppPage } from './app-files.js';
 
 /** The app's scripts and stylesheets, by address. */
 const ASSET = /^\/(?!ovapi\/|media\/)[^?#]*\.(?:js|css)(?:[?#]|$)/;
 
 /** Every reply's security headers (a content security policy made for the app's page) and request id; one log line a request. */
-export const security = fp(async (app: FastifyInstance, { settings }: { settings: Settings }) => {
-  const page = appPage(settings);
+export const security = fp(async (app: FastifyInstance, { settings, page }: { settings: Settings; page: AppPage | null }) => {
   const headers = securityHeaders({
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy(page ? fs.readFileSync(page.index, 'utf8') : '', settings.mapTilesUrl) },
     // The phone builds load pictures from their own origin (capacitor://localhost, https://localhost).

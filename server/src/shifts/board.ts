@@ -99,16 +99,18 @@ export async function boards(db: Db, works: ZonedWork[], now: number) {
   return result;
 }
 
-export function boardRow(
+function boardRow(
   who: Pick<UserRow, 'id' | 'first_name' | 'last_name' | 'username' | 'mobile'>,
   entry: AttendanceRow | undefined,
-  { state, at }: { state: BoardState; at: string | null },
+  place: { state: BoardState; at: string | null },
   zone: string,
 ) {
+  return { professional: who.id, name: nameOf(who), mobile: who.mobile, ...placeOf(entry, place, zone) };
+}
+
+/** A professional's place on a board: its state since when, and the distance and offline mark of the entry that put it there. */
+function placeOf(entry: AttendanceRow | undefined, { state, at }: { state: BoardState; at: string | null }, zone: string) {
   return {
-    professional: who.id,
-    name: nameOf(who),
-    mobile: who.mobile,
     state,
     at,
     time: at ? localTime(Date.parse(at), zone) : '',
@@ -123,9 +125,7 @@ export function boardRow(
  * open board follows by difference; one that finds its row in another state reads itself again.
  */
 export function boardChange(work: ShiftHours & { zone: string }, before: AttendanceRow | undefined, entry: AttendanceRow, now: number) {
-  const after = stateOf(work, entry, now, work.zone);
-  const { state, at, time, distance, offline } = boardRow({ id: entry.professional_id, first_name: '', last_name: '', username: '', mobile: '' }, entry, after, work.zone);
-  return { from: stateOf(work, before, now, work.zone).state, state, at, time, distance, offline };
+  return { from: stateOf(work, before, now, work.zone).state, ...placeOf(entry, stateOf(work, entry, now, work.zone), work.zone) };
 }
 
 /** How many of a board's professionals are in each state. */

@@ -55,7 +55,7 @@ export function timesheet(
   span: { from: string; to: string },
   now: number,
 ): TimesheetRow[] {
-  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number; lastOutAt: number; zone: string }>();
+  const rows = new Map<string, TimesheetRow & { inAt: number; outAt: number; lastOutAt: number }>();
   const add = (checkIn: ZonedEntry, outAt: number, checkOut: AttendanceRow | null) => {
     const work = works.get(checkIn.work_id);
     const inAt = Date.parse(checkIn.at);
@@ -68,7 +68,7 @@ export function timesheet(
       row = {
         professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
         company: work.company, site: work.site, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, position_unknown: false, offline: false,
-        missing_out: false, time_zone: zone, inAt, outAt, lastOutAt: -Infinity, zone,
+        missing_out: false, time_zone: zone, inAt, outAt, lastOutAt: -Infinity,
       };
       rows.set(key, row);
     }
@@ -113,10 +113,10 @@ export function timesheet(
   }
   close();
   return [...rows.values()]
-    .map(({ inAt, outAt: _, lastOutAt, zone, ...row }) => ({
+    .map(({ inAt, outAt: _, lastOutAt, ...row }) => ({
       ...row,
-      first_in: localTime(inAt, zone),
-      last_out: Number.isFinite(lastOutAt) ? localTime(lastOutAt, zone) : '',
+      first_in: localTime(inAt, row.time_zone),
+      last_out: Number.isFinite(lastOutAt) ? localTime(lastOutAt, row.time_zone) : '',
       hours: round(row.hours),
       on_site_hours: round(row.on_site_hours),
     }))

@@ -81,8 +81,11 @@ export function inZone(text: string, zone: string | null | undefined, at?: numbe
  * "06:02": an instant's time in `zone` (the work's agency's; the phone's where there is none),
  * named where that is not the phone's ("06:02 IST").
  */
-export const clock = (iso: string, zone?: string | null): string =>
-  inZone(formatIn(zone ?? '', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(Date.parse(iso)), zone, iso);
+export const clock = (iso: string, zone?: string | null): string => inZone(wallClock(iso, zone), zone, iso);
+
+/** "06:02": an instant's time in `zone` (the phone's where there is none), unnamed. */
+export const wallClock = (iso: string, zone?: string | null): string =>
+  formatIn(zone ?? '', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(Date.parse(iso));
 
 /** "24 Dec", an instant's day in `zone` (the phone's where there is none). */
 export const dayOf = (iso: string, zone?: string | null): string => formatIn(zone ?? '', { day: 'numeric', month: 'short' }).format(Date.parse(iso));

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { clock, offsetName } from '../core/shifts';
+import { offsetName, wallClock } from '../core/shifts';
 
 /** The zones an agency in India most likely wants, first in the list. */
 const FIRST = ['Asia/Kolkata', 'UTC'];
@@ -51,7 +51,7 @@ export function matchesZone(zone: string, typed: string): boolean {
           <li>
             <button type="button" class="zone" role="option" [attr.aria-selected]="z === value" [class.chosen]="z === value" (click)="pick(z)">
               <span class="name">{{ z.replaceAll('_', ' ') }}</span>
-              <span class="now">{{ offsetName(z) }} · {{ clockIn(z) }}</span>
+              <span class="now">{{ offsetName(z) }} · {{ wallClock(now, z) }}</span>
             </button>
           </li>
         } @empty {
@@ -82,15 +82,12 @@ export class TimeZonePickerComponent implements OnInit {
     return typed ? this.all().filter((z) => matchesZone(z, typed)) : this.all();
   });
   readonly offsetName = offsetName;
-  private readonly now = new Date().toISOString();
+  /** The time the list was opened at, shown in each zone. */
+  readonly now = new Date().toISOString();
+  readonly wallClock = wallClock;
 
   ngOnInit(): void {
     this.all.set(zoneChoices(this.value, Intl.DateTimeFormat().resolvedOptions().timeZone));
-  }
-
-  /** The time now in a zone, unnamed. */
-  clockIn(zone: string): string {
-    return clock(this.now, zone).split(' ')[0];
   }
 
   pick(zone: string): void {
