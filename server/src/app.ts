@@ -14,6 +14,7 @@ import { seedDemoData } from './demo/seed.js';
 import { installErrorHandler, replyToClientError } from './http/errors.js';
 import { IdempotentWrites } from './http/idempotency.js';
 import { EventHub } from './http/live.js';
+import { UnitOfWork, eventChannel } from './db/unit-of-work.js';
 import { CachedReads, serialize } from './http/reply-cache.js';
 import { addReplySchemas } from './http/replies.js';
 import { MediaStore } from './media.js';
@@ -40,9 +41,10 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   const db = options.db ?? (await connect({ ...settings, statementTimeoutMs: settings.requestTimeoutMs }));
   // Writes sent with an Idempotency-Key happen once; the first reply is kept with the write.
   const idempotent = new IdempotentWrites(db, settings.idempotencyAbandonedMs);
-  const events = new EventHub(db, { databaseUrl: settings.databaseUrl, databaseSchema: settings.databaseSchema, heartbeatMs: settings.eventsHeartbeatMs });
+  const units = new UnitOfWork(db, eventChannel(settings.databaseSchema));
+  const events = new EventHub(db, units, { databaseUrl: settings.databaseUrl, heartbeatMs: settings.eventsHeartbeatMs });
   const pushes = new PushSender(db, settings, options.pushAgent);
-  const shifts = new ShiftWatch(db, events, pushes, settings);
+  const shifts = new ShiftWatch(db, units, pushes, settings);
   const ctx: Context = {
     db,
     settings,
@@ -50,13 +52,14 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
+    units,
     events,
     pages: new Pages(db),
     pushes,
     shifts,
     async write(request, work) {
       let pushed = false;
-      const reply = await events.transaction(async (trx, emit) => {
+      const reply = await units.run(async (trx, emit) => {
         const notify: Notify = async (recipients, message) => {
           if (await pushes.queue(trx, recipients, message)) pushed = true;
         };

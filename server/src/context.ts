@@ -3,7 +3,8 @@ import type { Transaction } from 'kysely';
 
 import type { Db } from './db/database.js';
 import type { Database } from './db/schema.js';
-import type { Emit, EventHub } from './http/live.js';
+import type { EventHub } from './http/live.js';
+import type { Emit, UnitOfWork } from './db/unit-of-work.js';
 import type { Pages } from './http/pages.js';
 import type { CachedReads } from './http/reply-cache.js';
 import type { MediaStore } from './media.js';
@@ -20,6 +21,8 @@ export interface Context {
   throttle: Throttle;
   /** Read replies and token lookups kept until the next write. */
   reads: CachedReads;
+  /** Changes made in one transaction with the events they name. */
+  units: UnitOfWork;
   /** Live events: written with the changes they name, streamed at events/. */
   events: EventHub;
   /** The pages of the lists (keyset cursors). */

@@ -195,13 +195,13 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
     const secondCommitted = new Promise<void>((resolve) => (secondDone = resolve));
     // The first transaction records its event, then waits while a second one, begun after it,
     // records its own and commits.
-    const slow = a.ctx.events.transaction(async (_trx, emit) => {
+    const slow = a.ctx.units.run(async (_trx, emit) => {
       await emit('work', { id: w.work.id, action: 'slow' }, [w.client.id]);
       recorded();
       await secondCommitted;
     });
     await firstRecorded;
-    await b.ctx.events.transaction((_trx, emit) => emit('work', { id: w.work.id, action: 'quick' }, [w.client.id]));
+    await b.ctx.units.run((_trx, emit) => emit('work', { id: w.work.id, action: 'quick' }, [w.client.id]));
     secondDone();
     await slow;
     await live.count(first + 2);

@@ -51,10 +51,10 @@ describe('writes with an Idempotency-Key', () => {
 
   it('free a key whose write kept its reply but never committed: the repeat makes the write', async () => {
     // The commit is cut off by the database going away, after the reply was kept in the transaction.
-    const transaction = s.ctx.events.transaction.bind(s.ctx.events);
-    s.ctx.events.transaction = async (work) => {
-      s.ctx.events.transaction = transaction;
-      await transaction(async (trx, emit) => {
+    const run = s.ctx.units.run.bind(s.ctx.units);
+    s.ctx.units.run = async (work) => {
+      s.ctx.units.run = run;
+      await run(async (trx, emit) => {
         await work(trx, emit);
         throw Object.assign(new Error('Connection terminated unexpectedly'), { code: '57P01' });
       });

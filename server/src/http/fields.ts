@@ -35,6 +35,26 @@ export interface FieldSpec {
 
 export type FieldSpecs = Record<string, FieldSpec>;
 
+/**
+ * What `clean` gives for a field of this spec: a number (null for an empty one that has no
+ * `blank`), a boolean, one of the choices ("" where the field may be empty), or a text.
+ */
+export type FieldValue<S extends FieldSpec> = S['type'] extends 'integer' | 'number'
+  ? S extends { required: true } | { blank: number } ? number : number | null
+  : S['type'] extends 'boolean'
+    ? boolean
+    : S extends { choices: readonly (infer C extends string)[] }
+      ? S extends { required: true } ? C : C | ''
+      : string;
+
+type RequiredNames<S extends FieldSpecs> = { [K in keyof S]: S[K] extends { required: true } ? K : never }[keyof S];
+
+/** A body checked by `clean`: its required fields, and those of the others that were sent. */
+export type Cleaned<S extends FieldSpecs> = { -readonly [K in RequiredNames<S>]: FieldValue<S[K]> } & { -readonly [K in Exclude<keyof S, RequiredNames<S>>]?: FieldValue<S[K]> };
+
+/** A change checked by `clean` with `partial`: the fields that were sent. */
+export type CleanedChange<S extends FieldSpecs> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
+
 const REQUIRED = 'This field is required.';
 const BLANK = 'This field may not be blank.';
 
@@ -90,10 +110,12 @@ function cleanValue(spec: FieldSpec, raw: unknown): { value?: unknown; error?: s
  * (read-only or unknown); with `partial`, missing fields are left out instead of required.
  * Throws a 400 with every rejected field and its messages.
  */
-export function clean(body: unknown, specs: FieldSpecs, partial = false): Record<string, any> {
+export function clean<const S extends FieldSpecs>(body: unknown, specs: S): Cleaned<S>;
+export function clean<const S extends FieldSpecs>(body: unknown, specs: S, partial: true): CleanedChange<S>;
+export function clean(body: unknown, specs: FieldSpecs, partial = false): Record<string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) throw notADictionary(body);
   const input = body as Record<string, unknown>;
-  const values: Record<string, any> = {};
+  const values: Record<string, unknown> = {};
   const errors: FieldErrors = {};
   for (const [name, spec] of Object.entries(specs)) {
     if (!(name in input)) {
@@ -188,10 +210,10 @@ export const ID_OR_NONE = { anyOf: [{ type: 'integer', minimum: 0, maximum: MAX_
 export const PROFESSIONS = ['Watchman', 'Gunman', 'Valet', 'Bouncer', 'Bodyguard'] as const;
 
 /** A map position in decimal degrees; 0 and 0 mean none. */
-export const POSITION_FIELDS: FieldSpecs = {
+export const POSITION_FIELDS = {
   latitude: { type: 'number', min: -90, max: 90, blank: 0 },
   longitude: { type: 'number', min: -180, max: 180, blank: 0 },
-};
+} as const satisfies FieldSpecs;
 
 /**
  * A record's id as a client sends it: a number or a numeric text. Anything else is the field's

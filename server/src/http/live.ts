@@ -1,23 +1,19 @@
 import type { ServerResponse } from 'node:http';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { sql, type Transaction } from 'kysely';
+import { sql } from 'kysely';
 import pg from 'pg';
 
 import { hashKey } from '../auth/tokens.js';
 import type { Db } from '../db/database.js';
-import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, recordEvent, type LiveEvent } from '../db/events.js';
-import type { Database, UserRow } from '../db/schema.js';
+import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, type LiveEvent } from '../db/events.js';
+import type { UserRow } from '../db/schema.js';
+import type { UnitOfWork } from '../db/unit-of-work.js';
 import { ApiError } from './errors.js';
-
-/** Records an event of the running transaction: its name, its data and the accounts that receive it. */
-export type Emit = (name: string, data: Record<string, unknown>, recipients: Iterable<number | null | undefined>) => Promise<void>;
 
 export interface HubOptions {
   /** A postgres:// address: events then reach every instance on that database through LISTEN/NOTIFY. */
   databaseUrl?: string;
-  /** The PostgreSQL schema of the tables; instances on other schemas do not hear these events. */
-  databaseSchema?: string;
   /** The comment line that keeps proxies from closing a quiet stream, every so often. */
   heartbeatMs?: number;
 }
@@ -94,7 +90,7 @@ class EventStream {
 }
 
 /**
- * The live events of the service: written with the change they name (see `transaction`), kept in
+ * The live events of the service: written with the change they name (see `UnitOfWork`), kept in
  * the database, and streamed as server-sent events to each account that may read that record.
  * On SQLite the events reach this process's streams when their transaction commits; on
  * PostgreSQL every instance hears every event through LISTEN/NOTIFY and feeds its own streams.
@@ -113,8 +109,11 @@ export class EventHub {
    */
   lastSeen = 0;
 
-  constructor(private readonly db: Db, private readonly options: HubOptions = {}) {
-    this.channel = `ostrivo_events${options.databaseSchema ? `_${options.databaseSchema}` : ''}`.slice(0, 63);
+  constructor(private readonly db: Db, units: UnitOfWork, private readonly options: HubOptions = {}) {
+    // Instances on other schemas of the database do not hear these events.
+    this.channel = units.channel;
+    // Events written here on SQLite; on PostgreSQL this instance hears its own through LISTEN like the others'.
+    units.onCommit((events) => { for (const event of events) this.deliver(event); });
   }
 
   /** Starts listening (PostgreSQL), the heartbeat and the pruning of old events. */
@@ -125,22 +124,6 @@ export class EventHub {
     const prune = () => pruneEvents(this.db, new Date(Date.now() - EVENTS_KEPT_MS).toISOString()).catch((e: Error) => console.error(`Pruning events: ${e.message}`));
     void prune();
     this.timers.push(setInterval(prune, 3_600_000).unref());
-  }
-
-  /**
-   * Runs `work` in one transaction, with `emit` to record the events of its changes; they are
-   * sent once the transaction has committed, and never when it fails.
-   */
-  async transaction<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
-    const written: LiveEvent[] = [];
-    const result = await this.db.transaction().execute((trx) =>
-      work(trx, async (name, data, recipients) => {
-        const event = await recordEvent(trx, name, data, recipients, this.channel);
-        if (event) written.push(event);
-      }));
-    // On PostgreSQL this instance hears its own events like every other instance does.
-    for (const event of written) this.deliver(event);
-    return result;
   }
 
   /**

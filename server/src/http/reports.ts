@@ -1,5 +1,5 @@
 import { invalid } from './errors.js';
-import { DATETIME_FORMAT, isoTime, type FieldSpecs } from './fields.js';
+import { DATETIME_FORMAT, isoTime, type CleanedChange, type FieldSpecs } from './fields.js';
 
 /*
  * What a phone's report (a check-in, an incident, an alarm) says of when and where it was made:
@@ -7,15 +7,15 @@ import { DATETIME_FORMAT, isoTime, type FieldSpecs } from './fields.js';
  */
 
 /** The fields of a report's position, as each report's body has them. */
-export const POSITION_SENT: FieldSpecs = {
+export const POSITION_SENT = {
   latitude: { type: 'number', min: -90, max: 90 },
   longitude: { type: 'number', min: -180, max: 180 },
   accuracy: { type: 'number', min: 0, max: 1_000_000 },
   at: { type: 'string', max: 40 },
-};
+} as const satisfies FieldSpecs;
 
 /** When the phone took the position it sends (ISO 8601, up to a day before the report): one found before, for a report made offline or at once. */
-export const LOCATED_AT: FieldSpecs = { located_at: { type: 'string', max: 40 } };
+export const LOCATED_AT = { located_at: { type: 'string', max: 40 } } as const satisfies FieldSpecs;
 
 /** A time sent this much after the service's clock is the phone's clock running ahead, not the future. */
 const CLOCK_SKEW_MS = 2 * 60_000;
@@ -42,13 +42,13 @@ export function positionTime(value: unknown, at: number): string {
 }
 
 /** The phone's position of a report: latitude and longitude together, or neither. */
-export function positionOf(values: Record<string, unknown>): { latitude: number; longitude: number; accuracy: number | null } | null {
-  const hasLatitude = typeof values.latitude === 'number';
-  if (hasLatitude !== (typeof values.longitude === 'number')) {
-    throw invalid({ [hasLatitude ? 'longitude' : 'latitude']: ['Send the latitude and the longitude together.'] });
+export function positionOf(values: CleanedChange<typeof POSITION_SENT>): { latitude: number; longitude: number; accuracy: number | null } | null {
+  const { latitude, longitude, accuracy } = values;
+  if ((typeof latitude === 'number') !== (typeof longitude === 'number')) {
+    throw invalid({ [typeof latitude === 'number' ? 'longitude' : 'latitude']: ['Send the latitude and the longitude together.'] });
   }
-  if (!hasLatitude) return null;
-  return { latitude: values.latitude as number, longitude: values.longitude as number, accuracy: typeof values.accuracy === 'number' ? values.accuracy : null };
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  return { latitude, longitude, accuracy: accuracy ?? null };
 }
 
 /** Whether a report sent at `received` was made offline: more than a minute before. */

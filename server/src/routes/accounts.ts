@@ -19,7 +19,7 @@ export function checkUsername(username: string): void {
   if (!USERNAME.test(username)) throw invalid({ username: [USERNAME_ERROR] });
 }
 
-export const SIGNUP_FIELDS: FieldSpecs = {
+export const SIGNUP_FIELDS = {
   username: { type: 'string', required: true, max: 150, pattern: USERNAME.source },
   password: { type: 'string', required: true, max: 128, minLength: PASSWORD_LENGTH },
   cpassword: { type: 'string', required: true, max: 128 },
@@ -29,12 +29,12 @@ export const SIGNUP_FIELDS: FieldSpecs = {
   company: { type: 'string', required: true },
   mobile: { type: 'string', required: true, max: 20 },
   referedby: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
-const LOGIN_FIELDS: FieldSpecs = {
+const LOGIN_FIELDS = {
   username: { type: 'string', required: true, max: 150 },
   password: { type: 'string', required: true, max: 128 },
-};
+} as const satisfies FieldSpecs;
 
 /** Checks a new username and password; the messages go to the fields they are about. */
 export function checkCredentials(values: Record<string, string>): void {
@@ -46,14 +46,14 @@ export function checkCredentials(values: Record<string, string>): void {
   if (Object.keys(errors).length) throw invalid(errors);
 }
 
-const PASSWORD_FIELDS: FieldSpecs = {
+const PASSWORD_FIELDS = {
   old_password: { type: 'string', required: true, max: 128 },
   new_password: { type: 'string', required: true, max: 128, minLength: PASSWORD_LENGTH },
-};
+} as const satisfies FieldSpecs;
 
-const LOGOUT_FIELDS: FieldSpecs = {
+const LOGOUT_FIELDS = {
   token_hash: { type: 'string', max: 64, pattern: '^[0-9a-f]{64}$' },
-};
+} as const satisfies FieldSpecs;
 
 /** A wait in whole minutes, in words. */
 

@@ -16,8 +16,8 @@ import { localDay, zoneOr } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from '../http/reports.js';
 import { agencyTimes, people } from './reported.js';
 
-const SOS_FIELDS: FieldSpecs = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT };
-const POSITION_FIELDS_OF_ALARM: FieldSpecs = { ...POSITION_SENT, ...LOCATED_AT };
+const SOS_FIELDS = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT } as const satisfies FieldSpecs;
+const POSITION_FIELDS_OF_ALARM = { ...POSITION_SENT, ...LOCATED_AT } as const satisfies FieldSpecs;
 
 type AlarmRow = Selectable<AlarmsTable>;
 

@@ -12,11 +12,11 @@ import { distance, onSite, siteOf } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from '../http/reports.js';
 import { shiftWork } from './shift-work.js';
 
-const ATTENDANCE_FIELDS: FieldSpecs = {
+const ATTENDANCE_FIELDS = {
   action: { type: 'string', required: true, choices: ['in', 'out'] },
   ...POSITION_SENT,
   ...LOCATED_AT,
-};
+} as const satisfies FieldSpecs;
 
 /** Check-ins and check-outs at a work: made by its professionals, listed for everyone on it. */
 export async function checkinRoutes(app: FastifyInstance, { db, write, pages, settings }: Context) {
@@ -57,7 +57,7 @@ export async function checkinRoutes(app: FastifyInstance, { db, write, pages, se
         work_id: work.id,
         professional_id: viewer.id,
         agency_id: work.agency,
-        action: values.action as 'in' | 'out',
+        action: values.action,
         at: new Date(at).toISOString(),
         received_at: new Date(received).toISOString(),
         latitude: position?.latitude ?? null,

@@ -5,14 +5,14 @@ import { now } from '../db/database.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 
-const CONTACT_FIELDS: FieldSpecs = {
+const CONTACT_FIELDS = {
   name: { type: 'string', required: true },
   mobile: { type: 'string', required: true, max: 20 },
   email: { type: 'email', required: true },
   subject: { type: 'string', required: true },
   message: { type: 'string', required: true, max: 5000 },
   source: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
 export async function contactRoutes(app: FastifyInstance, { write }: Context) {
   app.post('/contact/', {

@@ -13,12 +13,12 @@ import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
-const GALLERY_FIELDS: FieldSpecs = {
+const GALLERY_FIELDS = {
   title: { type: 'string', required: true },
   content: { type: 'string', max: 5000 },
   date: { type: 'date' },
   source: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
 export const galleryRecord = (r: GalleryRow, media: MediaStore) => ({
   id: r.id, title: r.title, content: r.content, date: r.date, source: r.source, user: r.user,

@@ -21,12 +21,12 @@ export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'M
 /** The photos one incident may have. */
 export const MAX_INCIDENT_PHOTOS = 5;
 
-const INCIDENT_FIELDS: FieldSpecs = {
+const INCIDENT_FIELDS = {
   category: { type: 'string', required: true, choices: INCIDENT_CATEGORIES },
   description: { type: 'string', max: 2000 },
   ...POSITION_SENT,
-};
-const RESOLVE_FIELDS: FieldSpecs = { note: { type: 'string', max: 2000 } };
+} as const satisfies FieldSpecs;
+const RESOLVE_FIELDS = { note: { type: 'string', max: 2000 } } as const satisfies FieldSpecs;
 
 type IncidentRow = Selectable<IncidentsTable>;
 
@@ -112,7 +112,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     res.status(201);
     return write(request, async (trx, emit, notify) => {
       const row = await trx.insertInto('incidents').values({
-        work_id: work.id, professional_id: viewer.id, agency_id: work.agency, category: values.category as string, description: (values.description as string) ?? '',
+        work_id: work.id, professional_id: viewer.id, agency_id: work.agency, category: values.category, description: values.description ?? '',
         latitude: position?.latitude ?? null, longitude: position?.longitude ?? null, accuracy: position?.accuracy ?? null,
         at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
       }).returningAll().executeTakeFirstOrThrow();
@@ -198,7 +198,7 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const to = await audience(work.id, work.client, work.agency);
     return write(request, async (trx, emit) => {
       const changed = await trx.updateTable('incidents')
-        .set({ resolved_by: viewer.id, resolved_at: new Date().toISOString(), resolution: (values.note as string) ?? '' })
+        .set({ resolved_by: viewer.id, resolved_at: new Date().toISOString(), resolution: values.note ?? '' })
         .where('id', '=', row.id).where('resolved_at', 'is', null).returningAll().executeTakeFirst();
       if (!changed) throw new ApiError(409, { detail: 'This incident is resolved already.' });
       await emit('incident', { id: row.id, work: work.id, action: 'changed' }, to);

@@ -13,19 +13,19 @@ import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 import { localDay, localTime, zoneOr } from '../shifts/time.js';
 
-const ASK_FIELDS: FieldSpecs = {
+const ASK_FIELDS = {
   professional: { type: 'integer', required: true },
   location: { type: 'boolean' },
   type: { type: 'string', max: 50 },
   askby: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
-const ANSWER_FIELDS: FieldSpecs = {
+const ANSWER_FIELDS = {
   working: { type: 'boolean', required: true },
   location: { type: 'string', max: 500 },
   latitude: { type: 'number', min: -90, max: 90 },
   longitude: { type: 'number', min: -180, max: 180 },
-};
+} as const satisfies FieldSpecs;
 
 /** "YYYY-MM-DD HH:MM" in the agency's zone, as the entries show times. */
 const shown = (iso: string | null, zone: string) => (iso ? `${localDay(Date.parse(iso), zone)} ${localTime(Date.parse(iso), zone)}` : '');

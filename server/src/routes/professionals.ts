@@ -18,21 +18,21 @@ import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/p
 import { reply as replies } from '../http/replies.js';
 import { checkUsername } from './accounts.js';
 
-const PROFESSIONAL_FIELDS: FieldSpecs = {
+const PROFESSIONAL_FIELDS = {
   first_name: { type: 'string', required: true, max: 150 },
   last_name: { type: 'string', max: 150 },
   mobile: { type: 'string', required: true, max: 20 },
   profession: { type: 'string', required: true, choices: PROFESSIONS },
   username: { type: 'string', required: true, max: 150, pattern: '^[\\w.@+-]{1,150}$' },
-};
+} as const satisfies FieldSpecs;
 
-const CHANGE_FIELDS: FieldSpecs = {
+const CHANGE_FIELDS = {
   first_name: PROFESSIONAL_FIELDS.first_name,
   last_name: PROFESSIONAL_FIELDS.last_name,
   mobile: PROFESSIONAL_FIELDS.mobile,
   profession: PROFESSIONAL_FIELDS.profession,
   is_active: { type: 'boolean' },
-};
+} as const satisfies FieldSpecs;
 
 /** Letters and digits that no one reads as another when it is read out or copied by hand. */
 const PLAIN = 'abcdefghjkmnpqrstuvwxyz23456789';
@@ -123,7 +123,7 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     if (await usernameTaken(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     const password = oneTimePassword();
     const row = await write(request, async (trx) => trx.insertInto('users').values({
-      ...values, username: values.username as string, service: 'Professional', parent: agency.id, time_zone: agency.time_zone,
+      ...values, username: values.username, service: 'Professional', parent: agency.id, time_zone: agency.time_zone,
       password_hash: await hashPassword(password), must_change_password: 1, created_at: now(),
     }).returningAll().executeTakeFirstOrThrow());
     reply.status(201);

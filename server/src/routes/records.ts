@@ -5,7 +5,7 @@ import type { JobRow, PortfolioRow, SupportRow } from '../db/schema.js';
 import { PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { ownedRoutes } from './owned.js';
 
-export const JOB_FIELDS: FieldSpecs = {
+export const JOB_FIELDS = {
   title: { type: 'string', required: true },
   content: { type: 'string', max: 5000 },
   vacancy: { type: 'integer', required: true, min: 1, max: 10000 },
@@ -15,9 +15,9 @@ export const JOB_FIELDS: FieldSpecs = {
   salary: { type: 'string', required: true, max: 100 },
   expire: { type: 'date' },
   source: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
-export const PORTFOLIO_FIELDS: FieldSpecs = {
+export const PORTFOLIO_FIELDS = {
   title: { type: 'string', required: true },
   content: { type: 'string', max: 5000 },
   organization: { type: 'string', required: true },
@@ -29,13 +29,13 @@ export const PORTFOLIO_FIELDS: FieldSpecs = {
   locality: { type: 'string' },
   city: { type: 'string' },
   state: { type: 'string' },
-};
+} as const satisfies FieldSpecs;
 
-export const SUPPORT_FIELDS: FieldSpecs = {
+export const SUPPORT_FIELDS = {
   subject: { type: 'string', required: true },
   message: { type: 'string', required: true, max: 5000 },
   source: { type: 'string', max: 50 },
-};
+} as const satisfies FieldSpecs;
 
 const job = (r: JobRow) => ({
   id: r.id, title: r.title, content: r.content, vacancy: r.vacancy, profession: r.profession, jobtype: r.jobtype,

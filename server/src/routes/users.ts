@@ -18,7 +18,7 @@ import { topic } from '../db/topics.js';
 import { isTimeZone } from '../settings.js';
 
 /** What an account may change of itself; everything else sent back is ignored. */
-export const USER_FIELDS: FieldSpecs = {
+export const USER_FIELDS = {
   username: { type: 'string', required: true, max: 150 },
   email: { type: 'email', required: true },
   first_name: { type: 'string', max: 150 },
@@ -42,7 +42,7 @@ export const USER_FIELDS: FieldSpecs = {
   /** An agency's own (its professionals follow it); ignored for other accounts. */
   time_zone: { type: 'string', max: 64 },
   ...POSITION_FIELDS,
-};
+} as const satisfies FieldSpecs;
 
 export async function userRoutes(app: FastifyInstance, { db, media, reads, write, events, pages, throttle }: Context) {
   /** The account at the path's id, if the asker may see it; `write` also needs it to be the asker's own. */
@@ -159,7 +159,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });
   }));
 
-  const DELETE_FIELDS: FieldSpecs = { password: { type: 'string', required: true, max: 128 } };
+  const DELETE_FIELDS = { password: { type: 'string', required: true, max: 128 } } as const satisfies FieldSpecs;
 
   app.delete('/users/:id/', {
     schema: {

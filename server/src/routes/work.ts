@@ -10,14 +10,14 @@ import type { Database, UserRow, WorkRow } from '../db/schema.js';
 import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText, type WorkQuery } from '../db/work.js';
 import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/pages.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
-import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
+import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type CleanedChange, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 import type { Notify } from '../push/sender.js';
 import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
 import { topic } from '../db/topics.js';
 
 /** What the client who books the work sets. */
-export const WORK_FIELDS: FieldSpecs = {
+export const WORK_FIELDS = {
   title: { type: 'string', required: true },
   content: { type: 'string', max: 5000 },
   vacancy: { type: 'integer', required: true, min: 1, max: 10000 },
@@ -39,7 +39,7 @@ export const WORK_FIELDS: FieldSpecs = {
   source: { type: 'string', max: 50 },
   sdate: { type: 'date' },
   edate: { type: 'date' },
-};
+} as const satisfies FieldSpecs;
 
 
 /** The professionals on a work, as the transaction sees them. */
@@ -181,7 +181,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     const { viewer, row } = await visible(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (viewer.id === row.client) {
-      const values = clean(body, WORK_FIELDS, true);
+      const values: CleanedChange<typeof WORK_FIELDS> & { agency?: number | null } = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
         return write(request, async (trx, emit, notify) => {

@@ -2,7 +2,7 @@ import type { FastifyBaseLogger } from 'fastify';
 
 import { now as nowIso, type Db } from '../db/database.js';
 import { agencyZone, runningOn } from '../db/work.js';
-import type { EventHub } from '../http/live.js';
+import type { UnitOfWork } from '../db/unit-of-work.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
 import { lateText, latestEntries, nameOf } from './board.js';
@@ -30,7 +30,7 @@ export class ShiftWatch {
 
   constructor(
     private readonly db: Db,
-    private readonly events: EventHub,
+    private readonly units: UnitOfWork,
     private readonly pushes: PushSender,
     private readonly settings: Pick<Settings, 'timeZone' | 'positionRetentionDays' | 'sosRepeatSeconds'>,
   ) {}
@@ -75,7 +75,7 @@ export class ShiftWatch {
     let count = 0;
     for (const alarm of alarms) {
       let pushed = false;
-      const claimed = await this.events.transaction(async (trx) => {
+      const claimed = await this.units.run(async (trx) => {
         const changed = await trx.updateTable('alarms').set({ pushed_at: new Date(at).toISOString() })
           .where('id', '=', alarm.id).where('status', '=', 'open').where('pushed_at', '=', alarm.pushed_at)
           .executeTakeFirst();
@@ -143,7 +143,7 @@ export class ShiftWatch {
     let count = 0;
     for (const d of late) {
       let pushed = false;
-      const tellsNow = await this.events.transaction(async (trx, emit) => {
+      const tellsNow = await this.units.run(async (trx, emit) => {
         const inserted = await trx.insertInto('late_notices')
           .values({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })
           .onConflict((oc) => oc.doNothing())
