@@ -14,7 +14,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
  * BENCH_PROFILE=<folder>, the service's process writes a CPU profile there when it stops.
  */
 export function start(script, args = [], env = {}) {
-  const profile = process.env.BENCH_PROFILE && script.startsWith('service') ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : [];
+  const profile = process.env.BENCH_PROFILE && script !== 'bare-server.mjs' ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : [];
   const child = spawn(process.execPath, [...profile, path.join(here, script), ...args], { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`${script} exited with ${code}`)));

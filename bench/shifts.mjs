@@ -1,7 +1,8 @@
 // A shift change: BENCH_AGENCIES (50) agencies of BENCH_PER_AGENCY (100) professionals, every
 // professional checking in once at a random moment of one minute (BENCH_SECONDS), from a phone of
-// its own, while each agency's board is open on an event stream and reads its work's board again
-// after each event that reaches it (one read at a time, as the board screen does). Measures: the
+// its own, while each agency's board is open on an event stream and follows each event that
+// reaches it, reading the board again only when an event does not follow from what it shows (as the
+// board screen does). Measures: the
 // check-ins acknowledged (201), their reply times, the time from each reply to its event on the
 // agency's stream, and the service's CPU per check-in, against a bare Fastify route taking the
 // same posts at the same moments (bench/bare-server.mjs). Service, baseline and this process (the
@@ -33,25 +34,33 @@ function request(address, method, pathName, token, body) {
   });
 }
 
-/** An agency's board: its event stream, with each attendance event's arrival by entry id, and the board read again after events. */
+/**
+ * An agency's board, as the board screen keeps it: read once, then moved by each attendance event
+ * (the professional's state before and after), and read again, one read at a time, only when an
+ * event starts from a state that the board does not show. Each event's arrival is kept by entry id.
+ */
 async function openBoard(address, agency, arrivals) {
-  const board = { reads: 0, reading: false, again: false };
+  const board = { reads: 0, reading: false, again: false, states: new Map() };
   const read = async () => {
     if (board.reading) return void (board.again = true);
     board.reading = true;
     do {
       board.again = false;
-      await request(address, 'GET', `/ovapi/v1/work/${agency.work}/board/`, agency.token);
+      const reply = await request(address, 'GET', `/ovapi/v1/work/${agency.work}/board/`, agency.token);
+      const rows = JSON.parse(reply.text).professionals ?? [];
+      board.states = new Map(rows.map((r) => [r.professional, r.state]));
       board.reads++;
     } while (board.again);
     board.reading = false;
   };
-  const request = await openEvents(address, agency.token, (name, data, at) => {
+  await read();
+  const stream = await openEvents(address, agency.token, (name, data, at) => {
     if (name !== 'attendance') return;
     arrivals.set(data.id, at);
-    void read();
+    if (board.states.get(data.professional) === data.from) board.states.set(data.professional, data.state);
+    else void read();
   });
-  board.close = () => request.destroy();
+  board.close = () => stream.destroy();
   return board;
 }
 

@@ -244,6 +244,22 @@ describe('shifts in the service\'s time zone', () => {
     expect((await attendanceRecipients(s)).slice(before)).toEqual([[w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b)]);
   });
 
+  it('tells the late of one work together, each once, leaving out one already told elsewhere', async () => {
+    const today = localDay(Date.now(), zone);
+    const work = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), title: 'Dock gate', sdate: today, start: '13:00', end: '14:00', ...SITE }) })).body;
+    await s.ctx.db.updateTable('work').set({ created_at: '2026-01-01T00:00:00.000Z' }).where('id', '=', work.id).execute();
+    await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id, w.watchman2.id] } });
+    // Another instance has told of the first already.
+    await s.ctx.db.insertInto('late_notices').values({ work_id: work.id, professional_id: w.watchman.id, day: today, created_at: new Date().toISOString() }).execute();
+    const at = zonedInstant(today, '13:20', zone);
+    // Two looks at once, as two instances make them: the second is told once.
+    const told = await Promise.all([s.ctx.shifts.tellLate(at), s.ctx.shifts.tellLate(at)]);
+    expect(told.reduce((a, b) => a + b, 0)).toBe(1);
+    const events = await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute();
+    const late = events.map((e) => JSON.parse(e.data)).filter((d) => d.work === work.id && d.action === 'late');
+    expect(late.map((d) => d.professional)).toEqual([w.watchman2.id]);
+  });
+
   it('counts each day\'s hours: over midnight, and until the shift\'s end without a check-out; as CSV too', async () => {
     const day = '2026-03-10';
     const work = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), title: 'Night gate, "north"', sdate: '2026-03-01', start: '22:00', end: '06:00' }) })).body;

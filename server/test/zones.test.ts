@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { settleTimeZones } from '../src/db/users.js';
-import { zonedInstant } from '../src/shifts/time.js';
+import { localDay, localTime, zonedInstant } from '../src/shifts/time.js';
 import { account, newWork, startService, tempDir, testSettings, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
@@ -180,5 +180,31 @@ describe('agencies in different time zones on one service', () => {
     await settleTimeZones(s.ctx.db, 'Asia/Dubai');
     const zones = await s.ctx.db.selectFrom('users').select(['username', 'time_zone']).where('id', 'in', [old.id, pro.id, india.id, client.id]).orderBy('id').execute();
     expect(zones.map((z) => [z.username, z.time_zone])).toEqual([['agency-in', KOLKATA], ['client-z', ''], ['agency-old', 'Asia/Dubai'], ['pro-old', 'Asia/Dubai']]);
+  });
+});
+
+describe('the wall clock of a zone, from offsets kept by quarter hour', () => {
+  const direct = (ms: number, zone: string) => {
+    const parts = Object.fromEntries(new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit',
+    }).formatToParts(ms).map((p) => [p.type, p.value]));
+    return [`${parts.year}-${parts.month}-${parts.day}`, `${parts.hour}:${parts.minute}`];
+  };
+
+  // Each minute of the hours around a change of clocks, twice (the second time from what was kept):
+  // New York's hour forward and back, Lord Howe's half hour, Kathmandu's quarter-hour offset.
+  it.each([
+    [NEW_YORK, '2026-03-08T06:00:00Z'],
+    [NEW_YORK, '2026-11-01T05:00:00Z'],
+    ['Australia/Lord_Howe', '2026-04-04T14:00:00Z'],
+    ['Asia/Kathmandu', '2026-06-30T17:00:00Z'],
+    [KOLKATA, '2026-12-31T17:00:00Z'],
+  ])('in %s from %s is the one the zone\'s rules give', (zone, from) => {
+    for (const round of [1, 2]) {
+      for (let minute = 0; minute < 180; minute++) {
+        const ms = utc(from) + minute * 60_000 + 17_000;
+        expect([localDay(ms, zone), localTime(ms, zone)], `${round}: ${new Date(ms).toISOString()}`).toEqual(direct(ms, zone));
+      }
+    }
   });
 });

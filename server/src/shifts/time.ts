@@ -39,8 +39,8 @@ export const zoneOr = (zone: string | null | undefined, fallback: string): strin
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-/** The wall clock of an instant in a time zone. */
-function wall(ms: number, zone: string) {
+/** How far the zone's clock is ahead of UTC at an instant, in ms, as the zone's rules say: a slow look-up. */
+function measuredOffset(ms: number, zone: string): number {
   let format = formatters.get(zone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-GB', {
@@ -50,7 +50,40 @@ function wall(ms: number, zone: string) {
   }
   const parts: Record<string, string> = {};
   for (const part of format.formatToParts(ms)) parts[part.type] = part.value;
-  return { year: +parts.year, month: +parts.month, day: +parts.day, hour: +parts.hour, minute: +parts.minute, second: +parts.second };
+  return Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second) - Math.floor(ms / 1000) * 1000;
+}
+
+/**
+ * Offsets are kept by quarter hour: a board, a timesheet or the late check asks for the same few
+ * instants (the works' shift times) again and again. A zone's clock changes at most once in a
+ * quarter hour; one whose clock changes within it is looked up at each instant.
+ */
+const QUARTER_HOUR_MS = 15 * 60_000;
+const offsets = new Map<string, Map<number, number | null>>();
+
+/** How far the zone's clock is ahead of UTC at an instant, in milliseconds. */
+function offset(ms: number, zone: string): number {
+  let known = offsets.get(zone);
+  if (!known) offsets.set(zone, (known = new Map()));
+  const quarter = Math.floor(ms / QUARTER_HOUR_MS);
+  let kept = known.get(quarter);
+  if (kept === undefined) {
+    const first = measuredOffset(quarter * QUARTER_HOUR_MS, zone);
+    kept = first === measuredOffset((quarter + 1) * QUARTER_HOUR_MS - 1000, zone) ? first : null;
+    // A long-running service goes through many quarter hours: the oldest are let go.
+    if (known.size >= 20_000) known.clear();
+    known.set(quarter, kept);
+  }
+  return kept ?? measuredOffset(ms, zone);
+}
+
+/** The wall clock of an instant in a time zone. */
+function wall(ms: number, zone: string) {
+  const shown = new Date(Math.floor(ms / 1000) * 1000 + offset(ms, zone));
+  return {
+    year: shown.getUTCFullYear(), month: shown.getUTCMonth() + 1, day: shown.getUTCDate(),
+    hour: shown.getUTCHours(), minute: shown.getUTCMinutes(), second: shown.getUTCSeconds(),
+  };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -65,12 +98,6 @@ export function localDay(ms: number, zone: string): string {
 export function localTime(ms: number, zone: string): string {
   const w = wall(ms, zone);
   return `${pad(w.hour)}:${pad(w.minute)}`;
-}
-
-/** How far the zone's clock is ahead of UTC at an instant, in milliseconds. */
-function offset(ms: number, zone: string): number {
-  const w = wall(ms, zone);
-  return Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second) - Math.floor(ms / 1000) * 1000;
 }
 
 /**

@@ -140,23 +140,29 @@ export class ShiftWatch {
       const checkedIn = entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS);
       return !checkedIn && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`);
     });
+    // The late of one work are told together, in one short transaction: at a shift change the
+    // check-ins coming in meanwhile wait for one work's notices at most, never for all of them.
+    const byWork = new Map<number, typeof late>();
+    for (const d of late) byWork.set(d.id, [...(byWork.get(d.id) ?? []), d]);
     let count = 0;
-    for (const d of late) {
+    for (const group of byWork.values()) {
       let pushed = false;
-      const tellsNow = await this.units.run(async (trx, emit) => {
+      count += await this.units.run(async (trx, emit) => {
         const inserted = await trx.insertInto('late_notices')
-          .values({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })
+          .values(group.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })))
           .onConflict((oc) => oc.doNothing())
-          .returning('work_id')
-          .executeTakeFirst();
-        // Another instance told it first.
-        if (!inserted) return false;
-        const text = lateText(d, d);
-        await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text, from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false }, [d.agency, d.client, d.pro]);
-        pushed = await this.pushes.queue(trx, [d.agency], { title: text, url: `/duty/${d.id}`, urgency: 'high' });
-        return true;
+          .returning(['professional_id', 'day'])
+          .execute();
+        // Those that another instance told first are left out.
+        const tellsNow = new Set(inserted.map((r) => `${r.professional_id}:${r.day}`));
+        const told = group.filter((d) => tellsNow.has(`${d.pro}:${d.shift.day}`));
+        for (const d of told) {
+          const text = lateText(d, d);
+          await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text, from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false }, [d.agency, d.client, d.pro]);
+          if (await this.pushes.queue(trx, [d.agency], { title: text, url: `/duty/${d.id}`, urgency: 'high' })) pushed = true;
+        }
+        return told.length;
       });
-      if (tellsNow) count++;
       if (pushed) this.pushes.wake();
     }
     return count;
