@@ -60,3 +60,12 @@ export async function serve(app, printed = {}, { before, after, port = 0 } = {})
     process.exit(0);
   });
 }
+
+/** Drops a bench's own PostgreSQL schema, with all it made there. */
+export async function dropSchema(databaseUrl, schema) {
+  const { default: pg } = await import('pg');
+  const admin = new pg.Client({ connectionString: databaseUrl });
+  await admin.connect();
+  await admin.query(`drop schema "${schema}" cascade`);
+  await admin.end();
+}

@@ -14,6 +14,6 @@ import { freePort, serve } from './processes.mjs';
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-scale-'));
 // A port known before the service starts: the photos' addresses are made from it.
 const port = await freePort();
-const settings = settingsFromEnv({ DEMO_PASSWORD: process.env.BENCH_DEMO_PASSWORD, SIGNUPS_PER_HOUR: '100000', PORT: String(port), PUBLIC_URL: `http://127.0.0.1:${port}` });
+const settings = settingsFromEnv({ SEED: 'true', DEMO_PASSWORD: process.env.BENCH_DEMO_PASSWORD, SIGNUPS_PER_HOUR: '100000', PORT: String(port), PUBLIC_URL: `http://127.0.0.1:${port}` });
 const { app } = await buildApp({ ...settings, dataDir, mediaDir: path.join(dataDir, 'media'), logLevel: 'silent' });
 await serve(app, {}, { port, after: () => fs.rmSync(dataDir, { recursive: true, force: true }) });

@@ -94,8 +94,12 @@ const context = await browser.newContext({ viewport: { width: 390, height: 844 }
 const DRAWN = ['app-home .work-item', 'app-work .work-card', 'app-duty .worker', 'app-duty .guard', 'app-location .entry', 'app-gallery .photo'];
 await context.addInitScript((selectors) => {
   window.__longest = 0;
+  window.__longTasks = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    for (const entry of list.getEntries()) {
+      window.__longest = Math.max(window.__longest, entry.duration);
+      window.__longTasks++;
+    }
   }).observe({ type: 'longtask', buffered: true });
   window.__drawnAt = {};
   const waiting = new Set(selectors);
@@ -195,6 +199,58 @@ async function measure(screen) {
   return { drawnMs, ...figures, heapMb: Math.round(usedSize / 1e5) / 10, fps: Math.round(fps), scrollLongestMs };
 }
 
+/**
+ * The screen's list flung to its end as a finger does it, CPU slowed 4x: scrolled at FLING px/s
+ * (time-based, so a slow frame scrolls further), every next page read on the way, until the end
+ * has stayed the end for a second. The frames a second on the way, the tasks over 50 ms and the
+ * longest, and the DOM nodes at the end.
+ */
+const FLING = Number(process.env.BENCH_FLING ?? 1900);
+async function fling(screen) {
+  await screen.before?.();
+  await screen.open();
+  await page.waitForFunction((selector) => window.__drawnAt[selector] !== undefined, screen.drawn, { polling: 100, timeout: 600_000 });
+  await settled();
+  await page.evaluate(async ([host, speed]) => {
+    window.__longest = 0;
+    window.__longTasks = 0;
+    const scroller = await document.querySelector(`${host} ion-content`).getScrollElement();
+    window.__fling = { frames: 0, started: performance.now(), ended: 0, stop: false, atEnd: false };
+    let last = performance.now();
+    const frame = (now) => {
+      const f = window.__fling;
+      if (f.stop) return;
+      f.frames++;
+      scroller.scrollTop += (speed * (now - last)) / 1000;
+      last = now;
+      f.atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      f.ended = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, [screen.list, FLING]);
+  const began = Date.now();
+  for (let quiet = 0; quiet < 4 && Date.now() - began < 300_000; ) {
+    await new Promise((r) => setTimeout(r, 250));
+    const { atEnd, more } = await page.evaluate((host) => ({
+      atEnd: window.__fling.atEnd,
+      more: document.querySelector(`${host} ion-infinite-scroll`)?.disabled === false,
+    }), screen.list);
+    quiet = atEnd && !more && inFlight === 0 ? quiet + 1 : 0;
+  }
+  return page.evaluate(() => {
+    const f = window.__fling;
+    f.stop = true;
+    return {
+      fps: Math.round(f.frames / ((f.ended - f.started) / 1000)),
+      seconds: Math.round((f.ended - f.started) / 100) / 10,
+      longTasks: window.__longTasks,
+      longestMs: Math.round(window.__longest),
+      nodes: document.getElementsByTagName('*').length,
+    };
+  });
+}
+
 /** One work's title changed elsewhere while the work screen is open: the requests, bytes and time until its card shows it. */
 async function liveChange(n) {
   await page.goto(`${url}/work`);
@@ -264,6 +320,16 @@ async function toTheEnd() {
   const fps = Math.round(await scrollFps('app-work', -40));
   return { loadedMs, ...figures, fps };
 }
+console.error(`Each list flung to its end at ${FLING} px/s, ${SIZES.at(-1)} works:`);
+const flung = [];
+// BENCH_FLUNG=work,duty: those screens only.
+const toFling = process.env.BENCH_FLUNG ? screens.filter((s) => process.env.BENCH_FLUNG.split(',').includes(s.name)) : screens;
+for (const screen of toFling) {
+  const result = await fling(screen);
+  flung.push({ screen: screen.name, ...result });
+  console.error(`${screen.name}: ${result.fps} fps over ${result.seconds} s, ${result.longTasks} tasks over 50 ms (longest ${result.longestMs} ms), ${result.nodes} nodes at the end`);
+}
+results.flung = flung;
 const end = await toTheEnd();
 console.error(`${SIZES.at(-1)} works, the work list scrolled to its end (every page read in ${end.loadedMs} ms): ${end.cards} cards drawn, ${end.nodes} nodes, ${end.fps} fps scrolling back`);
 
@@ -286,6 +352,7 @@ for (const screen of screens) {
   });
 }
 console.table(rows);
+console.table(flung);
 const saved = path.join(os.tmpdir(), `ostrivo-scale-${Date.now()}.json`);
 fs.writeFileSync(saved, JSON.stringify(results, null, 1));
 console.error(`Every run's figures: ${saved}`);

@@ -12,14 +12,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import pg from 'pg';
-
 import { buildApp } from '../server/dist/app.js';
 import { hashPassword } from '../server/dist/auth/passwords.js';
 import { issueToken } from '../server/dist/auth/tokens.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
-import { serve } from './processes.mjs';
+import { dropSchema, serve } from './processes.mjs';
 
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 0);
 const CLIENTS = ACCOUNTS || 200;
@@ -67,12 +65,7 @@ if (JOIN) {
   await serve(app, { token, tokens, agency: agency.id, agencyToken, professionals, schema: settings.databaseSchema, engine: env.databaseUrl ? 'postgres' : 'sqlite', records: CLIENTS * PER_CLIENT }, {
     // Once the service is closed, with nothing of it still in flight.
     after: async () => {
-      if (settings.databaseSchema) {
-        const admin = new pg.Client({ connectionString: env.databaseUrl });
-        await admin.connect();
-        await admin.query(`drop schema "${settings.databaseSchema}" cascade`);
-        await admin.end();
-      }
+      if (settings.databaseSchema) await dropSchema(env.databaseUrl, settings.databaseSchema);
       removeDataDir();
     },
   });

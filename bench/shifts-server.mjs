@@ -3,18 +3,18 @@
 // BENCH_AGENCIES agencies of BENCH_PER_AGENCY professionals each, every agency with one work at a
 // site (booked by a client of its own, running today) that all its professionals are on. Prints its
 // address, the works and the tokens as one JSON line; stops (dropping what it made) on SIGTERM.
+// With BENCH_SCHEMA=<schema> it is a further instance on the first one's PostgreSQL schema: it makes
+// nothing, prints its address alone and leaves the schema to the first.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
-import pg from 'pg';
 
 import { buildApp } from '../server/dist/app.js';
 import { hashPassword } from '../server/dist/auth/passwords.js';
 import { issueToken } from '../server/dist/auth/tokens.js';
 import { settingsFromEnv } from '../server/dist/settings.js';
 
-import { serve } from './processes.mjs';
+import { dropSchema, serve } from './processes.mjs';
 
 const AGENCIES = Number(process.env.BENCH_AGENCIES ?? 50);
 const PER_AGENCY = Number(process.env.BENCH_PER_AGENCY ?? 100);
@@ -24,40 +24,39 @@ const env = settingsFromEnv();
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-'));
 const settings = {
   ...settingsFromEnv({}), dataDir, mediaDir: path.join(dataDir, 'media'), seed: false, logLevel: 'silent', staticDir: undefined,
-  ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: `bench_${process.pid}` } : {}),
+  ...(env.databaseUrl ? { databaseUrl: env.databaseUrl, pgPoolMax: env.pgPoolMax, databaseSchema: process.env.BENCH_SCHEMA || `bench_${process.pid}` } : {}),
 };
 const { app, ctx } = await buildApp(settings);
-const hash = await hashPassword('bench-password');
-const now = new Date().toISOString();
-const today = now.slice(0, 10);
-const agencies = [];
-await ctx.db.transaction().execute(async (trx) => {
-  for (let a = 0; a < AGENCIES; a++) {
-    const agency = await trx.insertInto('users').values({ username: `agency-${a}`, service: 'Agency', password_hash: hash, created_at: now, company: `Guards ${a}` }).returning('id').executeTakeFirstOrThrow();
-    const client = await trx.insertInto('users').values({ username: `client-${a}`, service: 'Client', password_hash: hash, created_at: now, company: `Site ${a}` }).returning('id').executeTakeFirstOrThrow();
-    const work = await trx.insertInto('work').values({
-      title: `Gate ${a}`, vacancy: PER_AGENCY, profession: 'Watchman', client: client.id, agency: agency.id, sdate: today, start: '00:00', end: '23:59',
-      created_at: new Date(Date.now() - 3_600_000).toISOString(), ...SITE, radius: 200,
-    }).returning('id').executeTakeFirstOrThrow();
-    const pros = await trx.insertInto('users').values(Array.from({ length: PER_AGENCY }, (_, p) => ({
-      username: `guard-${a}-${p}`, service: 'Professional', profession: 'Watchman', parent: agency.id, password_hash: hash, created_at: now, first_name: `Guard ${a}-${p}`,
-    }))).returning('id').execute();
-    await trx.insertInto('work_professionals').values(pros.map((p, position) => ({ work_id: work.id, professional_id: p.id, position }))).execute();
-    agencies.push({ id: agency.id, work: work.id, pros: pros.map((p) => p.id) });
-  }
-});
-for (const a of agencies) {
-  a.token = await issueToken(ctx.db, a.id);
-  a.pros = await Promise.all(a.pros.map(async (id) => ({ id, token: await issueToken(ctx.db, id) })));
-}
-await serve(app, { agencies, engine: env.databaseUrl ? 'postgres' : 'sqlite' }, {
-  after: async () => {
-    if (settings.databaseSchema) {
-      const admin = new pg.Client({ connectionString: env.databaseUrl });
-      await admin.connect();
-      await admin.query(`drop schema "${settings.databaseSchema}" cascade`);
-      await admin.end();
+if (process.env.BENCH_SCHEMA) {
+  await serve(app, { engine: 'postgres' }, { after: () => fs.rmSync(dataDir, { recursive: true, force: true }) });
+} else {
+  const hash = await hashPassword('bench-password');
+  const now = new Date().toISOString();
+  const today = now.slice(0, 10);
+  const agencies = [];
+  await ctx.db.transaction().execute(async (trx) => {
+    for (let a = 0; a < AGENCIES; a++) {
+      const agency = await trx.insertInto('users').values({ username: `agency-${a}`, service: 'Agency', password_hash: hash, created_at: now, company: `Guards ${a}` }).returning('id').executeTakeFirstOrThrow();
+      const client = await trx.insertInto('users').values({ username: `client-${a}`, service: 'Client', password_hash: hash, created_at: now, company: `Site ${a}` }).returning('id').executeTakeFirstOrThrow();
+      const work = await trx.insertInto('work').values({
+        title: `Gate ${a}`, vacancy: PER_AGENCY, profession: 'Watchman', client: client.id, agency: agency.id, sdate: today, start: '00:00', end: '23:59',
+        created_at: new Date(Date.now() - 3_600_000).toISOString(), ...SITE, radius: 200,
+      }).returning('id').executeTakeFirstOrThrow();
+      const pros = await trx.insertInto('users').values(Array.from({ length: PER_AGENCY }, (_, p) => ({
+        username: `guard-${a}-${p}`, service: 'Professional', profession: 'Watchman', parent: agency.id, password_hash: hash, created_at: now, first_name: `Guard ${a}-${p}`,
+      }))).returning('id').execute();
+      await trx.insertInto('work_professionals').values(pros.map((p, position) => ({ work_id: work.id, professional_id: p.id, position }))).execute();
+      agencies.push({ id: agency.id, work: work.id, pros: pros.map((p) => p.id) });
     }
-    fs.rmSync(dataDir, { recursive: true, force: true });
-  },
-});
+  });
+  for (const a of agencies) {
+    a.token = await issueToken(ctx.db, a.id);
+    a.pros = await Promise.all(a.pros.map(async (id) => ({ id, token: await issueToken(ctx.db, id) })));
+  }
+  await serve(app, { agencies, engine: env.databaseUrl ? 'postgres' : 'sqlite', schema: settings.databaseSchema }, {
+    after: async () => {
+      if (settings.databaseSchema) await dropSchema(env.databaseUrl, settings.databaseSchema);
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  });
+}

@@ -6,7 +6,9 @@
 // check-ins acknowledged (201), their reply times, the time from each reply to its event on the
 // agency's stream, and the service's CPU per check-in, against a bare Fastify route taking the
 // same posts at the same moments (bench/bare-server.mjs). Service, baseline and this process (the
-// phones and the boards) each run in a process of their own. Needs: npm run build -w server.
+// phones and the boards) each run in a process of their own. With DATABASE_URL and
+// BENCH_INSTANCES=2, two instances of the service share the database: every other phone and board
+// goes to the second, against two bare routes. Needs: npm run build -w server.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -57,7 +59,10 @@ async function openBoard(address, agency, arrivals) {
   const stream = await openEvents(address, agency.token, (name, data, at) => {
     if (name !== 'attendance') return;
     arrivals.set(data.id, at);
-    if (board.states.get(data.professional) === data.from) board.states.set(data.professional, data.state);
+    const shown = board.states.get(data.professional);
+    // Told late of someone it shows late already (read after the shift began): nothing moves.
+    if (data.action === 'late' && shown === 'late') return;
+    if (shown === data.from) board.states.set(data.professional, data.state);
     else void read();
   });
   board.close = () => stream.destroy();
@@ -67,28 +72,35 @@ async function openBoard(address, agency, arrivals) {
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];
 const ms = (v) => `${Math.round(v)} ms`;
 
-/** Posts each check-in at its moment of the minute; resolves with every reply. */
-async function shiftChange(address, checkIns, pathOf, pid) {
+const INSTANCES = Number(process.env.BENCH_INSTANCES ?? 1);
+const cpuOf = (pids) => pids.reduce((sum, pid) => sum + cpuSeconds(pid), 0);
+
+/** Posts each check-in at its moment of the minute, the i-th to the (i mod n)-th address; resolves with every reply. */
+async function shiftChange(addresses, checkIns, pathOf, pids) {
   const began = performance.now();
-  const cpuBefore = cpuSeconds(pid);
-  const replies = await Promise.all(checkIns.map((c) => new Promise((resolve) => {
+  const cpuBefore = cpuOf(pids);
+  const replies = await Promise.all(checkIns.map((c, i) => new Promise((resolve) => {
     setTimeout(async () => {
       const sent = performance.now();
-      const reply = await request(address, 'POST', pathOf(c), c.token, { action: 'in', latitude: SITE.latitude + 0.0003, longitude: SITE.longitude, accuracy: 12 })
+      const reply = await request(addresses[i % addresses.length], 'POST', pathOf(c), c.token, { action: 'in', latitude: SITE.latitude + 0.0003, longitude: SITE.longitude, accuracy: 12 })
         .catch(() => ({ status: 0, text: '', at: performance.now() }));
       resolve({ ...reply, sent });
     }, c.moment);
   })));
-  return { replies, cpu: cpuSeconds(pid) - cpuBefore, seconds: (performance.now() - began) / 1000 };
+  return { replies, cpu: cpuOf(pids) - cpuBefore, seconds: (performance.now() - began) / 1000 };
 }
 
 const service = await start('shifts-server.mjs');
 const { agencies } = service;
+if (INSTANCES > 1 && service.engine !== 'postgres') throw new Error('BENCH_INSTANCES needs DATABASE_URL');
+const others = await Promise.all(Array.from({ length: INSTANCES - 1 }, () => start('shifts-server.mjs', [], { BENCH_SCHEMA: service.schema })));
+const instances = [service, ...others];
+const addresses = instances.map((i) => i.address);
 const checkIns = agencies.flatMap((a) => a.pros.map((p) => ({ token: p.token, work: a.work, moment: Math.random() * SECONDS * 1000 })));
-console.error(`${agencies.length} agencies, ${checkIns.length} professionals, on ${service.engine}: checking in over ${SECONDS} s...`);
+console.error(`${agencies.length} agencies, ${checkIns.length} professionals, on ${service.engine} (${INSTANCES} instance${INSTANCES > 1 ? 's' : ''}): checking in over ${SECONDS} s...`);
 const arrivals = new Map();
-const boards = await Promise.all(agencies.map((a) => openBoard(service.address, a, arrivals)));
-const run = await shiftChange(service.address, checkIns, (c) => `/ovapi/v1/work/${c.work}/attendance/`, service.child.pid);
+const boards = await Promise.all(agencies.map((a, i) => openBoard(addresses[i % addresses.length], a, arrivals)));
+const run = await shiftChange(addresses, checkIns, (c) => `/ovapi/v1/work/${c.work}/attendance/`, instances.map((i) => i.child.pid));
 // The last events and board reads.
 await new Promise((r) => setTimeout(r, 2000));
 const acknowledged = run.replies.filter((r) => r.status === 201);
@@ -96,20 +108,23 @@ const toBoard = acknowledged.map((r) => arrivals.get(JSON.parse(r.text).id) - r.
 const missing = acknowledged.length - toBoard.length;
 const boardReads = boards.reduce((n, b) => n + b.reads, 0);
 for (const b of boards) b.close();
+await Promise.all(others.map((i) => stop(i.child)));
 await stop(service.child);
 
 // The baseline: the same posts at the same moments, answered by a bare route.
 const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-')), 'reply.json');
 fs.writeFileSync(replyFile, '[{}]');
-const bare = await start('bare-server.mjs', [replyFile]);
-const base = await shiftChange(bare.address, checkIns, () => '/json', bare.child.pid);
-await stop(bare.child);
+const bares = await Promise.all(instances.map(() => start('bare-server.mjs', [replyFile])));
+const base = await shiftChange(bares.map((b) => b.address), checkIns, () => '/json', bares.map((b) => b.child.pid));
+await Promise.all(bares.map((b) => stop(b.child)));
 agent.destroy();
 
 const replyTimes = acknowledged.map((r) => r.at - r.sent);
 const baseTimes = base.replies.map((r) => r.at - r.sent);
 const cpuUs = (r, n) => Math.round((r.cpu * 1e6) / n);
 console.log(JSON.stringify({
+  engine: service.engine,
+  instances: INSTANCES,
   checkIns: checkIns.length,
   acknowledged: acknowledged.length,
   refused: run.replies.filter((r) => r.status !== 201).length,

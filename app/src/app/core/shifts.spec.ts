@@ -84,6 +84,11 @@ describe('a board that follows check-ins by difference', () => {
     expect(boardAfter(board, data)).toBeNull();
   });
 
+  it('stays as it is when told late of someone it shows late already', () => {
+    const late = { ...board, counts: { ...counts, not_in: 0, late: 1 }, professionals: [{ ...board.professionals[0], state: 'late' as const }, board.professionals[1]] };
+    expect(boardAfter(late, { work: 7, professional: 1, action: 'late', from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false })).toBe(late);
+  });
+
   it('moves the counts of a listed work, and never below nobody', () => {
     expect(countsAfter(counts, { from: 'on_site', state: 'out' })).toEqual({ ...counts, on_site: 0, out: 1 });
     expect(countsAfter(counts, { from: 'away', state: 'out' })).toBeNull();

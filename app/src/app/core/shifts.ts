@@ -172,7 +172,10 @@ export function countsAfter<C extends Record<BoardState, number>>(counts: C, dat
 export function boardAfter(board: Board, data: Record<string, unknown>): Board | null {
   const professional = Number(data['professional']);
   const row = board.professionals.find((r) => r.professional === professional);
-  if (!row || row.state !== data['from']) return null;
+  if (!row) return null;
+  // Told late when the board, read after the shift began, shows it already: nothing moves.
+  if (data['action'] === 'late' && row.state === 'late' && data['state'] === 'late') return board;
+  if (row.state !== data['from']) return null;
   const counts = countsAfter(board.counts, data);
   if (!counts || !isState(data['state'])) return null;
   const changed = {
