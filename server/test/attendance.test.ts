@@ -260,6 +260,26 @@ describe('shifts in the service\'s time zone', () => {
     expect(late.map((d) => d.professional)).toEqual([w.watchman2.id]);
   });
 
+  it('does not tell late of one who checks in while the look is under way', async () => {
+    const today = localDay(Date.now(), zone);
+    const work = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), title: 'Yard gate', sdate: today, start: '15:00', end: '16:00', ...SITE }) })).body;
+    await s.ctx.db.updateTable('work').set({ created_at: '2026-01-01T00:00:00.000Z' }).where('id', '=', work.id).execute();
+    await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    const at = zonedInstant(today, '15:20', zone);
+    // The check-in commits after the look read who was in, before it tells anyone.
+    const run = s.ctx.units.run.bind(s.ctx.units);
+    s.ctx.units.run = async (work_) => {
+      s.ctx.units.run = run;
+      await s.ctx.db.insertInto('attendance').values({
+        work_id: work.id, agency_id: w.agency.id, professional_id: w.watchman.id, action: 'in', at: new Date(at).toISOString(), received_at: new Date(at).toISOString(),
+        latitude: SITE.latitude, longitude: SITE.longitude, accuracy: 5, distance: 0, on_site: 1, offline: 0,
+      }).execute();
+      return run(work_);
+    };
+    expect(await s.ctx.shifts.tellLate(at)).toBe(0);
+    expect(await s.ctx.db.selectFrom('late_notices').selectAll().where('work_id', '=', work.id).execute()).toEqual([]);
+  });
+
   it('counts each day\'s hours: over midnight, and until the shift\'s end without a check-out; as CSV too', async () => {
     const day = '2026-03-10';
     const work = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), title: 'Night gate, "north"', sdate: '2026-03-01', start: '22:00', end: '06:00' }) })).body;

@@ -5,7 +5,7 @@ import { agencyZone, runningOn } from '../db/work.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
-import { lateText, latestEntries, nameOf } from './board.js';
+import { lateText, latestEntries, nameOf, type AttendanceRow } from './board.js';
 import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
@@ -135,11 +135,11 @@ export class ShiftWatch {
     const told = await this.db.selectFrom('late_notices').select(['work_id', 'professional_id', 'day'])
       .where('work_id', 'in', [...new Set(due.map((d) => d.id))]).where('day', 'in', days).execute();
     const toldKeys = new Set(told.map((t) => `${t.work_id}:${t.professional_id}:${t.day}`));
-    const late = due.filter((d) => {
-      const entry = latest.get(`${d.id}:${d.pro}`);
-      const checkedIn = entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS);
-      return !checkedIn && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`);
-    });
+    const notIn = (d: (typeof due)[number], entries: Map<string, AttendanceRow>) => {
+      const entry = entries.get(`${d.id}:${d.pro}`);
+      return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS));
+    };
+    const late = due.filter((d) => notIn(d, latest) && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`));
     // The late of one work are told together, in one short transaction: at a shift change the
     // check-ins coming in meanwhile wait for one work's notices at most, never for all of them.
     const byWork = new Map<number, typeof late>();
@@ -148,14 +148,18 @@ export class ShiftWatch {
     for (const group of byWork.values()) {
       let pushed = false;
       count += await this.units.run(async (trx, emit) => {
+        // Those who checked in since the look began are not told late.
+        const entries = await latestEntries(trx, [group[0].id]);
+        const stillLate = group.filter((d) => notIn(d, entries));
+        if (!stillLate.length) return 0;
         const inserted = await trx.insertInto('late_notices')
-          .values(group.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })))
+          .values(stillLate.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })))
           .onConflict((oc) => oc.doNothing())
           .returning(['professional_id', 'day'])
           .execute();
         // Those that another instance told first are left out.
         const tellsNow = new Set(inserted.map((r) => `${r.professional_id}:${r.day}`));
-        const told = group.filter((d) => tellsNow.has(`${d.pro}:${d.shift.day}`));
+        const told = stillLate.filter((d) => tellsNow.has(`${d.pro}:${d.shift.day}`));
         for (const d of told) {
           const text = lateText(d, d);
           await emit('attendance', { work: d.id, professional: d.pro, action: 'late', text, from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false }, [d.agency, d.client, d.pro]);
