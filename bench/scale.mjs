@@ -211,6 +211,11 @@ async function fling(screen) {
   await screen.open();
   await page.waitForFunction((selector) => window.__drawnAt[selector] !== undefined, screen.drawn, { polling: 100, timeout: 600_000 });
   await settled();
+  // BENCH_PAGE_PROFILE=<folder>: the page's JavaScript profiled while the list is flung.
+  if (process.env.BENCH_PAGE_PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(async ([host, speed]) => {
     window.__longest = 0;
     window.__longTasks = 0;
@@ -237,6 +242,11 @@ async function fling(screen) {
       more: document.querySelector(`${host} ion-infinite-scroll`)?.disabled === false,
     }), screen.list);
     quiet = atEnd && !more && inFlight === 0 ? quiet + 1 : 0;
+  }
+  if (process.env.BENCH_PAGE_PROFILE) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(process.env.BENCH_PAGE_PROFILE, { recursive: true });
+    fs.writeFileSync(path.join(process.env.BENCH_PAGE_PROFILE, `fling-${screen.name}.cpuprofile`), JSON.stringify(profile));
   }
   return page.evaluate(() => {
     const f = window.__fling;
