@@ -18,8 +18,9 @@ export class LateGuards {
   readonly list = this.late.asReadonly();
   readonly count = computed(() => this.late().length);
 
+  /** The newest first: a notice that names a few of them names those just told. */
   add(guard: LateGuard): void {
-    this.late.update((all) => [...all.filter((g) => !same(g, guard)), guard]);
+    this.late.update((all) => [guard, ...all.filter((g) => !same(g, guard))]);
   }
 
   /** The professional checked in at the work: no longer late there. */
