@@ -125,8 +125,12 @@ test.describe('lateness', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     // The screen under it still works, and nothing of it is under the notice.
     await expect(page.locator('app-gallery')).toBeVisible();
+    // Measured once both are shown (a late guard told meanwhile draws the notice again).
+    const content = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').first();
+    await expect(banner).toBeVisible();
+    await expect(content).toBeVisible();
     const bar = (await banner.boundingBox())!;
-    const screen = (await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').first().boundingBox())!;
+    const screen = (await content.boundingBox())!;
     expect(screen.y + screen.height).toBeLessThanOrEqual(bar.y + 1);
     await page.screenshot({ path: test.info().outputPath('late-notice.png') });
     const guard = await demoToken(service, 'gunman-2');
