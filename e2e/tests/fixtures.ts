@@ -352,3 +352,12 @@ export async function fling(content: Locator, end: 'bottom' | 'top' = 'bottom'):
     return to === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0);
   }, end);
 }
+
+/** Flings a paged list to its end until `last` (its last record) is drawn, then expects it in view. */
+export async function flingUntil(content: Locator, last: Locator): Promise<void> {
+  await expect.poll(async () => {
+    await fling(content);
+    return last.count();
+  }).toBe(1);
+  await expect(last).toBeInViewport();
+}

@@ -1,5 +1,5 @@
 import {
-  PNG, answerDialog, choose, closeDialog, demoToken, dialog, expect, field, fling, login, newClient, openFromMenu, pickDay, stored, test,
+  PNG, answerDialog, choose, closeDialog, demoToken, dialog, expect, field, fling, flingUntil, login, newClient, openFromMenu, pickDay, stored, test,
 } from './fixtures';
 
 test.describe('the agency showcase', () => {
@@ -67,11 +67,7 @@ test.describe('the agency showcase', () => {
     const content = screen.locator('ion-content');
     const cards = screen.locator('.job-card');
     const last = cards.filter({ hasText: `Post ${count}` });
-    await expect.poll(async () => {
-      await fling(content);
-      return last.count();
-    }).toBe(1);
-    await expect(last).toBeInViewport();
+    await flingUntil(content, last);
     expect(await cards.count()).toBeLessThanOrEqual(120);
     await expect(cards.filter({ hasText: 'Post 001' })).toHaveCount(0);
     // The delete of a card far down the list is of its own record.

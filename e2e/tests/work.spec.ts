@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  DEMO_PASSWORD, answerDialog, choose, closeDialog, dialog, expect, field, fling, login, book, newClient, openFromMenu, pickDay,
+  DEMO_PASSWORD, answerDialog, choose, closeDialog, dialog, expect, field, fling, flingUntil, login, book, newClient, openFromMenu, pickDay,
   presented, stored, test, unbook,
 } from './fixtures';
 
@@ -203,11 +203,7 @@ test.describe('a long work list', () => {
     const cards = screen.locator('.work-card');
     await expect(cards.first().locator('ion-card-title')).toHaveText(`Lap ${count}`);
     const last = cards.locator('ion-card-title', { hasText: 'Lap 001' });
-    await expect.poll(async () => {
-      await fling(content);
-      return last.count();
-    }).toBe(1);
-    await expect(last).toBeInViewport();
+    await flingUntil(content, last);
     expect(await cards.count()).toBeLessThanOrEqual(120);
     await expect(cards.locator('ion-card-title', { hasText: `Lap ${count}` })).toHaveCount(0);
 

@@ -143,7 +143,11 @@ export class ShiftWatch {
     // The late of one work are told together, in one short transaction: at a shift change the
     // check-ins coming in meanwhile wait for one work's notices at most, never for all of them.
     const byWork = new Map<number, typeof late>();
-    for (const d of late) byWork.set(d.id, [...(byWork.get(d.id) ?? []), d]);
+    for (const d of late) {
+      const group = byWork.get(d.id);
+      if (group) group.push(d);
+      else byWork.set(d.id, [d]);
+    }
     let count = 0;
     for (const group of byWork.values()) {
       let pushed = false;
