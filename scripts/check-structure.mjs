@@ -1,6 +1,7 @@
 // Checks the shape of the code that no compiler checks: no module imports itself in a cycle (on
-// either side), and the migrations import nothing of the service's own code, so that a database
-// made today comes out as one migrated step by step, whatever that code becomes.
+// either side); the migrations import nothing of the service's own code, so that a database
+// made today comes out as one migrated step by step, whatever that code becomes; and the routes
+// and plugins leave their queries to the data layer (server/src/db/).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,5 +40,18 @@ for (const file of fs.readdirSync(migrations).filter((f) => f.endsWith('.ts'))) 
   }
 }
 
+const QUERY = /\.(selectFrom|insertInto|updateTable|deleteFrom|replaceInto|mergeInto)\(|\bsql`/;
+for (const folder of ['routes', 'plugins']) {
+  const dir = path.join(root, 'server/src', folder);
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.ts'))) {
+    fs.readFileSync(path.join(dir, file), 'utf8').split('\n').forEach((line, i) => {
+      if (QUERY.test(line)) {
+        console.error(`server/src/${folder}/${file}:${i + 1}: a query: the routes and plugins ask the data layer (server/src/db/) for what they need`);
+        failed = true;
+      }
+    });
+  }
+}
+
 if (failed) process.exit(1);
-console.log(`No import cycle (${server} modules of the service, ${app} of the app); the migrations import nothing of the service.`);
+console.log(`No import cycle (${server} modules of the service, ${app} of the app); the migrations import nothing of the service; the routes and plugins make no query of their own.`);

@@ -9,7 +9,7 @@ import type { Context } from './context.js';
 import { connect, type Db } from './db/database.js';
 import { namedMedia } from './db/media.js';
 import { keptKey } from './db/service-keys.js';
-import { settleTimeZones } from './db/users.js';
+import { settleTimeZones } from './db/accounts.js';
 import { seedDemoData } from './demo/seed.js';
 import { installErrorHandler, replyToClientError } from './http/errors.js';
 import { IdempotentWrites } from './http/idempotency.js';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { settleTimeZones } from '../src/db/users.js';
+import { settleTimeZones } from '../src/db/accounts.js';
 import { localDay, localTime, zonedInstant } from '../src/shifts/time.js';
 import { account, newWork, startService, tempDir, testSettings, type Service } from './helpers.js';
 

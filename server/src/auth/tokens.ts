@@ -46,6 +46,11 @@ export async function issueToken(db: Db, userId: number): Promise<string> {
  * account's topic (db/topics.ts), read by the same statement so that it is never newer than the
  * account.
  */
+/** The account of the token whose key hashes to `keyHash`. */
+export async function tokenOwner(db: Db, keyHash: string): Promise<number | undefined> {
+  return (await db.selectFrom('tokens').select('user_id').where('key_hash', '=', keyHash).executeTakeFirst())?.user_id;
+}
+
 export async function accountForToken(db: Db, key: string): Promise<FoundAccount | null> {
   if (!/^[0-9a-f]{40}$/.test(key)) return null;
   const row = await db

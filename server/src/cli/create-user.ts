@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { checkCredentials } from '../routes/accounts.js';
 import { hashPassword } from '../auth/passwords.js';
 import { connect, now } from '../db/database.js';
-import { findByUsername, isService, usernameTaken } from '../db/users.js';
+import { findByUsername, isService, usernameTaken } from '../db/accounts.js';
 import { ApiError } from '../http/errors.js';
 import { PROFESSIONS } from '../http/fields.js';
 import { settingsFromEnv } from '../settings.js';

@@ -140,6 +140,11 @@ async function migrate(db: Kysely<Database>, schema?: string): Promise<void> {
  * Holds a record for the rest of the transaction, so that concurrent changes of it run one after
  * the other. SQLite runs one write transaction at a time already.
  */
+/** Whether the database answers: throws when it does not. */
+export async function ping(db: Db): Promise<void> {
+  await sql`select 1`.execute(db);
+}
+
 export async function lockRow(trx: Transaction<Database>, table: 'work' | 'users', id: number): Promise<void> {
   if (isPostgres(trx)) await trx.selectFrom(table).select('id').where('id', '=', id).forUpdate().execute();
 }

@@ -1,4 +1,8 @@
+import { sql, type Insertable } from 'kysely';
+
 import type { Db } from './database.js';
+import { paged, type Page } from './keyset.js';
+import type { GalleryTable } from './schema.js';
 
 /** Every stored file a record names: public pictures (profiles, covers, the gallery) and private ones (incident photos). */
 export async function namedMedia(db: Db): Promise<{ public: Set<string>; private: Set<string> }> {
@@ -23,4 +27,28 @@ export async function incidentPhotoFiles(db: Db, of: { work?: number; profession
   if (of.client !== undefined) q = q.where('incidents.work_id', 'in', (eb) => eb.selectFrom('work').select('id').where('client', '=', of.client!));
   const rows = await q.execute();
   return rows.flatMap((r) => [r.image, r.thumbnail]).filter(Boolean);
+}
+
+/** An account's gallery, oldest first; a page of it. */
+export function galleryOf(db: Db, user: number, page: Page | null) {
+  return paged(db.selectFrom('gallery').selectAll().where('user', '=', user), [sql.ref('id')], page, 'asc').orderBy('id').execute();
+}
+
+/** One of an account's own photos. */
+export function ownPhoto(db: Db, user: number, id: number) {
+  return db.selectFrom('gallery').selectAll().where('id', '=', id).where('user', '=', user).executeTakeFirst();
+}
+
+export function addToGallery(trx: Db, values: Insertable<GalleryTable>) {
+  return trx.insertInto('gallery').values(values).returningAll().executeTakeFirstOrThrow();
+}
+
+export async function removeFromGallery(trx: Db, id: number): Promise<void> {
+  await trx.deleteFrom('gallery').where('id', '=', id).execute();
+}
+
+/** The files of an account's gallery. */
+export async function galleryFiles(db: Db, user: number): Promise<string[]> {
+  const rows = await db.selectFrom('gallery').select(['image', 'thumbnail']).where('user', '=', user).execute();
+  return rows.flatMap((g) => [g.image, g.thumbnail]);
 }

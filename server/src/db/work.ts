@@ -1,9 +1,10 @@
-import { sql, type SelectQueryBuilder } from 'kysely';
+import { sql, type Insertable, type SelectQueryBuilder, type SqlBool, type Updateable } from 'kysely';
 
 import type { Db } from './database.js';
 import { isPostgres } from './engine.js';
-import type { Database, UserRow } from './schema.js';
-import { SUMMARY_COLUMNS, userSummary } from './users.js';
+import { matches, paged, type Page } from './keyset.js';
+import type { Database, UserRow, WorkRow, WorkTable } from './schema.js';
+import { SUMMARY_COLUMNS, userSummary } from './accounts.js';
 
 export type WorkQuery = SelectQueryBuilder<Database, 'work', {}>;
 
@@ -24,6 +25,187 @@ export function visibleWork(db: Db, viewer: UserRow, q: WorkQuery = db.selectFro
   }
   return q.where('work.client', '=', viewer.id);
 }
+
+/** The work `id` as `viewer` sees it (any work without a viewer), with what its reports name: its client's company. */
+export function seenSite(db: Db, viewer: UserRow | null, id: number) {
+  const works = viewer ? visibleWork(db, viewer) : db.selectFrom('work');
+  return works.innerJoin('users', 'users.id', 'work.client')
+    .select(['work.id', 'work.client', 'work.agency', 'work.created_at', 'work.title', 'users.company'])
+    .where('work.id', '=', id).executeTakeFirst();
+}
+
+/** One of a professional's duties under `agency`: the work `id`, or the newest running on a day; null when there is none. */
+export async function ownDuty(db: Db, professional: UserRow, agency: number, which: { id: number } | { runningOn: string }): Promise<number | null> {
+  const duties = visibleWork(db, professional).select('work.id').where('work.agency', '=', agency);
+  const found = 'id' in which ? await duties.where('work.id', '=', which.id).executeTakeFirst()
+    : await duties.where(runningOn(which.runningOn)).orderBy('work.id', 'desc').executeTakeFirst();
+  return found?.id ?? null;
+}
+
+/** The work `id` as `viewer` sees it, with what its shifts need: its site, hours, days and its agency's zone. */
+export function shiftWorkSeen(db: Db, viewer: UserRow, id: number) {
+  return visibleWork(db, viewer)
+    .select(['work.id', 'work.client', 'work.agency', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.created_at', 'work.title'])
+    .select(agencyZone.as('zone'))
+    .where('work.id', '=', id)
+    .executeTakeFirst();
+}
+
+/** An agency's work running on `day`, and that of `dayBefore` still under way (a night shift), newest first; a page of it. */
+export function worksUnderWay(db: Db, agency: number, { day, dayBefore }: { day: string; dayBefore: string }, page: Page | null) {
+  const q = db.selectFrom('work')
+    .innerJoin('users', 'users.id', 'work.client')
+    .select(['work.id', 'work.title', 'work.profession', 'work.vacancy', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.locality', 'work.city', 'work.latitude', 'work.longitude', 'users.company'])
+    .where('work.agency', '=', agency)
+    .where((eb) => eb.or([runningOn(day), eb.and([runningOn(dayBefore), eb('work.start', '<>', ''), sql<boolean>`work."end" <> '' and work."end" <= work.start`])]));
+  return paged(q, [sql.ref('work.id')], page, 'desc').orderBy('work.id', 'desc').execute();
+}
+
+/** The sites of an agency's work running on `day` that has a position, newest first (500 at most). */
+export function sitesOn(db: Db, agency: number, day: string) {
+  return db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
+    .select(['work.id', 'work.title', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company'])
+    .where('work.agency', '=', agency).where(runningOn(day))
+    .where((eb) => eb.or([eb('work.latitude', '<>', 0), eb('work.longitude', '<>', 0)]))
+    .orderBy('work.id', 'desc').limit(500).execute();
+}
+
+/** The duties of the professionals at an agency's work running on `day`, newest first. */
+export async function dutiesOn(db: Db, agency: number, professionals: number[], day: string) {
+  if (!professionals.length) return [];
+  return db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+    .select(['work_professionals.professional_id', 'work.id', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.latitude', 'work.longitude'])
+    .where('work.agency', '=', agency).where('work_professionals.professional_id', 'in', professionals).where(runningOn(day))
+    .orderBy('work.id', 'desc').execute();
+}
+
+/** The professionals (of `ids`) on a duty today: on work that has started and not ended. */
+export async function onDuty(db: Db, ids: number[]): Promise<Set<number>> {
+  if (!ids.length) return new Set();
+  const rows = await db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+    .select('work_professionals.professional_id as id').distinct()
+    .where('work_professionals.professional_id', 'in', ids)
+    .where(runningOn(today()))
+    .execute();
+  return new Set(rows.map((r) => r.id));
+}
+
+/** Takes a professional off its work that has not ended (the ended work keeps its history); the works it left. */
+export async function leaveOpenWork(trx: Db, professional: number) {
+  const works = await trx.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+    .select(['work.id', 'work.client']).where('work_professionals.professional_id', '=', professional)
+    .where(notEndedBy(today()))
+    .execute();
+  if (works.length) {
+    await trx.deleteFrom('work_professionals').where('professional_id', '=', professional).where('work_id', 'in', works.map((w) => w.id)).execute();
+  }
+  return works;
+}
+
+/** Whether an agency has professionals, or work that has not ended: then it is not to be deleted. */
+export async function agencyKeepsRecords(db: Db, agency: number): Promise<boolean> {
+  const [guards, open] = await Promise.all([
+    db.selectFrom('users').select('id').where('parent', '=', agency).limit(1).executeTakeFirst(),
+    db.selectFrom('work').select('id').where('agency', '=', agency).where(notEndedBy(today())).limit(1).executeTakeFirst(),
+  ]);
+  return Boolean(guards || open);
+}
+
+/** A client's works, with the professionals on each. */
+export async function clientWorks(db: Db, client: number) {
+  const works = await db.selectFrom('work').select(['id', 'agency']).where('client', '=', client).execute();
+  return Promise.all(works.map(async (w) => ({ ...w, professionals: await assignedTo(db, w.id) })));
+}
+
+/** The works a professional is on. */
+export function professionalWorks(db: Db, professional: number) {
+  return db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
+    .select(['work.id', 'work.client', 'work.agency']).where('work_professionals.professional_id', '=', professional).execute();
+}
+
+/**
+ * The work `viewer` sees, as a scope of a work list: those whose title, address, client's or
+ * agency's company holds `search` (a LIKE pattern); a page of them, newest first.
+ */
+export function workScope(db: Db, viewer: UserRow, search: string | null, page: Page | null) {
+  return (q: WorkQuery) => {
+    let scoped = visibleWork(db, viewer, q);
+    if (search) {
+      const company = (column: 'work.client' | 'work.agency') =>
+        db.selectFrom('users').select('users.id').where(sql<SqlBool>`users.id = ${sql.ref(column)}`).where(matches(sql.ref('users.company'), search));
+      scoped = scoped.where((eb) => eb.or([
+        matches(sql.ref('work.title'), search), matches(sql.ref('work.address'), search),
+        eb.exists(company('work.client')), eb.exists(company('work.agency')),
+      ]));
+    }
+    return paged(scoped, [sql.ref('work.id')], page, 'desc');
+  };
+}
+
+/** How many works `viewer` sees, and how many of them are running today with professionals on them. */
+export async function dashboard(db: Db, viewer: UserRow) {
+  const [all, running] = await Promise.all([
+    visibleWork(db, viewer).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
+    visibleWork(db, viewer)
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where(runningOn(today()))
+      .where((eb) => eb.exists(eb.selectFrom('work_professionals').select('work_id').whereRef('work_professionals.work_id', '=', 'work.id')))
+      .executeTakeFirstOrThrow(),
+  ]);
+  return { work: Number(all.n), running: Number(running.n) };
+}
+
+export async function addWork(trx: Db, values: Insertable<WorkTable>): Promise<number> {
+  return (await trx.insertInto('work').values(values).returning('id').executeTakeFirstOrThrow()).id;
+}
+
+export async function changeWork(trx: Db, id: number, values: Updateable<WorkTable>): Promise<void> {
+  await trx.updateTable('work').set(values).where('id', '=', id).execute();
+}
+
+export async function deleteWork(trx: Db, id: number): Promise<void> {
+  await trx.deleteFrom('work').where('id', '=', id).execute();
+}
+
+export async function workTitle(db: Db, id: number): Promise<string> {
+  return (await db.selectFrom('work').select('title').where('id', '=', id).executeTakeFirstOrThrow()).title;
+}
+
+/** Puts the professionals `ids` on a work, in their order, in place of those on it. */
+export async function setAssigned(trx: Db, workId: number, ids: number[]): Promise<void> {
+  await takeOffAll(trx, workId);
+  if (ids.length) {
+    await trx.insertInto('work_professionals').values(ids.map((professional_id, position) => ({ work_id: workId, professional_id, position }))).execute();
+  }
+}
+
+/** Takes every professional off a work. */
+export async function takeOffAll(trx: Db, workId: number): Promise<void> {
+  await trx.deleteFrom('work_professionals').where('work_id', '=', workId).execute();
+}
+
+/** Everyone on a work: its client, its agency and its professionals. */
+export async function audienceOf(db: Db, work: Pick<WorkRow, 'id' | 'client' | 'agency'>): Promise<number[]> {
+  return [work.client, ...(work.agency !== null ? [work.agency] : []), ...(await assignedTo(db, work.id))];
+}
+
+/** The professionals on a work, in their order on it. */
+export async function assignedTo(db: Db, workId: number): Promise<number[]> {
+  const rows = await db.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).orderBy('position').execute();
+  return rows.map((r) => r.professional_id);
+}
+
+/** The titles of works and their clients' companies, by work. */
+export async function siteNames(db: Db, ids: number[]): Promise<Map<number, { title: string; company: string }>> {
+  const wanted = [...new Set(ids)];
+  const rows = wanted.length
+    ? await db.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company']).where('work.id', 'in', wanted).execute()
+    : [];
+  return new Map(rows.map((w) => [w.id, w]));
+}
+
+/** How a report names its site: the client's company, or the work's title. */
+export const siteName = (work: { title: string; company: string } | undefined) => (work ? work.company || work.title : '');
 
 const WORK_FIELDS = [
   'title', 'content', 'vacancy', 'profession', 'start', 'end', 'jobtype', 'shift', 'currency', 'paytype', 'expire',

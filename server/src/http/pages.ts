@@ -1,9 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { sql, type Expression, type SqlBool } from 'kysely';
 
 import type { Db } from '../db/database.js';
+import type { Page, Place } from '../db/keyset.js';
 import { keptKey } from '../db/service-keys.js';
 import { invalid } from './errors.js';
 
@@ -11,14 +11,7 @@ import { invalid } from './errors.js';
 export const MAX_PAGE = 200;
 const MAX_SEARCH = 100;
 
-/** A record's place in its list's order: the values of the order's columns. */
-export type Place = (string | number)[];
-
-/** What a list request asks for: at most `limit` records after `after` (from the start without it). */
-export interface Page {
-  limit: number;
-  after: Place | null;
-}
+export type { Page, Place } from '../db/keyset.js';
 
 /** The query parameters of a list that pages, besides `others`; with `search`, what a search looks in. */
 export function pageQuery(others: Record<string, object> = {}, search?: string) {
@@ -51,9 +44,6 @@ export function searchPattern(request: FastifyRequest): string | null {
   return text ? `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%` : null;
 }
 
-/** Whether `column`, without case, holds the search (`searchPattern`). */
-export const matches = (column: Expression<unknown>, pattern: string): Expression<SqlBool> =>
-  sql<SqlBool>`lower(${column}) like ${pattern} escape '\\'`;
 
 /**
  * Keyset pages: a page goes on after the last record of the one before, in the list's order, so
@@ -126,10 +116,4 @@ export class Pages {
     reply.header('link', `<${next.pathname}${next.search}>; rel="next"`);
     return shown;
   }
-}
-
-/** The records after `page`'s place in an order of `columns` (all ascending or all descending). */
-export function after(columns: Expression<unknown>[], page: Page | null, direction: 'asc' | 'desc'): Expression<SqlBool> {
-  if (!page?.after) return sql<SqlBool>`1 = 1`;
-  return sql<SqlBool>`(${sql.join(columns)}) ${sql.raw(direction === 'asc' ? '>' : '<')} (${sql.join(page.after)})`;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PROFILE_FIELDS } from '../db/users.js';
+import { PROFILE_FIELDS } from '../db/accounts.js';
 
 /**
  * The shapes of the service's replies, for the OpenAPI document: every route names its success

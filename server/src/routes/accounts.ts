@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, passwordProblems, verifyPassword, DUMMY_HASH, PASSWORD_LENGTH } from '../auth/passwords.js';
 import { requireUser } from '../auth/authenticate.js';
-import { endTokens, hashKey, issueToken } from '../auth/tokens.js';
+import { endTokens, hashKey, issueToken, tokenOwner } from '../auth/tokens.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
-import { findForLogin, usernameTaken, userRecord } from '../db/users.js';
+import { addAccount, findForLogin, setPassword, usernameTaken, userRecord } from '../db/accounts.js';
 import { checkOwnPassword, inMinutes, loginKeys, signupKeys } from '../auth/throttle.js';
 import { ApiError, invalid, notAuthenticated } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
@@ -74,11 +74,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
       throw invalid({ username: ['A user with that username already exists.'] });
     }
     const { cpassword: _, password, username, ...profile } = values;
-    const row = await db
-      .insertInto('users')
-      .values({ ...profile, username, service: 'Client', password_hash: await hashPassword(password), created_at: now() })
-      .returningAll()
-      .executeTakeFirstOrThrow();
+    const row = await addAccount(db, { ...profile, username, service: 'Client', password_hash: await hashPassword(password), created_at: now() });
     const token = await issueToken(db, row.id);
     reply.status(201);
     return { user_id: row.id, ...userRecord(row, media), token };
@@ -121,8 +117,8 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     if (named && !/^[0-9a-f]{64}$/.test(named)) throw invalid({ token_hash: ['Enter the SHA-256 of the token, in hexadecimal.'] });
     const keyHash = named || (request.tokenKey ? hashKey(request.tokenKey) : '');
     if (!keyHash) throw notAuthenticated();
-    const row = await db.selectFrom('tokens').select('user_id').where('key_hash', '=', keyHash).executeTakeFirst();
-    if (row) await endTokens(db, events, { userId: row.user_id, keyHash });
+    const owner = await tokenOwner(db, keyHash);
+    if (owner !== undefined) await endTokens(db, events, { userId: owner, keyHash });
     return reply.status(204).send();
   });
 
@@ -149,7 +145,7 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
     const weak = passwordProblems(values.new_password, user.username);
     if (weak.length) throw invalid({ new_password: weak });
     if (values.new_password === values.old_password) throw invalid({ new_password: ['The new password must differ from the old one.'] });
-    await db.updateTable('users').set({ password_hash: await hashPassword(values.new_password), must_change_password: 0 }).where('id', '=', user.id).execute();
+    await setPassword(db, user.id, await hashPassword(values.new_password), false);
     await endTokens(db, events, { userId: user.id, except: hashKey(request.tokenKey ?? '') });
     return { detail: 'Your password has been changed; your other devices are logged out.' };
   });

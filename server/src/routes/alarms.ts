@@ -1,25 +1,23 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql, type Selectable } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
+import { addAlarm, alarmOf, alarmsOf, changeAlarm, endAlarm, findAlarm, openAlarmOf, type AlarmRow } from '../db/alarms.js';
+import { agencyContact, people } from '../db/accounts.js';
 import { lockRow, type Db } from '../db/database.js';
-import type { AlarmsTable } from '../db/schema.js';
-import { runningOn, visibleWork } from '../db/work.js';
+import { ownDuty, siteNames } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { keptStatus } from '../http/idempotency.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay, zoneOr } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from '../http/reports.js';
-import { agencyTimes, people } from './reported.js';
+import { agencyTimes } from './reported.js';
 
 const SOS_FIELDS = { work: { type: 'integer', min: 1 }, ...POSITION_SENT, ...LOCATED_AT } as const satisfies FieldSpecs;
 const POSITION_FIELDS_OF_ALARM = { ...POSITION_SENT, ...LOCATED_AT } as const satisfies FieldSpecs;
-
-type AlarmRow = Selectable<AlarmsTable>;
 
 /** A professional's calls for help (SOS), seen and ended by its agency. */
 export async function alarmRoutes(app: FastifyInstance, { db, write, pages, settings }: Context) {
@@ -28,12 +26,10 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
   /** Alarms as replies carry them: who raised it, with the mobile to call, where and when, and who saw it. */
   async function alarmRecords(rows: AlarmRow[], q: Db = db) {
     if (!rows.length) return [];
-    const works = [...new Set(rows.map((r) => r.work_id).filter((id): id is number => id !== null))];
-    const [who, workRows] = await Promise.all([
+    const [who, workOf] = await Promise.all([
       people(q, rows.flatMap((r) => [r.professional_id, r.agency_id, r.acknowledged_by])),
-      works.length ? q.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company']).where('work.id', 'in', works).execute() : [],
+      siteNames(q, rows.flatMap((r) => (r.work_id !== null ? [r.work_id] : []))),
     ]);
-    const workOf = new Map(workRows.map((w) => [w.id, w]));
     return rows.map((r) => {
       const pro = who.get(r.professional_id);
       const seenBy = r.acknowledged_by !== null ? who.get(r.acknowledged_by) : undefined;
@@ -53,8 +49,7 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
   /** An alarm the asker may see: its professional's, or its agency's. */
   async function seenAlarm(request: FastifyRequest) {
     const viewer = requireUser(request);
-    const row = await db.selectFrom('alarms').selectAll().where('id', '=', idParam(request))
-      .where((eb) => eb.or([eb('professional_id', '=', viewer.id), eb('agency_id', '=', viewer.id)])).executeTakeFirst();
+    const row = await alarmOf(db, idParam(request), viewer.id);
     if (!row) throw notFound();
     return { viewer, row };
   }
@@ -75,37 +70,34 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, viewer.created_at, 'This time is before the account was made.');
     const located = position ? positionTime(values.located_at, at) : null;
-    const duties = visibleWork(db, viewer).select('work.id').where('work.agency', '=', agency);
     let workId: number | null = null;
     if (typeof values.work === 'number') {
-      const own = await duties.where('work.id', '=', values.work).executeTakeFirst();
-      if (!own) throw invalid({ work: [`Invalid pk "${values.work}" - object does not exist.`] });
-      workId = own.id;
+      workId = await ownDuty(db, viewer, agency, { id: values.work });
+      if (workId === null) throw invalid({ work: [`Invalid pk "${values.work}" - object does not exist.`] });
     } else {
-      workId = (await duties.where(runningOn(localDay(at, zoneOr(viewer.time_zone, settings.timeZone)))).orderBy('work.id', 'desc').executeTakeFirst())?.id ?? null;
+      workId = await ownDuty(db, viewer, agency, { runningOn: localDay(at, zoneOr(viewer.time_zone, settings.timeZone)) });
     }
     return write(request, async (trx, emit, notify) => {
       // One open alarm a guard: calls made while it is open go one after the other, and join it.
       await lockRow(trx, 'users', viewer.id);
-      const open = await trx.selectFrom('alarms').selectAll().where('professional_id', '=', viewer.id).where('status', '=', 'open')
-        .orderBy('id', 'desc').executeTakeFirst();
+      const open = await openAlarmOf(trx, viewer.id);
       if (open) {
         const newer = position && (!open.located_at || located! >= open.located_at);
-        const row = await trx.updateTable('alarms').set({
+        const row = await changeAlarm(trx, open.id, {
           repeats: open.repeats + 1,
           ...(newer ? { latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, located_at: located } : {}),
           ...(open.work_id === null && workId !== null ? { work_id: workId } : {}),
-        }).where('id', '=', open.id).returningAll().executeTakeFirstOrThrow();
+        });
         await emit('sos', { id: row.id, action: 'repeated' }, [agency, viewer.id]);
         res.status(200);
         keptStatus(request, 200);
         return (await alarmRecords([row], trx))[0];
       }
-      const row = await trx.insertInto('alarms').values({
+      const row = await addAlarm(trx, {
         professional_id: viewer.id, agency_id: agency, work_id: workId, latitude: position?.latitude ?? null, longitude: position?.longitude ?? null,
         accuracy: position?.accuracy ?? null, located_at: located, at: new Date(at).toISOString(), received_at: new Date(received).toISOString(),
         offline: madeOffline(at, received), pushed_at: new Date(received).toISOString(),
-      }).returningAll().executeTakeFirstOrThrow();
+      });
       await emit('sos', { id: row.id, action: 'raised' }, [agency, viewer.id]);
       await notify([agency], { title: `SOS from ${nameOf(viewer)}`, url: '/home', urgency: 'high', requireInteraction: true });
       res.status(201);
@@ -130,12 +122,10 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
     if (!position) throw invalid({ latitude: ['This field is required.'], longitude: ['This field is required.'] });
     const located = positionTime(values.located_at, Date.now());
     return write(request, async (trx, emit) => {
-      const now = await trx.selectFrom('alarms').selectAll().where('id', '=', row.id).executeTakeFirstOrThrow();
+      const now = (await findAlarm(trx, row.id))!;
       if (now.status === 'cancelled') throw new ApiError(409, { detail: 'The professional cancelled this alarm.' });
       if (now.located_at && now.located_at > located) return (await alarmRecords([now], trx))[0];
-      const changed = await trx.updateTable('alarms')
-        .set({ latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, located_at: located })
-        .where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
+      const changed = await changeAlarm(trx, row.id, { latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy, located_at: located });
       await emit('sos', { id: row.id, action: 'located' }, [row.agency_id, row.professional_id]);
       return (await alarmRecords([changed], trx))[0];
     });
@@ -150,13 +140,10 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
     },
   }, async (request, reply) => {
     const viewer = requireUser(request);
-    let q = db.selectFrom('alarms').selectAll();
-    if (viewer.service === 'Agency') q = q.where('agency_id', '=', viewer.id).where('status', '=', 'open');
-    else if (viewer.service === 'Professional') q = q.where('professional_id', '=', viewer.id).where('at', '>=', new Date(Date.now() - 86_400_000).toISOString());
-    else throw forbidden();
+    if (viewer.service !== 'Agency' && viewer.service !== 'Professional') throw forbidden();
     const page = await pages.asked(request, ['string', 'number']);
-    if (page) q = q.where(after([sql.ref('at'), sql.ref('id')], page, 'desc')).limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.orderBy('at', 'desc').orderBy('id', 'desc').execute(), (r) => [r.at, r.id]);
+    const of = viewer.service === 'Agency' ? { agency: viewer.id } : { professional: viewer.id, since: new Date(Date.now() - 86_400_000).toISOString() };
+    const rows = await pages.finish(request, reply, page, await alarmsOf(db, of, page), (r) => [r.at, r.id]);
     return alarmRecords(rows);
   });
 
@@ -165,7 +152,7 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
   }, async (request) => {
     const viewer = requireUser(request);
     if (viewer.service !== 'Professional' || viewer.parent === null) throw forbidden();
-    const agency = await db.selectFrom('users').select(['company', 'mobile', 'phone']).where('id', '=', viewer.parent).executeTakeFirst();
+    const agency = await agencyContact(db, viewer.parent);
     if (!agency) throw notFound();
     return agency;
   });
@@ -180,11 +167,9 @@ export async function alarmRoutes(app: FastifyInstance, { db, write, pages, sett
     if ((by === 'agency' ? row.agency_id : row.professional_id) !== viewer.id) throw forbidden();
     return write(request, async (trx, emit) => {
       const at = new Date().toISOString();
-      const changed = await trx.updateTable('alarms')
-        .set(by === 'agency' ? { status: 'acknowledged', acknowledged_by: viewer.id, acknowledged_at: at } : { status: 'cancelled', cancelled_at: at })
-        .where('id', '=', row.id).where('status', '=', 'open').returningAll().executeTakeFirst();
+      const changed = await endAlarm(trx, row.id, by === 'agency' ? { status: 'acknowledged', acknowledged_by: viewer.id, acknowledged_at: at } : { status: 'cancelled', cancelled_at: at });
       if (!changed) {
-        const [now] = await alarmRecords([await trx.selectFrom('alarms').selectAll().where('id', '=', row.id).executeTakeFirstOrThrow()], trx);
+        const [now] = await alarmRecords([(await findAlarm(trx, row.id))!], trx);
         throw new ApiError(409, {
           detail: now.status === 'acknowledged' ? `Acknowledged already, by ${now.acknowledged_by} at ${now.acknowledged_time}.` : 'The professional cancelled this alarm.',
         });

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { runningOn } from '../db/work.js';
+import { latestEntries, lateNoticesOf } from '../db/attendance.js';
+import { worksUnderWay } from '../db/work.js';
 import { forbidden, ID_PARAMS } from '../http/errors.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
-import { boards, counts, lateText, latestEntries } from '../shifts/board.js';
+import { boards, counts, lateText } from '../shifts/board.js';
 import { EARLY_MS, localDay, nextDay, shiftOn } from '../shifts/time.js';
 import { shiftWork } from './shift-work.js';
 
@@ -44,14 +44,7 @@ export async function boardRoutes(app: FastifyInstance, { db, pages, settings }:
     const zone = zoneOf(viewer);
     const day = localDay(at, zone);
     const page = await pages.asked(request, ['number']);
-    // Today's work, and last night's that is still under way.
-    let q = db.selectFrom('work')
-      .innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.title', 'work.profession', 'work.vacancy', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.locality', 'work.city', 'work.latitude', 'work.longitude', 'users.company'])
-      .where('work.agency', '=', viewer.id)
-      .where((eb) => eb.or([runningOn(day), eb.and([runningOn(nextDay(day, -1)), eb('work.start', '<>', ''), sql<boolean>`work."end" <> '' and work."end" <= work.start`])]));
-    if (page) q = q.where(after([sql.ref('work.id')], page, 'desc')).limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.orderBy('work.id', 'desc').execute(), (r) => [r.id]);
+    const rows = await pages.finish(request, reply, page, await worksUnderWay(db, viewer.id, { day, dayBefore: nextDay(day, -1) }, page), (r) => [r.id]);
     const all = await boards(db, rows.map((w) => ({ ...w, zone })), at);
     return rows.map((w) => ({
       id: w.id, title: w.title, company: w.company, profession: w.profession, vacancy: w.vacancy, locality: w.locality, city: w.city,
@@ -71,16 +64,7 @@ export async function boardRoutes(app: FastifyInstance, { db, pages, settings }:
     const at = Date.now();
     const zone = zoneOf(viewer);
     const today = localDay(at, zone);
-    const notices = await db.selectFrom('late_notices')
-      .innerJoin('work', 'work.id', 'late_notices.work_id')
-      .innerJoin('users as client', 'client.id', 'work.client')
-      .innerJoin('users as pro', 'pro.id', 'late_notices.professional_id')
-      .select(['late_notices.work_id', 'late_notices.professional_id', 'late_notices.day', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.title',
-        'client.company', 'pro.first_name', 'pro.last_name', 'pro.username'])
-      .where('work.agency', '=', viewer.id)
-      .where('late_notices.day', 'in', [today, nextDay(today, -1)])
-      .orderBy('late_notices.created_at')
-      .execute();
+    const notices = await lateNoticesOf(db, viewer.id, [today, nextDay(today, -1)]);
     const under = notices.flatMap((n) => {
       const shift = shiftOn(n, n.day, zone);
       return shift && at < shift.end ? [{ ...n, shift }] : [];

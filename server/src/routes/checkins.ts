@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 
 import type { Context } from '../context.js';
+import { addEntry, entriesOfWork, latestEntries } from '../db/attendance.js';
 import { lockRow } from '../db/database.js';
 import { ApiError, forbidden, ID_PARAMS, invalid } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
-import { attendanceEntry, boardChange, latestEntries } from '../shifts/board.js';
+import { attendanceEntry, boardChange } from '../shifts/board.js';
 import { distance, onSite, siteOf } from '../shifts/time.js';
 import { LOCATED_AT, POSITION_SENT, madeAt, madeOffline, positionOf, positionTime } from '../http/reports.js';
 import { shiftWork } from './shift-work.js';
@@ -53,7 +53,7 @@ export async function checkinRoutes(app: FastifyInstance, { db, write, pages, se
       if (latest && Date.parse(latest.at) > at) throw invalid({ at: ['This time is before your last check-in or check-out here.'] });
       if (values.action === 'in' && latest?.action === 'in') throw new ApiError(409, { detail: 'You are checked in here already: check out first.' });
       if (values.action === 'out' && latest?.action !== 'in') throw new ApiError(409, { detail: 'You are not checked in here.' });
-      const row = await trx.insertInto('attendance').values({
+      const row = await addEntry(trx, {
         work_id: work.id,
         professional_id: viewer.id,
         agency_id: work.agency,
@@ -67,7 +67,7 @@ export async function checkinRoutes(app: FastifyInstance, { db, write, pages, se
         on_site: metres === null ? null : onSite(metres, work.radius, accuracy) ? 1 : 0,
         offline: madeOffline(at, received),
         located_at: located,
-      }).returningAll().executeTakeFirstOrThrow();
+      });
       const change = boardChange(work, latest, row, received);
       await emit('attendance', { id: row.id, work: work.id, professional: viewer.id, action: row.action, ...change }, [work.agency, work.client, viewer.id]);
       return attendanceEntry(row, viewer, work.zone);
@@ -85,16 +85,9 @@ export async function checkinRoutes(app: FastifyInstance, { db, write, pages, se
   }, async (request, reply) => {
     const { viewer, work } = await seenWork(request);
     const page = await pages.asked(request, ['string', 'number']);
-    let q = db.selectFrom('attendance')
-      .innerJoin('users', 'users.id', 'attendance.professional_id')
-      .selectAll('attendance')
-      .select(['users.first_name', 'users.last_name', 'users.username'])
-      .where('attendance.work_id', '=', work.id);
-    if (viewer.service === 'Professional') q = q.where('attendance.professional_id', '=', viewer.id);
     // An agency sees what its own professionals did here: not the history of an agency the work was with before.
-    if (viewer.service === 'Agency') q = q.where('attendance.agency_id', '=', viewer.id);
-    if (page) q = q.where(after([sql.ref('attendance.at'), sql.ref('attendance.id')], page, 'desc')).limit(page.limit + 1);
-    const rows = await q.orderBy('attendance.at', 'desc').orderBy('attendance.id', 'desc').execute();
+    const of = viewer.service === 'Professional' ? { professional: viewer.id } : viewer.service === 'Agency' ? { agency: viewer.id } : {};
+    const rows = await entriesOfWork(db, work.id, of, page);
     const shown = await pages.finish(request, reply, page, rows, (r) => [r.at, r.id]);
     return shown.map((r) => attendanceEntry(r, r, work.zone));
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context.js';
+import { addContactMessage } from '../db/contact.js';
 import { now } from '../db/database.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -21,10 +22,7 @@ export async function contactRoutes(app: FastifyInstance, { write }: Context) {
     const values = clean(request.body, CONTACT_FIELDS);
     reply.status(201);
     return write(request, async (trx) => {
-      const row = await trx.insertInto('contact')
-        .values({ ...values, user: request.user?.id ?? null, status: 'Inactive', created_at: now() })
-        .returningAll()
-        .executeTakeFirstOrThrow();
+      const row = await addContactMessage(trx, { ...values, user: request.user?.id ?? null, status: 'Inactive', created_at: now() });
       return {
         id: row.id, user: row.user ?? '', name: row.name, mobile: row.mobile, email: row.email, subject: row.subject,
         message: row.message, source: row.source, status: row.status, created_at: row.created_at,

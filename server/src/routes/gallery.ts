@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
+import { addToGallery, galleryOf, ownPhoto, removeFromGallery } from '../db/media.js';
 import type { GalleryRow } from '../db/schema.js';
 import { ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { clean, type FieldSpecs } from '../http/fields.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -31,9 +31,7 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads, wr
   }, reads.route((_request, user) => [topic.owned('gallery', user.id)], async (request, reply) => {
     const user = requireUser(request);
     const page = await pages.asked(request, ['number']);
-    let q = db.selectFrom('gallery').selectAll().where('user', '=', user.id).where(after([sql.ref('id')], page, 'asc')).orderBy('id');
-    if (page) q = q.limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.id]);
+    const rows = await pages.finish(request, reply, page, await galleryOf(db, user.id, page), (r) => [r.id]);
     return rows.map((r) => galleryRecord(r, media));
   }));
 
@@ -52,18 +50,15 @@ export async function galleryRoutes(app: FastifyInstance, { db, media, reads, wr
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const { name, thumbnail } = await media.save(image, { thumbnail: true });
     reply.status(201);
-    return write(request, async (trx) => galleryRecord(await trx.insertInto('gallery')
-      .values({ ...values, user: user.id, image: name, thumbnail, created_at: now() })
-      .returningAll()
-      .executeTakeFirstOrThrow(), media));
+    return write(request, async (trx) => galleryRecord(await addToGallery(trx, { ...values, user: user.id, image: name, thumbnail, created_at: now() }), media));
   });
 
   app.delete('/gallery/:id/', { schema: { tags: ['gallery'], summary: 'Delete one\'s own photo', params: ID_PARAMS, response: replies(204, null, 'Deleted') } }, async (request, reply) => {
     const user = requireUser(request);
-    const row = await db.selectFrom('gallery').selectAll().where('id', '=', idParam(request)).where('user', '=', user.id).executeTakeFirst();
+    const row = await ownPhoto(db, user.id, idParam(request));
     if (!row) throw notFound();
     await write(request, async (trx) => {
-      await trx.deleteFrom('gallery').where('id', '=', row.id).execute();
+      await removeFromGallery(trx, row.id);
       return null;
     });
     await media.remove(row.image, row.thumbnail);

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
-
 import type { Context } from '../context.js';
+import { ping } from '../db/database.js';
 
 const STATUS = { $ref: 'Status#' };
 
@@ -18,7 +17,7 @@ export async function healthRoutes(app: FastifyInstance, { db }: Context, state:
   }, async (_request, reply) => {
     if (state.stopping) return reply.status(503).send({ status: 'stopping' });
     try {
-      await sql`select 1`.execute(db);
+      await ping(db);
     } catch {
       return reply.status(503).send({ status: 'database unavailable' });
     }

@@ -1,21 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql, type Selectable } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { lockRow, type Db } from '../db/database.js';
-import type { IncidentsTable } from '../db/schema.js';
-import { visibleWork } from '../db/work.js';
+import { addIncident, addPhoto, findIncident, incidentsOfWork, incidentsSentSince, photoCount, photosOf, resolveIncident, type IncidentRow } from '../db/incidents.js';
+import { audienceOf, seenSite, siteName, siteNames } from '../db/work.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import type { MediaStore } from '../media.js';
+import { people } from '../db/accounts.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay } from '../shifts/time.js';
 import { POSITION_SENT, madeAt, madeOffline, positionOf } from '../http/reports.js';
-import { agencyTimes, people } from './reported.js';
+import { agencyTimes } from './reported.js';
 
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
 /** The photos one incident may have. */
@@ -28,8 +28,6 @@ const INCIDENT_FIELDS = {
 } as const satisfies FieldSpecs;
 const RESOLVE_FIELDS = { note: { type: 'string', max: 2000 } } as const satisfies FieldSpecs;
 
-type IncidentRow = Selectable<IncidentsTable>;
-
 /** Incidents reported at a work, their photos, and their resolution by the agency. */
 export async function incidentRoutes(app: FastifyInstance, { db, write, pages, media, settings }: Context) {
   const { zoneIn, time } = agencyTimes(settings);
@@ -37,17 +35,15 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   /** Incidents as replies carry them: the reporter's name, the photos, who resolved it. */
   async function incidentRecords(rows: IncidentRow[], q: Db = db, store: MediaStore = media) {
     if (!rows.length) return [];
-    const [photos, who, sites] = await Promise.all([
-      q.selectFrom('incident_photos').selectAll().where('incident_id', 'in', rows.map((r) => r.id)).orderBy('id').execute(),
+    const [photos, who, siteOf] = await Promise.all([
+      photosOf(q, rows.map((r) => r.id)),
       people(q, rows.flatMap((r) => [r.professional_id, r.resolved_by, r.agency_id])),
-      q.selectFrom('work').innerJoin('users', 'users.id', 'work.client').select(['work.id', 'work.title', 'users.company'])
-        .where('work.id', 'in', [...new Set(rows.map((r) => r.work_id))]).execute(),
+      siteNames(q, rows.map((r) => r.work_id)),
     ]);
-    const siteOf = new Map(sites.map((w) => [w.id, w.company || w.title]));
     return rows.map((r) => {
       const zone = zoneIn(who, r.agency_id);
       return {
-      id: r.id, work: r.work_id, company: siteOf.get(r.work_id) ?? '', professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
+      id: r.id, work: r.work_id, company: siteName(siteOf.get(r.work_id)), professional: r.professional_id, name: who.has(r.professional_id) ? nameOf(who.get(r.professional_id)!) : '',
       category: r.category, description: r.description, latitude: r.latitude, longitude: r.longitude, accuracy: r.accuracy,
       at: r.at, time: time(r.at, zone), day: localDay(Date.parse(r.at), zone), received_at: r.received_at, offline: r.offline === 1,
       resolved: r.resolved_at !== null, resolved_by: r.resolved_by !== null && who.has(r.resolved_by) ? nameOf(who.get(r.resolved_by)!) : '',
@@ -60,17 +56,9 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   /** The work of the address as the asker sees it. */
   async function seenWork(request: FastifyRequest) {
     const viewer = requireUser(request);
-    const work = await visibleWork(db, viewer).innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.client', 'work.agency', 'work.created_at', 'work.title', 'users.company'])
-      .where('work.id', '=', idParam(request)).executeTakeFirst();
+    const work = await seenSite(db, viewer, idParam(request));
     if (!work) throw notFound();
     return { viewer, work };
-  }
-
-  /** Everyone on a work: its client, its agency and its professionals. */
-  async function audience(workId: number, client: number, agency: number | null): Promise<number[]> {
-    const pros = await db.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).execute();
-    return [client, ...(agency !== null ? [agency] : []), ...pros.map((p) => p.professional_id)];
   }
 
   /**
@@ -79,11 +67,10 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
    */
   async function seenIncident(request: FastifyRequest) {
     const viewer = requireUser(request);
-    const row = await db.selectFrom('incidents').selectAll().where('id', '=', idParam(request)).executeTakeFirst();
+    const row = await findIncident(db, idParam(request));
     if (!row || (viewer.service === 'Agency' && row.agency_id !== viewer.id)) throw notFound();
-    const works = viewer.service === 'Agency' ? db.selectFrom('work') : visibleWork(db, viewer);
-    const work = await works.innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.client', 'work.agency', 'users.company']).where('work.id', '=', row.work_id).executeTakeFirst();
+    // An agency's own incident, also at work that has moved on to another agency.
+    const work = await seenSite(db, viewer.service === 'Agency' ? null : viewer, row.work_id);
     if (!work) throw notFound();
     return { viewer, row, work };
   }
@@ -103,19 +90,17 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const position = positionOf(values);
     const received = Date.now();
     const at = madeAt((request.body as Record<string, unknown>).at, received, work.created_at);
-    const lastHour = await db.selectFrom('incidents').select((eb) => eb.fn.countAll<number>().as('n'))
-      .where('professional_id', '=', viewer.id).where('received_at', '>', new Date(received - 3_600_000).toISOString()).executeTakeFirstOrThrow();
-    if (Number(lastHour.n) >= settings.incidentsPerHour) {
+    if ((await incidentsSentSince(db, viewer.id, new Date(received - 3_600_000).toISOString())) >= settings.incidentsPerHour) {
       throw new ApiError(429, { detail: `You have reported ${settings.incidentsPerHour} incidents in the last hour, the most there may be: try again later, or call your agency. An SOS always goes.` });
     }
-    const to = await audience(work.id, work.client, work.agency);
+    const to = await audienceOf(db, work);
     res.status(201);
     return write(request, async (trx, emit, notify) => {
-      const row = await trx.insertInto('incidents').values({
+      const row = await addIncident(trx, {
         work_id: work.id, professional_id: viewer.id, agency_id: work.agency, category: values.category, description: values.description ?? '',
         latitude: position?.latitude ?? null, longitude: position?.longitude ?? null, accuracy: position?.accuracy ?? null,
         at: new Date(at).toISOString(), received_at: new Date(received).toISOString(), offline: madeOffline(at, received),
-      }).returningAll().executeTakeFirstOrThrow();
+      });
       await emit('incident', { id: row.id, work: work.id, action: 'created' }, to);
       const title = `Incident at ${work.company || work.title}: ${row.category}`;
       await notify([work.agency, work.client], { title, url: `/duty/${work.id}`, urgency: 'high' });
@@ -134,11 +119,9 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   }, async (request, reply) => {
     const { viewer, work } = await seenWork(request);
     const page = await pages.asked(request, ['string', 'number']);
-    let q = db.selectFrom('incidents').selectAll().where('work_id', '=', work.id);
     // An agency sees the incidents reported under it, not those of an agency the work was with before.
-    if (viewer.service === 'Agency') q = q.where('agency_id', '=', viewer.id);
-    if (page) q = q.where(after([sql.ref('at'), sql.ref('id')], page, 'desc')).limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.orderBy('at', 'desc').orderBy('id', 'desc').execute(), (r) => [r.at, r.id]);
+    const found = await incidentsOfWork(db, work.id, viewer.service === 'Agency' ? viewer.id : null, page);
+    const rows = await pages.finish(request, reply, page, found, (r) => [r.at, r.id]);
     return incidentRecords(rows);
   });
 
@@ -161,19 +144,18 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
   }, async (request, res) => {
     const { viewer, row, work } = await seenIncident(request);
     if (row.professional_id !== viewer.id) throw forbidden();
-    const count = async (q: Db) => Number((await q.selectFrom('incident_photos').select((eb) => eb.fn.countAll<number>().as('n')).where('incident_id', '=', row.id).executeTakeFirstOrThrow()).n);
     const full = () => invalid({ image: [`An incident has ${MAX_INCIDENT_PHOTOS} photos at most.`] });
-    if ((await count(db)) >= MAX_INCIDENT_PHOTOS) throw full();
+    if ((await photoCount(db, row.id)) >= MAX_INCIDENT_PHOTOS) throw full();
     const { image } = await readImageUpload(request);
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const saved = await media.savePrivate(image);
-    const to = await audience(work.id, work.client, work.agency);
+    const to = await audienceOf(db, work);
     res.status(201);
     try {
       return await write(request, async (trx, emit) => {
         await lockRow(trx, 'work', work.id);
-        if ((await count(trx)) >= MAX_INCIDENT_PHOTOS) throw full();
-        await trx.insertInto('incident_photos').values({ incident_id: row.id, image: saved.name, thumbnail: saved.thumbnail, created_at: new Date().toISOString() }).execute();
+        if ((await photoCount(trx, row.id)) >= MAX_INCIDENT_PHOTOS) throw full();
+        await addPhoto(trx, row.id, saved.name, saved.thumbnail);
         await emit('incident', { id: row.id, work: work.id, action: 'changed' }, to);
         return (await incidentRecords([row], trx))[0];
       });
@@ -195,11 +177,9 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
     const { viewer, row, work } = await seenIncident(request);
     if (viewer.id !== work.agency) throw forbidden();
     const values = clean(request.body, RESOLVE_FIELDS);
-    const to = await audience(work.id, work.client, work.agency);
+    const to = await audienceOf(db, work);
     return write(request, async (trx, emit) => {
-      const changed = await trx.updateTable('incidents')
-        .set({ resolved_by: viewer.id, resolved_at: new Date().toISOString(), resolution: values.note ?? '' })
-        .where('id', '=', row.id).where('resolved_at', 'is', null).returningAll().executeTakeFirst();
+      const changed = await resolveIncident(trx, row.id, viewer.id, values.note ?? '');
       if (!changed) throw new ApiError(409, { detail: 'This incident is resolved already.' });
       await emit('incident', { id: row.id, work: work.id, action: 'changed' }, to);
       return (await incidentRecords([changed], trx))[0];

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { now, type Db } from '../db/database.js';
-import type { LocationRequestRow, UserRow } from '../db/schema.js';
-import { findUser } from '../db/users.js';
+import { addRequest, answerRequest, requestsOf, requestTo, type LocationEntryRow } from '../db/locations.js';
+import type { UserRow } from '../db/schema.js';
+import { findUser } from '../db/accounts.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, pageQuery, type Page } from '../http/pages.js';
+import { LINK_HEADER, pageQuery, type Page } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 import { localDay, localTime, zoneOr } from '../shifts/time.js';
@@ -67,17 +67,9 @@ function entry(row: LocationEntryRow, fallback: string) {
 
 /** A professional's requests, oldest first; a page of them (`page`) goes newest first, as the screens show them. */
 async function entries(db: Db, zone: string, professional: number, page: Page | null = null, paged?: (rows: LocationEntryRow[]) => Promise<LocationEntryRow[]>) {
-  let q = db.selectFrom('location_requests')
-    .innerJoin('users', 'users.id', 'location_requests.agency')
-    .selectAll('location_requests')
-    .select(['users.company', 'users.time_zone'])
-    .where('professional', '=', professional);
-  q = page ? q.where(after([sql.ref('location_requests.id')], page, 'desc')).orderBy('location_requests.id', 'desc').limit(page.limit + 1) : q.orderBy('location_requests.id');
-  const rows = await q.execute();
+  const rows = await requestsOf(db, professional, page);
   return (paged ? await paged(rows) : rows).map((r) => entry(r, zone));
 }
-
-type LocationEntryRow = LocationRequestRow & { company: string; time_zone: string };
 
 /** The list query of the requests' routes: with a limit, pages of the newest first. */
 const ENTRY_PAGES = pageQuery();
@@ -124,7 +116,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
     const professional = await ownProfessional(viewer, values.professional);
     if (!professional) throw invalid({ professional: [doesNotExist(values.professional)] });
     return write(request, async (trx, emit, notify) => {
-      const { id } = await trx.insertInto('location_requests').values({
+      const id = await addRequest(trx, {
         professional: professional.id,
         agency: viewer.id,
         type: values.type || 'Personal',
@@ -132,7 +124,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
         ask_location: values.location ? 1 : 0,
         askby: values.askby || 'Agency',
         stime: now(),
-      }).returning('id').executeTakeFirstOrThrow();
+      });
       await emit('location', { id, professional: professional.id, answered: false }, requestAudience(professional, viewer.id));
       await notify([professional.id], { title: `New location request from ${viewer.company || viewer.username}`, url: '/requests', urgency: 'high' });
       return { success: true, notification: await entries(trx, settings.timeZone, professional.id) };
@@ -162,7 +154,7 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
     },
   }, async (request) => {
     const viewer = requireUser(request);
-    const row = await db.selectFrom('location_requests').selectAll().where('id', '=', idParam(request)).where('professional', '=', viewer.id).executeTakeFirst();
+    const row = await requestTo(db, viewer.id, idParam(request));
     if (!row) throw notFound();
     const values = clean(request.body, ANSWER_FIELDS);
     const position = typeof values.latitude === 'number' && typeof values.longitude === 'number';
@@ -170,16 +162,13 @@ export async function locationRoutes(app: FastifyInstance, { db, reads, write, p
     if (row.ask_location === 1 && !location) throw invalid({ location: ['This request asks for the location.'] });
     const asked = row.ask_location === 1;
     return write(request, async (trx, emit, notify) => {
-      await trx.updateTable('location_requests')
-        .set({
-          etime: now(),
-          working: values.working ? 'Yes' : 'No',
-          location: asked ? location : '',
-          latitude: asked && position ? values.latitude : null,
-          longitude: asked && position ? values.longitude : null,
-        })
-        .where('id', '=', row.id)
-        .execute();
+      await answerRequest(trx, row.id, {
+        etime: now(),
+        working: values.working ? 'Yes' : 'No',
+        location: asked ? location : '',
+        latitude: asked && position ? values.latitude : null,
+        longitude: asked && position ? values.longitude : null,
+      });
       await emit('location', { id: row.id, professional: viewer.id, answered: true }, requestAudience(viewer, row.agency));
       // Only the agency it still works for hears the answer.
       if (viewer.parent === row.agency) {

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { runningOn } from '../db/work.js';
+import { lastPositions, latestEntries } from '../db/attendance.js';
+import { activeProfessionalsOf } from '../db/accounts.js';
+import { dutiesOn, sitesOn } from '../db/work.js';
 import { forbidden } from '../http/errors.js';
 import { reply as replies } from '../http/replies.js';
-import { latestEntries, nameOf, stateOf, type BoardState } from '../shifts/board.js';
+import { nameOf, stateOf, type BoardState } from '../shifts/board.js';
 import { localDay } from '../shifts/time.js';
 import { shiftWork } from './shift-work.js';
 
@@ -26,34 +27,10 @@ export async function mapRoutes(app: FastifyInstance, { db, settings }: Context)
     const at = Date.now();
     const zone = zoneOf(viewer);
     const day = localDay(at, zone);
-    const [sites, people] = await Promise.all([
-      db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
-        .select(['work.id', 'work.title', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company'])
-        .where('work.agency', '=', viewer.id).where(runningOn(day))
-        .where((eb) => eb.or([eb('work.latitude', '<>', 0), eb('work.longitude', '<>', 0)]))
-        .orderBy('work.id', 'desc').limit(500).execute(),
-      db.selectFrom('users').select(['id', 'first_name', 'last_name', 'username', 'mobile'])
-        .where('parent', '=', viewer.id).where('service', '=', 'Professional').where('is_active', '=', 1).execute(),
-    ]);
+    const [sites, people] = await Promise.all([sitesOn(db, viewer.id, day), activeProfessionalsOf(db, viewer.id)]);
     const ids = people.map((p) => p.id);
-    // Each professional's last position: its newest check-in or check-out with one, or answer with one.
-    const [checked, answered, duties] = ids.length ? await Promise.all([
-      db.selectFrom((eb) => eb.selectFrom('attendance')
-        .select(['professional_id', 'work_id', 'latitude', 'longitude', 'at', 'action'])
-        .select(sql<number>`row_number() over (partition by professional_id order by at desc, id desc)`.as('n'))
-        .where('professional_id', 'in', ids).where('agency_id', '=', viewer.id).where('latitude', 'is not', null).as('ranked'))
-        .selectAll().where('n', '=', 1).execute(),
-      db.selectFrom((eb) => eb.selectFrom('location_requests')
-        .select(['professional', 'latitude', 'longitude', 'etime'])
-        .select(sql<number>`row_number() over (partition by professional order by etime desc, id desc)`.as('n'))
-        .where('professional', 'in', ids).where('agency', '=', viewer.id).where('latitude', 'is not', null).where('etime', 'is not', null).as('ranked'))
-        .selectAll().where('n', '=', 1).execute(),
-      // The duty each professional is on today, for its state.
-      db.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
-        .select(['work_professionals.professional_id', 'work.id', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.latitude', 'work.longitude'])
-        .where('work.agency', '=', viewer.id).where('work_professionals.professional_id', 'in', ids).where(runningOn(day))
-        .orderBy('work.id', 'desc').execute(),
-    ]) : [[], [], []];
+    // Each professional's last position, and the duty it is on today, for its state.
+    const [{ checked, answered }, duties] = await Promise.all([lastPositions(db, viewer.id, ids), dutiesOn(db, viewer.id, ids, day)]);
     const dutyOf = new Map<number, (typeof duties)[number]>();
     for (const d of duties) if (!dutyOf.has(d.professional_id)) dutyOf.set(d.professional_id, d);
     const latest = await latestEntries(db, [...new Set(duties.map((d) => d.id))]);

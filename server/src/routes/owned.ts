@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql, type Kysely } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
+import { addOwned, changeOwned, ownedRecord, ownedRecords, removeOwned, type Owned } from '../db/owned.js';
 import type { UserRow } from '../db/schema.js';
 import { forbidden, ID_PARAMS, idParam, notFound } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 
@@ -36,15 +36,13 @@ export interface OwnedResource {
  * own (oldest first), create, and where the resource allows it change and delete one's own.
  * Another account's record is not found.
  */
-export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pages }: Context, res: OwnedResource) {
-  // The collections share one code path over tables of different shapes.
-  const untyped = (q: unknown) => q as Kysely<any>;
-  const db = untyped(typed);
+export function ownedRoutes(app: FastifyInstance, { db, reads, write, pages }: Context, res: OwnedResource) {
   const prepare = res.prepare ?? ((v) => v);
+  const table: Owned = { table: res.name, owner: res.owner };
 
   async function own(request: FastifyRequest) {
     const user = requireUser(request);
-    const row = await db.selectFrom(res.name).selectAll().where('id', '=', idParam(request)).where(res.owner, '=', user.id).executeTakeFirst();
+    const row = await ownedRecord(db, table, user.id, idParam(request));
     if (!row) throw notFound();
     return row;
   }
@@ -62,9 +60,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pag
     const asked = (request.query as { user?: string }).user;
     // A query for another account's records lists nothing.
     if (asked !== undefined && asked !== String(user.id)) return [];
-    let q = db.selectFrom(res.name).selectAll().where(res.owner, '=', user.id).where(after([sql.ref('id')], page, 'asc')).orderBy('id');
-    if (page) q = q.limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.id as number]);
+    const rows = await pages.finish(request, reply, page, await ownedRecords(db, table, user.id, page), (r) => [r.id as number]);
     return rows.map(res.record);
   }));
 
@@ -75,10 +71,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pag
     if (res.creators && !res.creators.includes(user.service)) throw forbidden();
     const values = prepare(clean(request.body, res.fields));
     reply.status(201);
-    return write(request, async (trx) => res.record(await untyped(trx).insertInto(res.name)
-      .values({ ...values, ...res.created(user), [res.owner]: user.id, created_at: now() })
-      .returningAll()
-      .executeTakeFirstOrThrow()));
+    return write(request, async (trx) => res.record(await addOwned(trx, table, { ...values, ...res.created(user), [res.owner]: user.id, created_at: now() })));
   });
 
   if (res.change) {
@@ -87,7 +80,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pag
       const values = prepare(clean(request.body, res.fields, true));
       if (!Object.keys(values).length) return res.record(row);
       return write(request, async (trx) =>
-        res.record(await untyped(trx).updateTable(res.name).set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow()));
+        res.record(await changeOwned(trx, table, row.id, values)));
     };
     const schema = { tags: [res.tag], summary: `Change one's own ${res.name} record`, params: ID_PARAMS, body: bodySchema(res.fields, { partial: true }), response: replies(200, res.shape) };
     app.patch(`/${res.name}/:id/`, { schema }, change);
@@ -100,7 +93,7 @@ export function ownedRoutes(app: FastifyInstance, { db: typed, reads, write, pag
     }, async (request, reply) => {
       const row = await own(request);
       await write(request, async (trx) => {
-        await untyped(trx).deleteFrom(res.name).where('id', '=', row.id).execute();
+        await removeOwned(trx, table, row.id);
         return null;
       });
       return reply.status(204).send();

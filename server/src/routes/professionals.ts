@@ -1,20 +1,19 @@
 import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import { hashPassword } from '../auth/passwords.js';
 import { endTokens } from '../auth/tokens.js';
 import type { Context } from '../context.js';
-import { now, type Db } from '../db/database.js';
+import { now } from '../db/database.js';
 import type { UserRow } from '../db/schema.js';
 import { topic } from '../db/topics.js';
-import { usernameTaken, userRecord } from '../db/users.js';
-import { notEndedBy, runningOn, today } from '../db/work.js';
+import { addAccount, changeAccount, ownProfessional, professionalsOf, setPassword, usernameTaken, userRecord } from '../db/accounts.js';
+import { leaveOpenWork, onDuty } from '../db/work.js';
 import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
-import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/pages.js';
+import { LINK_HEADER, pageQuery, searchPattern } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { checkUsername } from './accounts.js';
 
@@ -57,21 +56,9 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
   /** The asking agency's professional at the path's id. */
   async function own(request: FastifyRequest): Promise<{ agency: UserRow; row: UserRow }> {
     const agency = agencyOf(request);
-    const row = await db.selectFrom('users').selectAll().where('id', '=', idParam(request)).where('service', '=', 'Professional')
-      .where('parent', '=', agency.id).executeTakeFirst();
+    const row = await ownProfessional(db, agency.id, idParam(request));
     if (!row) throw notFound();
     return { agency, row };
-  }
-
-  /** The professionals (of `ids`) on a duty today: on work that has started and not ended. */
-  async function onDuty(ids: number[], q: Db = db): Promise<Set<number>> {
-    if (!ids.length) return new Set();
-    const rows = await q.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
-      .select('work_professionals.professional_id as id').distinct()
-      .where('work_professionals.professional_id', 'in', ids)
-      .where(runningOn(today()))
-      .execute();
-    return new Set(rows.map((r) => r.id));
   }
 
   const record = (row: UserRow, duty: Set<number>) => ({ ...userRecord(row, media), on_duty: duty.has(row.id) });
@@ -87,23 +74,10 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     const agency = agencyOf(request);
     const page = await pages.asked(request, ['string', 'string', 'number']);
     const search = searchPattern(request);
-    const order = [sql`lower(first_name)`, sql`lower(last_name)`, sql.ref('id')];
-    // The order's values as the database lowers them, for the next page's cursor.
-    let q = db.selectFrom('users').selectAll()
-      .select([sql<string>`lower(first_name)`.as('first_key'), sql<string>`lower(last_name)`.as('last_key')])
-      .where('service', '=', 'Professional').where('parent', '=', agency.id)
-      .where(after(order, page, 'asc'))
-      .orderBy(sql`lower(first_name)`).orderBy(sql`lower(last_name)`).orderBy('id');
-    if (search) {
-      q = q.where((eb) => eb.or([
-        matches(sql`first_name || ' ' || last_name`, search), matches(sql.ref('username'), search), matches(sql.ref('mobile'), search),
-      ]));
-    }
     const { profession } = request.query as { profession?: string };
-    if (profession) q = q.where('profession', '=', profession);
-    if (page) q = q.limit(page.limit + 1);
-    const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.first_key, r.last_key, r.id]);
-    const duty = await onDuty(rows.map((r) => r.id));
+    const found = await professionalsOf(db, agency.id, { search, profession }, page);
+    const rows = await pages.finish(request, reply, page, found, (r) => [r.first_key, r.last_key, r.id]);
+    const duty = await onDuty(db, rows.map((r) => r.id));
     return rows.map(({ first_key: _f, last_key: _l, ...r }) => record(r, duty));
   }));
 
@@ -122,10 +96,10 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     checkUsername(values.username);
     if (await usernameTaken(db, values.username)) throw invalid({ username: ['A user with that username already exists.'] });
     const password = oneTimePassword();
-    const row = await write(request, async (trx) => trx.insertInto('users').values({
+    const row = await write(request, async (trx) => addAccount(trx, {
       ...values, username: values.username, service: 'Professional', parent: agency.id, time_zone: agency.time_zone,
       password_hash: await hashPassword(password), must_change_password: 1, created_at: now(),
-    }).returningAll().executeTakeFirstOrThrow());
+    }));
     reply.status(201);
     return { ...record(row, new Set()), one_time_password: password };
   });
@@ -135,22 +109,16 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
     const values = clean(request.body ?? {}, CHANGE_FIELDS, true);
     const { is_active: active, ...fields } = values as { is_active?: boolean } & Record<string, unknown>;
     const changes = { ...fields, ...(active === undefined ? {} : { is_active: active ? 1 : 0 }) };
-    if (!Object.keys(changes).length) return record(row, await onDuty([row.id]));
+    if (!Object.keys(changes).length) return record(row, await onDuty(db, [row.id]));
     const leaving = active === false && row.is_active === 1;
     const changed = await write(request, async (trx, emit) => {
-      const updated = await trx.updateTable('users').set(changes).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
+      const updated = await changeAccount(trx, row.id, changes);
       if (leaving) {
         // Off the work that has not ended, with the usual events; the ended work keeps its history.
-        const works = await trx.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
-          .select(['work.id', 'work.client']).where('work_professionals.professional_id', '=', row.id)
-          .where(notEndedBy(today()))
-          .execute();
-        if (works.length) {
-          await trx.deleteFrom('work_professionals').where('professional_id', '=', row.id).where('work_id', 'in', works.map((w) => w.id)).execute();
-        }
+        const works = await leaveOpenWork(trx, row.id);
         for (const work of works) await emit('work', { id: work.id, action: 'changed' }, [work.client, agency.id, row.id]);
       }
-      return record(updated, leaving ? new Set() : await onDuty([row.id], trx));
+      return record(updated, leaving ? new Set() : await onDuty(trx, [row.id]));
     });
     // Made inactive: its logins end now, and its open event streams with them.
     if (leaving) await endTokens(db, events, { userId: row.id });
@@ -176,7 +144,7 @@ export async function professionalRoutes(app: FastifyInstance, { db, media, read
   }, async (request, reply) => {
     const { row } = await own(request);
     const password = oneTimePassword();
-    await db.updateTable('users').set({ password_hash: await hashPassword(password), must_change_password: 1 }).where('id', '=', row.id).execute();
+    await setPassword(db, row.id, await hashPassword(password), true);
     await endTokens(db, events, { userId: row.id });
     reply.status(201);
     return { id: row.id, username: row.username, one_time_password: password };

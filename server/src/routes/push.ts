@@ -4,6 +4,7 @@ import { requireUser } from '../auth/authenticate.js';
 import { hashKey } from '../auth/tokens.js';
 import type { Context } from '../context.js';
 import { now } from '../db/database.js';
+import { subscribe, subscriptionAt, unsubscribe } from '../db/push.js';
 import { invalid, notADictionary, notAuthenticated, notFound, type FieldErrors } from '../http/errors.js';
 import { reply as replies } from '../http/replies.js';
 import { allowedEndpoint } from '../push/origins.js';
@@ -86,9 +87,8 @@ export async function pushRoutes(app: FastifyInstance, { db, settings, pushes, w
     reply.status(201);
     return write(request, async (trx) => {
       // One subscription a device: a browser that changed it, or another account on the same browser, replaces the old one.
-      await trx.deleteFrom('push_subscriptions').where((eb) => eb.or([eb('endpoint', '=', endpoint), eb('token_hash', '=', tokenHash)])).execute();
       const created_at = now();
-      await trx.insertInto('push_subscriptions').values({ user_id: user.id, token_hash: tokenHash, endpoint, p256dh, auth, created_at }).execute();
+      await subscribe(trx, { user_id: user.id, token_hash: tokenHash, endpoint, p256dh, auth, created_at });
       return { endpoint, created_at };
     });
   });
@@ -105,10 +105,10 @@ export async function pushRoutes(app: FastifyInstance, { db, settings, pushes, w
     const errors: FieldErrors = {};
     const endpoint = endpointOf(body(request), errors);
     if (Object.keys(errors).length) throw invalid(errors);
-    const found = await db.selectFrom('push_subscriptions').select('id').where('endpoint', '=', endpoint).where('user_id', '=', user.id).executeTakeFirst();
-    if (!found) throw notFound();
+    const found = await subscriptionAt(db, user.id, endpoint);
+    if (found === undefined) throw notFound();
     await write(request, async (trx) => {
-      await trx.deleteFrom('push_subscriptions').where('id', '=', found.id).execute();
+      await unsubscribe(trx, found);
       return null;
     });
     return reply.status(204).send();

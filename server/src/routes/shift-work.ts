@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import type { UserRow } from '../db/schema.js';
-import { agencyZone, visibleWork } from '../db/work.js';
+import { shiftWorkSeen } from '../db/work.js';
 import { forbidden, idParam, notFound } from '../http/errors.js';
 import { zoneOr } from '../shifts/time.js';
 
@@ -18,11 +18,7 @@ export function shiftWork({ db, settings }: Pick<Context, 'db' | 'settings'>) {
   /** The work of the address as the asker sees it, with what shifts need. */
   async function seenWork(request: FastifyRequest) {
     const viewer = requireUser(request);
-    const row = await visibleWork(db, viewer)
-      .select(['work.id', 'work.client', 'work.agency', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.created_at', 'work.title'])
-      .select(agencyZone.as('zone'))
-      .where('work.id', '=', idParam(request))
-      .executeTakeFirst();
+    const row = await shiftWorkSeen(db, viewer, idParam(request));
     if (!row) throw notFound();
     return { viewer, work: { ...row, zone: zoneOr(row.zone, settings.timeZone) } };
   }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
+import { timesheetEntries } from '../db/attendance.js';
 import { invalid } from '../http/errors.js';
 import { DATE_FORMAT, onCalendar } from '../http/fields.js';
 import { replyTypes } from '../http/replies.js';
@@ -51,28 +51,12 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
     const days = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
     if (days < 1) throw invalid({ to: ['The last day comes before the first.'] });
     if (days > MAX_TIMESHEET_DAYS) throw invalid({ to: [`A timesheet covers ${MAX_TIMESHEET_DAYS} days at most.`] });
-    let works = db.selectFrom('work').innerJoin('users', 'users.id', 'work.client')
-      .select(['work.id', 'work.title', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'users.company',
-        'work.latitude as site_latitude', 'work.longitude as site_longitude', 'work.address', 'work.locality', 'work.city'])
     // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
-    if (viewer.service !== 'Agency') works = works.where('work.client', '=', viewer.id);
-    if (query.work !== undefined) works = works.where('work.id', '=', Number(query.work));
-    // Check-ins of the span and the check-outs that end them (a night shift's, the next morning).
-    let span = db.selectFrom('attendance')
-      .innerJoin(works.as('w'), 'w.id', 'attendance.work_id')
-      .innerJoin('users', 'users.id', 'attendance.professional_id')
-      .selectAll('attendance')
-      .select(['w.title', 'w.start', 'w.end', 'w.sdate', 'w.edate', 'w.company', 'w.site_latitude', 'w.site_longitude', 'w.address', 'w.locality', 'w.city',
-        'users.first_name', 'users.last_name', 'users.username'])
-      // Each check-in is reckoned in the zone of the agency it was made under.
-      .select(sql<string | null>`(select agency.time_zone from users agency where agency.id = attendance.agency_id)`.as('zone'));
-    if (viewer.service === 'Agency') span = span.where('attendance.agency_id', '=', viewer.id);
-    // The days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
-    const entries = await span
-      .where('attendance.at', '>=', new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString())
-      .where('attendance.at', '<', new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString())
-      .orderBy('attendance.work_id').orderBy('attendance.professional_id').orderBy('attendance.at').orderBy('attendance.id')
-      .execute();
+    const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
+    // Check-ins of the span and the check-outs that end them (a night shift's, the next morning):
+    // the days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
+    const entries = await timesheetEntries(db, { ...of, ...(query.work !== undefined ? { work: Number(query.work) } : {}) },
+      new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString(), new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString());
     const workOf = new Map<number, TimesheetWork>();
     const names = new Map<number, string>();
     for (const e of entries) {

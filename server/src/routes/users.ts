@@ -1,18 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { sql } from 'kysely';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { incidentPhotoFiles } from '../db/media.js';
+import { galleryFiles, incidentPhotoFiles } from '../db/media.js';
 import type { UserRow } from '../db/schema.js';
-import { agencyRecord, canReadUser, findUser, usernameTaken, userRecord } from '../db/users.js';
+import {
+  agenciesPage, canReadUser, changeAccount, deleteAccount, findUser, followAgencyZone, professionalsByFirstName, usernameTaken, userRecord, agencyRecord,
+} from '../db/accounts.js';
 import { ApiError, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
 import { bodySchema, clean, POSITION_FIELDS, PROFESSIONS, type FieldSpecs } from '../http/fields.js';
 import { checkUsername } from './accounts.js';
 import { checkOwnPassword } from '../auth/throttle.js';
-import { notEndedBy, today } from '../db/work.js';
+import { agencyKeepsRecords, clientWorks, professionalWorks } from '../db/work.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
-import { LINK_HEADER, after, pageQuery } from '../http/pages.js';
+import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { topic } from '../db/topics.js';
 import { isTimeZone } from '../settings.js';
@@ -70,10 +71,8 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     // A change of an account changes the work records that show it: a write of several records.
     if (!Object.keys(values).length) return userRecord(row, media);
     return write(request, async (trx) => {
-      const changed = await trx.updateTable('users').set(values).where('id', '=', row.id).returningAll().executeTakeFirstOrThrow();
-      if (values.time_zone !== undefined) {
-        await trx.updateTable('users').set({ time_zone: changed.time_zone }).where('parent', '=', row.id).where('service', '=', 'Professional').execute();
-      }
+      const changed = await changeAccount(trx, row.id, values);
+      if (values.time_zone !== undefined) await followAgencyZone(trx, row.id, changed.time_zone);
       return userRecord(changed, media);
     });
   }
@@ -109,7 +108,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     if (!image) throw invalid({ image: ['No file was submitted.'] });
     const { name } = await media.save(image);
     const changed = await write(request, async (trx) => {
-      await trx.updateTable('users').set({ image: name }).where('id', '=', row.id).execute();
+      await changeAccount(trx, row.id, { image: name });
       return userRecord({ ...row, image: name }, media);
     });
     await media.remove(row.image);
@@ -139,21 +138,15 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     const query = request.query as Record<string, string | undefined>;
     if (query.service === 'Agency') {
       const page = await pages.asked(request, ['string', 'number']);
-      let q = db.selectFrom('users').selectAll().where('service', '=', 'Agency').where('is_active', '=', 1)
-        .where(after([sql.ref('company'), sql.ref('id')], page, 'asc')).orderBy('company').orderBy('id');
-      if (page) q = q.limit(page.limit + 1);
-      const rows = await pages.finish(request, reply, page, await q.execute(), (r) => [r.company, r.id]);
+      const rows = await pages.finish(request, reply, page, await agenciesPage(db, page), (r) => [r.company, r.id]);
       return rows.map((r) => agencyRecord(r, media));
     }
     if (query.service === 'Professional') {
       const page = await pages.asked(request, ['string', 'number']);
       // Only the asking agency's own professionals, whatever parent the query names.
       if (viewer.service !== 'Agency' || (query.parent && query.parent !== String(viewer.id))) return [];
-      let q = db.selectFrom('users').selectAll().where('service', '=', 'Professional').where('parent', '=', viewer.id)
-        .where(after([sql.ref('first_name'), sql.ref('id')], page, 'asc'));
-      if (query.profession) q = q.where('profession', '=', query.profession);
-      if (page) q = q.limit(page.limit + 1);
-      const rows = await pages.finish(request, reply, page, await q.orderBy('first_name').orderBy('id').execute(), (r) => [r.first_name, r.id]);
+      const found = await professionalsByFirstName(db, viewer.id, query.profession, page);
+      const rows = await pages.finish(request, reply, page, found, (r) => [r.first_name, r.id]);
       return rows.map((r) => userRecord(r, media));
     }
     throw invalid({ service: ['Select a valid choice: "Agency" or "Professional".'] });
@@ -174,33 +167,21 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
     const { password } = clean(request.body ?? {}, DELETE_FIELDS);
     await checkOwnPassword(throttle, row, password, request.ip, () => invalid({ password: ['Incorrect password.'] }));
     if (row.service === 'Agency') {
-      const guards = await db.selectFrom('users').select('id').where('parent', '=', row.id).limit(1).executeTakeFirst();
-      const open = await db.selectFrom('work').select('id').where('agency', '=', row.id).where(notEndedBy(today())).limit(1).executeTakeFirst();
-      if (guards || open) {
+      if (await agencyKeepsRecords(db, row.id)) {
         throw new ApiError(409, { detail: 'An agency with professionals, or with work that has not ended, cannot be deleted: remove its professionals and finish its work first.' });
       }
     }
-    const pictures = [row.image, row.cover, ...(await db.selectFrom('gallery').select(['image', 'thumbnail']).where('user', '=', row.id).execute()).flatMap((g) => [g.image, g.thumbnail])];
+    const pictures = [row.image, row.cover, ...(await galleryFiles(db, row.id))];
     const ended = await write(request, async (trx, emit) => {
       // Those who see its work hear that it has gone, or that the professional has left it.
       if (row.service === 'Client') {
-        const works = await trx.selectFrom('work').select(['id', 'agency']).where('client', '=', row.id).execute();
-        for (const work of works) {
-          const on = await trx.selectFrom('work_professionals').select('professional_id').where('work_id', '=', work.id).execute();
-          await emit('work', { id: work.id, action: 'deleted' }, [work.agency, ...on.map((p) => p.professional_id)]);
-        }
+        for (const work of await clientWorks(trx, row.id)) await emit('work', { id: work.id, action: 'deleted' }, [work.agency, ...work.professionals]);
       } else if (row.service === 'Professional') {
-        const works = await trx.selectFrom('work_professionals').innerJoin('work', 'work.id', 'work_professionals.work_id')
-          .select(['work.id', 'work.client', 'work.agency']).where('work_professionals.professional_id', '=', row.id).execute();
-        for (const work of works) await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency]);
+        for (const work of await professionalWorks(trx, row.id)) await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency]);
       }
-      // Its records go with it (the database's cascades), and the replies kept for its keyed writes.
-      await trx.deleteFrom('idempotency_keys').where('user_id', '=', row.id).execute();
-      const keys = await trx.deleteFrom('tokens').where('user_id', '=', row.id).returning('key_hash').execute();
       // The photos of the incidents that go with it: those it reported, and those of its work.
       const photos = await incidentPhotoFiles(trx, row.service === 'Client' ? { client: row.id } : { professional: row.id });
-      await trx.deleteFrom('users').where('id', '=', row.id).execute();
-      return { keys: keys.map((t) => t.key_hash), photos };
+      return { keys: await deleteAccount(trx, row.id), photos };
     });
     events.endSessions(ended.keys);
     await media.remove(...pictures);

@@ -3,12 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { incidentPhotoFiles } from '../db/media.js';
-import { sql, type SqlBool, type Transaction } from 'kysely';
-
 import { lockRow, now, type Db } from '../db/database.js';
-import type { Database, UserRow, WorkRow } from '../db/schema.js';
-import { runningOn, today, visibleWork, workList, workTexts, writtenWorkText, type WorkQuery } from '../db/work.js';
-import { LINK_HEADER, after, matches, pageQuery, searchPattern } from '../http/pages.js';
+import type { UserRow, WorkRow } from '../db/schema.js';
+import { isAgency, ownOfProfession } from '../db/accounts.js';
+import {
+  addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, workTexts, workTitle, writtenWorkText,
+} from '../db/work.js';
+import { LINK_HEADER, pageQuery, searchPattern } from '../http/pages.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type CleanedChange, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
@@ -42,19 +43,12 @@ export const WORK_FIELDS = {
 } as const satisfies FieldSpecs;
 
 
-/** The professionals on a work, as the transaction sees them. */
-async function assignedTo(trx: Transaction<Database>, workId: number): Promise<number[]> {
-  const rows = await trx.selectFrom('work_professionals').select('professional_id').where('work_id', '=', workId).execute();
-  return rows.map((r) => r.professional_id);
-}
-
 /** Tells the professionals just put on a work, and those just taken off it, on their phones. */
-async function tellAssigned(trx: Transaction<Database>, notify: Notify, workId: number, before: number[], after: number[]): Promise<void> {
+async function tellAssigned(trx: Db, notify: Notify, workId: number, before: number[], after: number[]): Promise<void> {
   const put = after.filter((id) => !before.includes(id));
   const taken = before.filter((id) => !after.includes(id));
   if (!put.length && !taken.length) return;
-  const { title } = await trx.selectFrom('work').select('title').where('id', '=', workId).executeTakeFirstOrThrow();
-  const name = title || 'a work';
+  const name = (await workTitle(trx, workId)) || 'a work';
   await notify(put, { title: `New duty: ${name}`, url: `/duty/${workId}` });
   await notify(taken, { title: `Taken off duty: ${name}`, url: '/home' });
 }
@@ -69,9 +63,8 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
   async function agencyId(value: unknown): Promise<number | null> {
     if (value === undefined || value === null || value === '' || value === 0 || value === '0') return null;
     const id = pkValue('agency', value);
-    const row = await db.selectFrom('users').select('id').where('id', '=', id).where('service', '=', 'Agency').executeTakeFirst();
-    if (!row) throw invalid({ agency: [doesNotExist(value as string | number)] });
-    return row.id;
+    if (!(await isAgency(db, id))) throw invalid({ agency: [doesNotExist(value as string | number)] });
+    return id;
   }
 
   /** The work record of the address, as far as the asker sees it, with what the writes check. */
@@ -102,23 +95,14 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     if (!Array.isArray(value)) throw invalid({ professional: [`Expected a list of items but got type "${typeName(value)}".`] });
     if (value.length > MAX_LIST) throw invalid({ professional: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
     const ids = [...new Set(value.map((item) => pkValue('professional', item)))];
-    const own = ids.length
-      ? await db.selectFrom('users').select('id').where('id', 'in', ids).where('service', '=', 'Professional')
-          .where('parent', '=', agency.id).where('profession', '=', work.profession).execute()
-      : [];
-    const ownIds = new Set(own.map((r) => r.id));
+    const ownIds = await ownOfProfession(db, agency.id, ids, work.profession);
     const stranger = ids.find((id) => !ownIds.has(id));
     if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });
     return write(request, async (trx, emit, notify) => {
       // Two assignments of one work at once would both delete and then both insert.
       await lockRow(trx, 'work', work.id);
       const before = await assignedTo(trx, work.id);
-      await trx.deleteFrom('work_professionals').where('work_id', '=', work.id).execute();
-      if (ids.length) {
-        await trx.insertInto('work_professionals')
-          .values(ids.map((professional_id, position) => ({ work_id: work.id, professional_id, position })))
-          .execute();
-      }
+      await setAssigned(trx, work.id, ids);
       // Those just taken off hear of it too: their duty screens and lists show it still.
       await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency, ...before, ...ids]);
       await tellAssigned(trx, notify, work.id, before, ids);
@@ -137,18 +121,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     const viewer = requireUser(request);
     const page = await pages.asked(request, ['number']);
     const search = searchPattern(request);
-    const scope = (q: WorkQuery) => {
-      let scoped = visibleWork(db, viewer, q);
-      if (search) {
-        const company = (column: 'work.client' | 'work.agency') =>
-          db.selectFrom('users').select('users.id').where(sql<SqlBool>`users.id = ${sql.ref(column)}`).where(matches(sql.ref('users.company'), search));
-        scoped = scoped.where((eb) => eb.or([
-          matches(sql.ref('work.title'), search), matches(sql.ref('work.address'), search),
-          eb.exists(company('work.client')), eb.exists(company('work.agency')),
-        ]));
-      }
-      return page ? scoped.where(after([sql.ref('work.id')], page, 'desc')).limit(page.limit + 1) : scoped;
-    };
+    const scope = workScope(db, viewer, search, page);
     if (!page) return new JsonText(await workList(db, scope));
     const texts = await pages.finish(request, reply, page, await workTexts(db, scope), (text) => [(JSON.parse(text) as { id: number }).id]);
     return new JsonText(`[${texts.join(',')}]`);
@@ -168,10 +141,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
     res.status(201);
     return write(request, async (trx, emit) => {
-      const { id } = await trx.insertInto('work')
-        .values({ ...values, agency, client: viewer.id, created_at: now() })
-        .returning('id')
-        .executeTakeFirstOrThrow();
+      const id = await addWork(trx, { ...values, agency, client: viewer.id, created_at: now() });
       await emit('work', { id, action: 'created' }, [viewer.id, agency]);
       return written(trx, id);
     });
@@ -186,11 +156,11 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
       if (Object.keys(values).length) {
         return write(request, async (trx, emit, notify) => {
           const before = await assignedTo(trx, row.id);
-          await trx.updateTable('work').set(values).where('id', '=', row.id).execute();
+          await changeWork(trx, row.id, values);
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
           const agencyChanged = 'agency' in values && values.agency !== row.agency;
           const professionChanged = values.profession !== undefined && values.profession !== row.profession;
-          if (agencyChanged || professionChanged) await trx.deleteFrom('work_professionals').where('work_id', '=', row.id).execute();
+          if (agencyChanged || professionChanged) await takeOffAll(trx, row.id);
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
           await tellAssigned(trx, notify, row.id, before, agencyChanged || professionChanged ? [] : before);
@@ -227,7 +197,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     // Its incidents' photos go with it, once the records have.
     const photos = await write(request, async (trx, emit) => {
       const files = await incidentPhotoFiles(trx, { work: row.id });
-      await trx.deleteFrom('work').where('id', '=', row.id).execute();
+      await deleteWork(trx, row.id);
       await emit('work', { id: row.id, action: 'deleted' }, [row.client]);
       return files;
     });
@@ -236,16 +206,6 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
   });
 
   app.get('/home/', { schema: { tags: ['work'], summary: 'Counts of the asker\'s work and running duties', response: replies(200, 'Dashboard') } }, async (request) => {
-    const viewer = requireUser(request);
-    const day = today();
-    const [all, running] = await Promise.all([
-      visibleWork(db, viewer).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirstOrThrow(),
-      visibleWork(db, viewer)
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .where(runningOn(day))
-        .where((eb) => eb.exists(eb.selectFrom('work_professionals').select('work_id').whereRef('work_professionals.work_id', '=', 'work.id')))
-        .executeTakeFirstOrThrow(),
-    ]);
-    return { work: Number(all.n), running: Number(running.n) };
+    return dashboard(db, requireUser(request));
   });
 }

@@ -1,10 +1,7 @@
-import { sql, type Selectable } from 'kysely';
-
+import { boardPeople, latestEntries, type AttendanceRow } from '../db/attendance.js';
 import type { Db } from '../db/database.js';
-import type { AttendanceTable, UserRow, WorkRow } from '../db/schema.js';
+import type { UserRow, WorkRow } from '../db/schema.js';
 import { LATE_AFTER_MS, boardSpan, hasSite, localTime, type ShiftHours } from './time.js';
-
-export type AttendanceRow = Selectable<AttendanceTable>;
 
 /** Where a professional is in a work's shift, as the board shows it. */
 export type BoardState = 'not_in' | 'on_site' | 'away' | 'unknown' | 'late' | 'out';
@@ -42,25 +39,6 @@ export const nameOf = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username
 export const lateText = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>, work: { company: string; title: string }) =>
   `${nameOf(who)} is late at ${work.company || work.title || 'the site'}`;
 
-/** The latest check-in or check-out of each professional on each of the works, by "work:professional". */
-export async function latestEntries(db: Db, workIds: number[], professionalId?: number): Promise<Map<string, AttendanceRow>> {
-  const latest = new Map<string, AttendanceRow>();
-  if (!workIds.length) return latest;
-  const rows = await db
-    .selectFrom((eb) => {
-      let inner = eb.selectFrom('attendance').selectAll()
-        .select(sql<number>`row_number() over (partition by work_id, professional_id order by at desc, id desc)`.as('n'))
-        .where('work_id', 'in', workIds);
-      if (professionalId !== undefined) inner = inner.where('professional_id', '=', professionalId);
-      return inner.as('ranked');
-    })
-    .selectAll()
-    .where('n', '=', 1)
-    .execute();
-  for (const { n: _n, ...row } of rows) latest.set(`${row.work_id}:${row.professional_id}`, row as AttendanceRow);
-  return latest;
-}
-
 /** A professional's state at `now` from the latest entry: checked in (on site or away), out in this shift, late or not yet in. */
 export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now: number, zone: string): { state: BoardState; at: string | null } {
   if (latest?.action === 'in') {
@@ -80,13 +58,7 @@ export async function boards(db: Db, works: ZonedWork[], now: number) {
   const result = new Map<number, ReturnType<typeof boardRow>[]>();
   if (!ids.length) return result;
   const [people, latest] = await Promise.all([
-    db.selectFrom('work_professionals')
-      .innerJoin('users', 'users.id', 'work_professionals.professional_id')
-      .select(['work_professionals.work_id', 'users.id', 'users.first_name', 'users.last_name', 'users.username', 'users.mobile'])
-      .where('work_professionals.work_id', 'in', ids)
-      .orderBy('work_professionals.work_id')
-      .orderBy('work_professionals.position')
-      .execute(),
+    boardPeople(db, ids),
     latestEntries(db, ids),
   ]);
   const byId = new Map(works.map((w) => [w.id, w]));

@@ -1,4 +1,5 @@
-import type { AttendanceRow, WorkShift } from './board.js';
+import type { AttendanceRow } from '../db/attendance.js';
+import type { WorkShift } from './board.js';
 import { hasSite, localDay, localTime, nextDay, shiftAt, zonedInstant, type ShiftHours } from './time.js';
 
 /** One professional's hours at one work on one day (the day its check-in was made, in the zone). */

@@ -1,11 +1,12 @@
 import type { FastifyBaseLogger } from 'fastify';
 
+import { alarmsToRepeat, claimRepeat } from '../db/alarms.js';
 import { now as nowIso, type Db } from '../db/database.js';
-import { agencyZone, runningOn } from '../db/work.js';
+import { addLateNotices, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
-import { lateText, latestEntries, nameOf, type AttendanceRow } from './board.js';
+import { lateText, nameOf } from './board.js';
 import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
@@ -68,18 +69,12 @@ export class ShiftWatch {
    */
   async repeatAlarms(at = Date.now()): Promise<number> {
     const due = new Date(at - this.settings.sosRepeatSeconds * 1000).toISOString();
-    const alarms = await this.db.selectFrom('alarms').innerJoin('users as pro', 'pro.id', 'alarms.professional_id')
-      .select(['alarms.id', 'alarms.agency_id', 'alarms.pushed_at', 'pro.first_name', 'pro.last_name', 'pro.username'])
-      .where('alarms.status', '=', 'open').where('alarms.pushed_at', '<=', due)
-      .orderBy('alarms.id').limit(500).execute();
+    const alarms = await alarmsToRepeat(this.db, due);
     let count = 0;
     for (const alarm of alarms) {
       let pushed = false;
       const claimed = await this.units.run(async (trx) => {
-        const changed = await trx.updateTable('alarms').set({ pushed_at: new Date(at).toISOString() })
-          .where('id', '=', alarm.id).where('status', '=', 'open').where('pushed_at', '=', alarm.pushed_at)
-          .executeTakeFirst();
-        if (Number(changed.numUpdatedRows) !== 1) return false;
+        if (!(await claimRepeat(trx, alarm.id, alarm.pushed_at, new Date(at).toISOString()))) return false;
         pushed = await this.pushes.queue(trx, [alarm.agency_id], {
           title: `SOS from ${nameOf(alarm)}: not acknowledged yet`, url: '/home', urgency: 'high', requireInteraction: true,
         });
@@ -110,19 +105,7 @@ export class ShiftWatch {
     // agency: days from the day before yesterday to tomorrow in UTC hold them in every zone.
     const utc = localDay(at, 'UTC');
     const days = [nextDay(utc, -2), nextDay(utc, -1), utc, nextDay(utc)];
-    const duties = await this.db.selectFrom('work_professionals')
-      .innerJoin('work', 'work.id', 'work_professionals.work_id')
-      .innerJoin('users as pro', 'pro.id', 'work_professionals.professional_id')
-      .innerJoin('users as client', 'client.id', 'work.client')
-      .select([
-        'work.id', 'work.agency', 'work.client', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.title',
-        'client.company', 'pro.id as pro', 'pro.first_name', 'pro.last_name', 'pro.username',
-      ])
-      .select(agencyZone.as('zone'))
-      .where('work.start', '<>', '')
-      .where('work.agency', 'is not', null)
-      .where((eb) => eb.or(days.map(runningOn)))
-      .execute();
+    const duties = await dutiesWithHours(this.db, days);
     const due = duties.flatMap((d) => {
       const zone = zoneOr(d.zone, this.settings.timeZone);
       const today = localDay(at, zone);
@@ -132,9 +115,7 @@ export class ShiftWatch {
     });
     if (!due.length) return 0;
     const latest = await latestEntries(this.db, [...new Set(due.map((d) => d.id))]);
-    const told = await this.db.selectFrom('late_notices').select(['work_id', 'professional_id', 'day'])
-      .where('work_id', 'in', [...new Set(due.map((d) => d.id))]).where('day', 'in', days).execute();
-    const toldKeys = new Set(told.map((t) => `${t.work_id}:${t.professional_id}:${t.day}`));
+    const toldKeys = await toldLate(this.db, [...new Set(due.map((d) => d.id))], days);
     const notIn = (d: (typeof due)[number], entries: Map<string, AttendanceRow>) => {
       const entry = entries.get(`${d.id}:${d.pro}`);
       return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS));
@@ -156,13 +137,8 @@ export class ShiftWatch {
         const entries = await latestEntries(trx, [group[0].id]);
         const stillLate = group.filter((d) => notIn(d, entries));
         if (!stillLate.length) return 0;
-        const inserted = await trx.insertInto('late_notices')
-          .values(stillLate.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })))
-          .onConflict((oc) => oc.doNothing())
-          .returning(['professional_id', 'day'])
-          .execute();
         // Those that another instance told first are left out.
-        const tellsNow = new Set(inserted.map((r) => `${r.professional_id}:${r.day}`));
+        const tellsNow = await addLateNotices(trx, stillLate.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })));
         const told = stillLate.filter((d) => tellsNow.has(`${d.pro}:${d.shift.day}`));
         for (const d of told) {
           const text = lateText(d, d);
@@ -179,14 +155,6 @@ export class ShiftWatch {
   /** Drops the positions of check-ins, incidents, alarms and answers older than the retention period; their times, distances and on-site marks stay. */
   async dropPositions(at: number): Promise<void> {
     const before = new Date(at - this.settings.positionRetentionDays * DAY_MS).toISOString();
-    await this.db.updateTable('attendance').set({ latitude: null, longitude: null, accuracy: null })
-      .where('at', '<', before).where('latitude', 'is not', null).execute();
-    for (const table of ['incidents', 'alarms'] as const) {
-      await this.db.updateTable(table).set({ latitude: null, longitude: null, accuracy: null }).where('at', '<', before).where('latitude', 'is not', null).execute();
-    }
-    await this.db.updateTable('location_requests').set({ latitude: null, longitude: null, location: '' })
-      .where('etime', '<', before)
-      .where((eb) => eb.or([eb('latitude', 'is not', null), eb('location', '<>', '')]))
-      .execute();
+    await dropPositionsBefore(this.db, before);
   }
 }
