@@ -22,7 +22,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { PagedList } from '../core/paged-list';
-import { apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { NoticeService } from '../core/platform/notice.service';
 import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
 import { countsAfter, dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
@@ -30,7 +30,7 @@ import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { NextPageComponent } from '../shared/next-page.component';
 
-const BOARD = 'board/?limit=30';
+const BOARD = apiPath('board/', { query: { limit: 30 } });
 /** The states in the order the cards count them. */
 export const STATES: BoardState[] = ['on_site', 'away', 'unknown', 'late', 'out', 'not_in'];
 /** The longest timesheet the service gives at once. */
@@ -85,7 +85,7 @@ export class BoardPage {
         // A check-in at a work on screen changes its counts by the difference it tells of.
         if (name !== 'attendance' || !this.follow(data)) this.list.refresh(BOARD);
         const shown = this.sheet();
-        if (shown) this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: shown.from, to: shown.to }), { quiet: true }).subscribe((rows) => this.sheet.set({ ...shown, rows }));
+        if (shown) this.api.getList(apiPath('attendance/', { query: { from: shown.from, to: shown.to } }), { quiet: true }).subscribe((rows) => this.sheet.set({ ...shown, rows }));
       });
     }
   }
@@ -116,7 +116,7 @@ export class BoardPage {
     const { from, to } = this.span();
     const error = spanError(from, to);
     if (error) return void this.notice.show(error);
-    this.api.getList<TimesheetRow>(apiQuery('attendance/', { from, to })).subscribe((rows) => this.sheet.set({ from, to, rows }));
+    this.api.getList(apiPath('attendance/', { query: { from, to } })).subscribe((rows) => this.sheet.set({ from, to, rows }));
   }
 
   /** The timesheet of the span as a CSV file, saved by the browser. */
@@ -124,7 +124,7 @@ export class BoardPage {
     const { from, to } = this.span();
     const error = spanError(from, to);
     if (error) return void this.notice.show(error);
-    this.api.getText(apiQuery('attendance/', { from, to, format: 'csv' })).subscribe((text) => {
+    this.api.getText(apiPath('attendance/', { query: { from, to, format: 'csv' } })).subscribe((text) => {
       const address = URL.createObjectURL(new Blob([text], { type: 'text/csv' }));
       const link = document.createElement('a');
       link.href = address;

@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -65,7 +66,7 @@ export class ContactPage {
 
   contactus(): void {
     // Offline, the message waits on the device (shown under the form) and is sent when the network is back.
-    this.auth.postApi<{ id?: unknown; error?: string }>(this.contact, 'contact/', { queued: () => undefined }).subscribe((reply) => {
+    this.auth.postApi(this.contact, apiPath('contact/'), { queued: () => undefined }).subscribe((reply) => {
       if (storedReply(this.notice, reply)) void this.notice.show('Thanks for Contact. we will Contact you Soon...!');
     });
   }

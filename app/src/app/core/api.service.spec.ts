@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { apiPath, type Address } from './api-routes';
 
 import { API, Fakes, setUp } from '../../testing/fakes';
 import { ApiService, SESSION_ENDED, SESSION_EXPIRED_DETAIL, failureList } from './api.service';
@@ -14,6 +15,9 @@ const FIELDS = 'alert: <ol><li>username: taken,again</li></ol>';
 const VALUES = 'alert: <ol><li>taken,again</li></ol>';
 
 type Op = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** The client's policy is the same at any address: these tests use addresses of no route. */
+const anywhere = (path: string) => path as Address<never>;
 
 describe('ApiService', () => {
   let fakes: Fakes;
@@ -31,12 +35,13 @@ describe('ApiService', () => {
 
   function start(op: Op, path = 'thing/') {
     const got: unknown[] = [];
+    const at = anywhere(path);
     const request =
-      op === 'get' ? api.getApi(path)
-      : op === 'delete' ? api.deleteApi(path)
-      : op === 'post' ? api.postApi({ a: 1 }, path)
-      : op === 'put' ? api.putApi({ a: 1 }, path)
-      : api.patchApi({ a: 1 }, path);
+      op === 'get' ? api.getApi(at)
+      : op === 'delete' ? api.deleteApi(at)
+      : op === 'post' ? api.postApi({ a: 1 } as never, at)
+      : op === 'put' ? api.putApi({ a: 1 } as never, at)
+      : api.patchApi({ a: 1 } as never, at);
     request.subscribe({ next: (v) => got.push(v), error: () => got.push('error'), complete: () => got.push('complete') });
     return got;
   }
@@ -77,8 +82,8 @@ describe('ApiService', () => {
   });
 
   it('sends nothing and shows nothing for a request never subscribed to', () => {
-    api.postApi({ a: 1 }, 'work/');
-    api.getApi('work/');
+    api.postApi({ title: 'a' }, apiPath('work/'));
+    api.getApi(apiPath('work/'));
     http.expectNone(`${API}work/`);
     expect(fakes.loading.count).toBe(0);
   });
@@ -155,14 +160,14 @@ describe('ApiService', () => {
   it('a quiet read shows no indicator and no alert, but a rejected token still logs out', () => {
     store.write('login', 'true');
     const got: unknown[] = [];
-    api.getApi('work/', { quiet: true }).subscribe((v) => got.push(v));
+    api.getApi(apiPath('work/'), { quiet: true }).subscribe((v) => got.push(v));
     http.expectOne(`${API}work/`).flush('{}', { status: 500, statusText: 'Server Error' });
-    api.getList('home/', { quiet: true }).subscribe((v) => got.push(v));
+    api.getList(apiPath('home/'), { quiet: true }).subscribe((v) => got.push(v));
     http.expectOne(`${API}home/`).flush([{ id: 1 }]);
     expect(got).toEqual([[{ id: 1 }]]);
     expect(fakes.loading.count).toBe(0);
     expect(fakes.screen.shown).toEqual([]);
-    api.getApi('work/', { quiet: true }).subscribe();
+    api.getApi(apiPath('work/'), { quiet: true }).subscribe();
     http.expectOne(`${API}work/`).flush('{"detail":"Invalid token."}', { status: 401, statusText: 'Unauthorized' });
     expect(fakes.screen.shown).toEqual([TOKEN, AUTH]);
     expect(store.read('login')).toBeNull();
@@ -176,17 +181,17 @@ describe('ApiService', () => {
     afterEach(() => goOffline(false));
 
     it('every write carries an Idempotency-Key; the same write made again after no reply carries the same one', () => {
-      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      api.postApi({ subject: 'a' }, apiPath('support/')).subscribe();
       const first = http.expectOne(`${API}support/`);
       const key = first.request.headers.get('Idempotency-Key');
       expect(key).toMatch(/^[0-9a-f-]{36}$/);
       first.error(new ProgressEvent('error'));
       expect(fakes.screen.shown).toEqual([WRONG]);
-      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      api.postApi({ subject: 'a' }, apiPath('support/')).subscribe();
       const again = http.expectOne(`${API}support/`);
       expect(again.request.headers.get('Idempotency-Key')).toBe(key);
       again.flush('{"id":1}');
-      api.postApi({ subject: 'a' }, 'support/').subscribe();
+      api.postApi({ subject: 'a' }, apiPath('support/')).subscribe();
       expect(http.expectOne(`${API}support/`).request.headers.get('Idempotency-Key')).not.toBe(key);
       expect(TestBed.inject(NetworkStatus).online()).toBe(true);
     });
@@ -194,19 +199,19 @@ describe('ApiService', () => {
     it('offline, a write that may wait is kept with its key, not sent and not alerted; resent, it goes with that key', async () => {
       goOffline(true);
       const queued = vi.fn();
-      api.postApi({ subject: 'offline' }, 'support/', { queued }).subscribe();
+      api.postApi({ subject: 'offline' }, apiPath('support/'), { queued }).subscribe();
       http.expectNone(`${API}support/`);
       const outbox = TestBed.inject(Outbox);
       expect(queued).toHaveBeenCalledTimes(1);
-      await vi.waitFor(() => expect(outbox.to('support/')).toEqual([expect.objectContaining({ method: 'POST', path: 'support/', body: { subject: 'offline' } })]));
+      await vi.waitFor(() => expect(outbox.to(apiPath('support/'))).toEqual([expect.objectContaining({ method: 'POST', path: 'support/', body: { subject: 'offline' } })]));
       expect(fakes.screen.shown).toEqual([]);
       // A write that may not wait is tried, and fails without an alert: the banner says why.
-      api.putApi({ a: 1 }, 'users/1/').subscribe();
+      api.putApi({ email: 'a@b.c' }, apiPath('users/{id}/', { path: { id: 1 } })).subscribe();
       http.expectOne(`${API}users/1/`).error(new ProgressEvent('error'));
       expect(fakes.screen.shown).toEqual([]);
 
       goOffline(false);
-      const [write] = outbox.to('support/');
+      const [write] = outbox.to(apiPath('support/'));
       const indicators = fakes.loading.count;
       const resent = api.resend(write);
       const req = http.expectOne(`${API}support/`);

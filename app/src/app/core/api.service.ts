@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
 
 import { parseObject } from './json';
+import type { Address, ApiRoute, BodyOf, ItemOf, ReplyOf, RouteOf } from './api-routes';
 import { asList } from './replies';
 import { LocalStore } from './local-store';
 import { newKey } from './keys';
@@ -55,11 +56,11 @@ export interface WriteOptions {
  */
 export type Resent = 'answered' | 'refused' | 'unanswered';
 
-/** One page of a list: its records, the reply they came in, and the path of the next page (null on the last). */
-export interface Page<T> {
+/** One page of a list: its records, the reply they came in, and the address of the next page (null on the last). */
+export interface Page<T, R extends ApiRoute = ApiRoute> {
   items: T[];
   reply: unknown;
-  next: string | null;
+  next: Address<R> | null;
 }
 
 /** A reply as a page: the records of a list, or of a reply's `notification` list (the location requests). */
@@ -69,7 +70,8 @@ function pageOf<T>(reply: Reply): Page<T> {
   const link = /<[^>]*\/ovapi\/v1\/([^>]*)>\s*;\s*rel="?next"?/.exec(reply.link ?? '')?.[1];
   // The service names the address the page was read at; the account's mark (`_as`) is added again by the next read.
   const next = link ? link.replace(/([?&])_as=[^&]*(&|$)/, (_, before: string, after: string) => (after ? before : '')).replace(/[?&]$/, '') : null;
-  return { items: asList<T>(records), reply: body, next };
+  // The service's own address of the page after: of the same route.
+  return { items: asList<T>(records), reply: body, next: next as Address | null };
 }
 
 export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
@@ -104,44 +106,52 @@ export class ApiService {
   readonly liveUrl = this.settings.liveUrl || `${globalThis.location.origin}/`;
   readonly apiUrl = `${this.liveUrl}ovapi/v1/`;
 
-  getApi<T = any>(path: string, options: ReadOptions = {}): Observable<T> {
-    return this.send<T>('GET', path, undefined, options.quiet, undefined, { gone: options.gone, failed: options.failed });
+  /**
+   * Where a request that this client does not send itself goes (an upload, the event stream, a
+   * logout as the app leaves), and who sends it: the login kept, or the token given.
+   */
+  requestTo(path: Address, token = this.store.read('token')): { url: string; authorization: string } {
+    return { url: this.apiUrl + path, authorization: token ? `Token ${token}` : '' };
+  }
+
+  getApi<R extends RouteOf<'get'>>(path: Address<R>, options: ReadOptions = {}): Observable<ReplyOf<R, 'get'>> {
+    return this.send<ReplyOf<R, 'get'>>('GET', path, undefined, options.quiet, undefined, { gone: options.gone, failed: options.failed });
   }
 
   /** A GET whose reply is a list: anything else counts as an empty list, entries that are no records are left out. */
-  getList<T = any>(path: string, options: ReadOptions = {}): Observable<T[]> {
-    return this.send<unknown>('GET', path, undefined, options.quiet).pipe(map((reply) => asList<T>(reply)));
+  getList<R extends RouteOf<'get'>>(path: Address<R>, options: ReadOptions = {}): Observable<ItemOf<ReplyOf<R, 'get'>>[]> {
+    return this.send<unknown>('GET', path, undefined, options.quiet).pipe(map((reply) => asList<ItemOf<ReplyOf<R, 'get'>>>(reply)));
   }
 
   /**
    * A page of a list (a path with `limit`): its records, the whole reply, and the path of the next
    * page from the reply's Link header (null on the last page).
    */
-  getPage<T = any>(path: string, options: ReadOptions = {}): Observable<Page<T>> {
-    return this.send<Page<T>>('GET', path, undefined, options.quiet, undefined, { paged: true, failed: options.failed });
+  getPage<R extends RouteOf<'get'>>(path: Address<R>, options: ReadOptions = {}): Observable<Page<ItemOf<ReplyOf<R, 'get'>>, R>> {
+    return this.send<Page<ItemOf<ReplyOf<R, 'get'>>, R>>('GET', path, undefined, options.quiet, undefined, { paged: true, failed: options.failed });
   }
 
   /** A GET whose reply is kept as its text (a timesheet's CSV). */
-  getText(path: string, options: ReadOptions = {}): Observable<string> {
+  getText(path: Address<RouteOf<'get'>>, options: ReadOptions = {}): Observable<string> {
     return this.send<string>('GET', path, undefined, options.quiet, undefined, { text: true });
   }
 
   /** A POST; without a body for the actions that take none (an acknowledgement, a new password). */
-  postApi<T = any>(body: object | undefined, path: string, options: WriteOptions = {}): Observable<T> {
-    return this.write<T>('POST', path, body, options);
+  postApi<R extends RouteOf<'post'>>(body: BodyOf<R, 'post'>, path: Address<R>, options: WriteOptions = {}): Observable<ReplyOf<R, 'post'>> {
+    return this.write<ReplyOf<R, 'post'>>('POST', path, body ?? undefined, options);
   }
 
-  putApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
-    return this.write<T>('PUT', path, body, options);
+  putApi<R extends RouteOf<'put'>>(body: BodyOf<R, 'put'>, path: Address<R>, options: WriteOptions = {}): Observable<ReplyOf<R, 'put'>> {
+    return this.write<ReplyOf<R, 'put'>>('PUT', path, body ?? undefined, options);
   }
 
-  patchApi<T = any>(body: object, path: string, options: WriteOptions = {}): Observable<T> {
-    return this.write<T>('PATCH', path, body, options);
+  patchApi<R extends RouteOf<'patch'>>(body: BodyOf<R, 'patch'>, path: Address<R>, options: WriteOptions = {}): Observable<ReplyOf<R, 'patch'>> {
+    return this.write<ReplyOf<R, 'patch'>>('PATCH', path, body ?? undefined, options);
   }
 
   /** A DELETE, with a body where the service asks for one (the password of an account to delete). */
-  deleteApi<T = any>(path: string, options: WriteOptions = {}, body?: object): Observable<T> {
-    return this.write<T>('DELETE', path, body, options);
+  deleteApi<R extends RouteOf<'delete'>>(path: Address<R>, options: WriteOptions = {}, body?: BodyOf<R, 'delete'>): Observable<ReplyOf<R, 'delete'>> {
+    return this.write<ReplyOf<R, 'delete'>>('DELETE', path, body ?? undefined, options);
   }
 
   /**

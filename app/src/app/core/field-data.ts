@@ -1,3 +1,4 @@
+import { apiPath, type Address, type RouteOf } from './api-routes';
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from './api.service';
@@ -41,16 +42,22 @@ export class FieldData {
   /** One read after the other: the worker keeps each reply as it comes, none lost to a crowd of them. */
   private async read(): Promise<void> {
     const id = this.store.read('id') ?? '';
-    for (const path of ['home/', 'asklocation/?limit=30', `user/${encodeURIComponent(id)}/`, 'sos/contact/', 'sos/?limit=50']) await this.once(path);
-    const duties = asList<Work>(await this.once(`work/?limit=${DUTIES}`));
+    const own = [
+      apiPath('home/'), apiPath('asklocation/', { query: { limit: 30 } }), apiPath('user/{id}/', { path: { id } }),
+      apiPath('sos/contact/'), apiPath('sos/', { query: { limit: 50 } }),
+    ];
+    for (const path of own) await this.once(path);
+    const duties = asList<Work>(await this.once(apiPath('work/', { query: { limit: DUTIES } })));
     for (const duty of duties) {
-      const work = `work/${encodeURIComponent(String(duty.id))}/`;
-      for (const path of [work, `${work}attendance/?limit=10`, `${work}incidents/?limit=20`]) await this.once(path);
+      const on = { path: { id: duty.id } };
+      for (const path of [apiPath('work/{id}/', on), apiPath('work/{id}/attendance/', { ...on, query: { limit: 10 } }), apiPath('work/{id}/incidents/', { ...on, query: { limit: 20 } })]) {
+        await this.once(path);
+      }
     }
   }
 
   /** A quiet read's reply, or null when it fails or takes over 15 seconds (a failed read never answers). */
-  private once(path: string): Promise<unknown> {
+  private once(path: Address<RouteOf<'get'>>): Promise<unknown> {
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         read.unsubscribe();
@@ -60,7 +67,7 @@ export class FieldData {
         clearTimeout(timer);
         resolve(reply);
       };
-      const read = this.api.getApi<unknown>(path, { quiet: true, failed: () => done(null), gone: () => done(null) }).subscribe(done);
+      const read = this.api.getApi(path, { quiet: true, failed: () => done(null), gone: () => done(null) }).subscribe(done);
     });
   }
 }

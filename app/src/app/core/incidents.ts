@@ -5,7 +5,7 @@ import { ApiService } from './api.service';
 import { newKey } from './keys';
 import { LiveEvents } from './live-events';
 import { LocalStore } from './local-store';
-import { apiPath } from './path';
+import { apiPath } from './api-routes';
 import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
 import { UploadFailure, UploaderService } from './platform/uploader.service';
@@ -102,7 +102,7 @@ export class IncidentReports {
   async report(workId: string, report: IncidentReport, photos: readonly string[]): Promise<{ incident: Incident | null; waiting: number }> {
     const pictures = await Promise.all(photos.slice(0, MAX_PHOTOS).map((uri) => fetch(uri).then((r) => r.blob())));
     return new Promise((resolve) => {
-      this.api.postApi<Incident>(report, apiPath`work/${workId}/incidents/`, {
+      this.api.postApi(report, apiPath('work/{id}/incidents/', { path: { id: workId } }), {
         queued: (key) => {
           void this.keep(pictures, key, null).then(() => resolve({ incident: null, waiting: pictures.length }));
         },
@@ -191,7 +191,7 @@ export class IncidentReports {
       try {
         if (photo) {
           const text = await this.uploader.upload({
-            method: 'POST', url: `${this.api.apiUrl}incidents/${meta.incident}/photos/`, authorization: this.store.authorization() ?? '',
+            method: 'POST', ...this.api.requestTo(apiPath('incidents/{id}/photos/', { path: { id: meta.incident } })),
             fileUri: address, fileKey: 'image', fileName: 'incident.jpg', mimeType: photo.picture.type || 'image/jpeg', params: {}, key: meta.id,
           });
           if (this.replies.has(meta.incident!)) this.replies.set(meta.incident!, JSON.parse(text) as Incident);

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 
+import type { Address, ApiRoute, BodyOf, RouteOf } from './api-routes';
 import { ApiService, type WriteOptions } from './api.service';
 import { ConfirmService } from './platform/confirm.service';
 import { NoticeService } from './platform/notice.service';
@@ -13,16 +14,29 @@ export interface Listed {
 /** Whether a record is already on the service. */
 export const isStored = (record: Listed): boolean => record.id !== undefined && record.id !== null && record.id !== '';
 
-/** The record's own path under its collection, e.g. "work/12/". */
-export const recordPath = (collection: string, record: Listed): string =>
-  `${collection}${encodeURIComponent(String(record.id))}/`;
+/** A collection of the API, with a route of each of its records below it: "jobs/" and "jobs/{id}/". */
+export type Collection = { [C in RouteOf<'post'>]: `${C}{id}/` extends ApiRoute ? C : never }[RouteOf<'post'>];
+
+/** The route of one record of a collection. */
+type RecordRoute<C extends Collection> = `${C}{id}/` & ApiRoute;
+
+/** The record's own address under its collection, e.g. "work/12/". */
+export const recordPath = <C extends Collection>(collection: C, record: Listed) =>
+  `${collection}${encodeURIComponent(String(record.id))}/` as Address<RecordRoute<C>>;
+
+/** The address of a collection, to add a record to: its route, which has no parameter. */
+const collectionPath = <C extends Collection>(collection: C) => collection as string as Address<C>;
 
 /**
  * The one request of a save on a list-and-form screen: POST to the collection for a new record,
  * PATCH to the record's own path for a stored one, with the whole record as the body.
  */
-export function saveRecord<R>(auth: ApiService, collection: string, record: Listed, options: WriteOptions = {}): Observable<R> {
-  return isStored(record) ? auth.patchApi<R>(record, recordPath(collection, record), options) : auth.postApi<R>(record, collection, options);
+export function saveRecord<R>(auth: ApiService, collection: Collection & ('work/' | 'jobs/' | 'portfolio/'), record: Listed, options: WriteOptions = {}): Observable<R> {
+  // The reply as the screen holds its records (R): its own view of the collection's records.
+  const sent = isStored(record)
+    ? auth.patchApi(record as BodyOf<RouteOf<'patch'>, 'patch'>, recordPath(collection, record) as Address<RouteOf<'patch'>>, options)
+    : auth.postApi(record as BodyOf<RouteOf<'post'>, 'post'>, collectionPath(collection) as Address<RouteOf<'post'>>, options);
+  return sent as unknown as Observable<R>;
 }
 
 /**
@@ -44,7 +58,7 @@ export function storedReply<R extends Listed>(notice: NoticeService, reply: R | 
 export function save<R extends Listed>(
   auth: ApiService,
   notice: NoticeService,
-  collection: string,
+  collection: Collection & ('work/' | 'jobs/' | 'portfolio/'),
   record: Listed,
   stored: (reply: R, wasNew: boolean) => void,
   options: WriteOptions = {},
@@ -66,7 +80,7 @@ export const DELETE_MESSAGE = 'Are you sure, You want <strong>Delete</strong>!!!
 export async function confirmDelete(
   confirm: ConfirmService,
   auth: ApiService,
-  collection: string,
+  collection: Collection,
   list: () => readonly Listed[],
   position: number,
   removed: (id: unknown) => void,
@@ -78,5 +92,5 @@ export async function confirmDelete(
   }
   const record = list()[position];
   if (!record || !isStored(record)) return;
-  auth.deleteApi(recordPath(collection, record), options).subscribe(() => removed(record.id));
+  auth.deleteApi(recordPath(collection, record) as Address<RouteOf<'delete'>>, options).subscribe(() => removed(record.id));
 }

@@ -1,3 +1,4 @@
+import { apiPath } from './api-routes';
 import { Injectable, inject } from '@angular/core';
 import { fetchEventSource } from '@microsoft/fetch-event-source';
 
@@ -82,7 +83,7 @@ export class LiveConnection {
   /** An agency's guards still late, told before this login: the notice lists them from the start. */
   private readLate(): void {
     if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
-    this.auth.getList<Record<keyof LateGuard, unknown>>('late/', { quiet: true }).subscribe((list) => {
+    this.auth.getList(apiPath('late/'), { quiet: true }).subscribe((list) => {
       for (const g of list) {
         if (typeof g.text === 'string') this.late.add({ work: String(g.work), professional: String(g.professional), text: g.text });
       }
@@ -100,9 +101,10 @@ export class LiveConnection {
     const after = this.last?.token === token ? Number(this.last.id) : marked;
     // Lower case, as the reader itself names it when it reconnects: one header, never two.
     const from: Record<string, string> = after !== null && Number.isFinite(after) ? { 'last-event-id': String(after) } : {};
-    void fetchEventSource(`${this.auth.apiUrl}events/`, {
+    const stream = this.auth.requestTo(apiPath('events/'), token);
+    void fetchEventSource(stream.url, {
       // The service worker leaves the stream alone: it is never kept, and never answered from a cache.
-      headers: { Authorization: `Token ${token}`, 'ngsw-bypass': 'true', ...from },
+      headers: { Authorization: stream.authorization, 'ngsw-bypass': 'true', ...from },
       signal: stop.signal,
       // A professional hidden in another tab still hears of new requests.
       openWhenHidden: true,
@@ -174,7 +176,7 @@ export class LiveConnection {
   private announceIncident(data: Record<string, unknown>): void {
     const service = this.store.readRecord<User>('client')?.service;
     if (data['action'] !== 'created' || (service !== 'Agency' && service !== 'Client')) return;
-    this.auth.getApi<{ company?: string; category?: string }>(`incidents/${encodeURIComponent(String(data['id']))}/`, { quiet: true }).subscribe((incident) => {
+    this.auth.getApi(apiPath('incidents/{id}/', { path: { id: String(data['id']) } }), { quiet: true }).subscribe((incident) => {
       if (!incident?.category) return;
       const message = `Incident at ${incident.company ?? ''}: ${incident.category}`;
       if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
@@ -186,7 +188,7 @@ export class LiveConnection {
   private announce(data: Record<string, unknown>): void {
     const me = this.store.readRecord<User>('client');
     if (data['answered'] !== false || me?.service !== 'Professional' || !sameId(data['professional'], this.store.read('id'))) return;
-    this.auth.getApi<{ notification?: Request[] }>('asklocation/', { quiet: true }).subscribe((reply) => {
+    this.auth.getApi(apiPath('asklocation/'), { quiet: true }).subscribe((reply) => {
       const request = (Array.isArray(reply?.notification) ? reply.notification : []).find((r) => sameId(r?.id, data['id']));
       const message = `New location request from ${request?.company ?? ''}`;
       // Where pushes reach the device, the service's push tells of it already.

@@ -74,11 +74,6 @@ export class LocalStore {
     this.write('client', JSON.stringify(account));
   }
 
-  /** The Authorization header of the login kept, or null while nobody is logged in. */
-  authorization(): string | null {
-    const token = this.read('token');
-    return token ? `Token ${token}` : null;
-  }
 
   /**
    * The time zone of the logged-in account's agency (its own for an agency, its agency's for a

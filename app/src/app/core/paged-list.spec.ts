@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { apiPath } from './api-routes';
 
 import { API, setUp } from '../../testing/fakes';
 import { ApiService } from './api.service';
@@ -16,7 +17,7 @@ describe('PagedList', () => {
     setUp();
     const http = TestBed.inject(HttpTestingController);
     const list = new PagedList<{ id: number }>(TestBed.inject(ApiService), newestFirst);
-    list.load('work/?limit=3');
+    list.load(apiPath('work/', { query: { limit: 3 } }));
     http.expectOne(`${API}work/?limit=3`).flush(records(30, 28), { headers: { link: '</ovapi/v1/work/?limit=3&cursor=a>; rel="next"' } });
     expect(list.items().map((r) => r.id)).toEqual([30, 29, 28]);
     list.more();
@@ -39,12 +40,12 @@ describe('PagedList', () => {
     setUp();
     const http = TestBed.inject(HttpTestingController);
     const list = new PagedList<{ id: number }>(TestBed.inject(ApiService), newestFirst);
-    list.load('work/?limit=30');
+    list.load(apiPath('work/', { query: { limit: 30 } }));
     http.expectOne(`${API}work/?limit=30`).flush(records(30, 1), { headers: { link: '</ovapi/v1/work/?limit=30&cursor=a>; rel="next"' } });
     expect([list.items().length, list.listed(), list.next()]).toEqual([12, true, null]);
     while (list.next() === null) await frame();
     expect(list.items().map((r) => r.id)).toEqual(records(30, 1).map((r) => r.id));
-    list.load('work/?limit=30');
+    list.load(apiPath('work/', { query: { limit: 30 } }));
     http.expectOne(`${API}work/?limit=30`).flush(records(40, 11));
     expect(list.items().length).toBe(30);
   });

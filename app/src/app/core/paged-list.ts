@@ -1,6 +1,8 @@
 import { signal } from '@angular/core';
 
-import type { ApiService } from './api.service';
+import type { Address, RouteOf } from './api-routes';
+import type { ApiService, Page } from './api.service';
+import type { Observable } from 'rxjs';
 import { isRecord } from './replies';
 
 /** A record of a list, known by its id. */
@@ -42,8 +44,8 @@ export function drawInSteps(count: number, draw: (from: number, to: number) => v
  */
 export class PagedList<T extends Listed> {
   readonly items = signal<T[]>([]);
-  /** The path of the next page, if any (none while a page is being read). */
-  readonly next = signal<string | null>(null);
+  /** The address of the next page, if any (none while a page is being read). */
+  readonly next = signal<Address<RouteOf<'get'>> | null>(null);
   /** Whether the first page has come; and the reply it came in (a record around its list). */
   readonly listed = signal(false);
   readonly reply = signal<unknown>(null);
@@ -62,6 +64,14 @@ export class PagedList<T extends Listed> {
     private readonly options: { accept?: (reply: unknown) => boolean; refused?: (reply: unknown) => void } = {},
   ) {}
 
+  /**
+   * A page of the list: its records as the screen holds them (`T`, its own view of the route's
+   * records, which it sends back as they came).
+   */
+  private pageAt(path: Address<RouteOf<'get'>>, quiet: boolean) {
+    return this.api.getPage(path, { quiet }) as unknown as Observable<Page<T, RouteOf<'get'>>>;
+  }
+
   /** Whether a page's reply is one to show; a refused one is told of. */
   private accepted(reply: unknown): boolean {
     if (this.options.accept?.(reply) ?? true) return true;
@@ -70,7 +80,7 @@ export class PagedList<T extends Listed> {
   }
 
   /** Reads the list afresh from its first page; what is shown stays until that page comes. */
-  load(path: string, quiet = false): void {
+  load(path: Address<RouteOf<'get'>>, quiet = false): void {
     this.read(path, ++this.reads, quiet, true);
   }
 
@@ -87,10 +97,10 @@ export class PagedList<T extends Listed> {
     event?.target.complete();
   }
 
-  private read(path: string, read: number, quiet: boolean, first: boolean): void {
+  private read(path: Address<RouteOf<'get'>>, read: number, quiet: boolean, first: boolean): void {
     // No other page is asked for until this one has come (one that fails leaves the list as it is).
     this.next.set(null);
-    this.api.getPage<T>(path, { quiet }).subscribe((page) => {
+    this.pageAt(path, quiet).subscribe((page) => {
       if (read !== this.reads || !this.accepted(page.reply)) return;
       // From now on, a record taken out is not brought back by the rows of this page still to draw.
       this.removed.clear();
@@ -129,8 +139,8 @@ export class PagedList<T extends Listed> {
   }
 
   /** Reads the first page again and puts each of its records in its place; the records after it stay. */
-  refresh(path: string): void {
-    this.api.getPage<T>(path, { quiet: true }).subscribe((page) => {
+  refresh(path: Address<RouteOf<'get'>>): void {
+    this.pageAt(path, true).subscribe((page) => {
       if (!this.accepted(page.reply)) return;
       this.reply.set(page.reply);
       for (const record of [...page.items].reverse()) this.put(record);
@@ -160,11 +170,11 @@ export class PagedList<T extends Listed> {
    * put in its place, or leaves the list when it was deleted or is no longer there for this account.
    * With `adds` false (a search is shown) a record not listed is not added.
    */
-  follow(data: Record<string, unknown>, path: (id: unknown) => string, adds = true): void {
+  follow(data: Record<string, unknown>, path: (id: unknown) => Address<RouteOf<'get'>>, adds = true): void {
     const id = data['id'];
     if (data['action'] === 'deleted') return this.remove(id);
     if (!adds && !this.has(id)) return;
-    this.api.getApi<T>(path(id), { quiet: true, gone: () => this.remove(id) }).subscribe((reply) => {
+    this.api.getApi(path(id), { quiet: true, gone: () => this.remove(id) }).subscribe((reply) => {
       if (isRecord(reply) && reply['id'] !== undefined && (adds || this.has(reply['id']))) this.put(reply as T);
     });
   }

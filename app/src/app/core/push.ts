@@ -1,3 +1,4 @@
+import { apiPath } from './api-routes';
 import { Injectable, inject } from '@angular/core';
 import { SwPush } from '@angular/service-worker';
 import { firstValueFrom } from 'rxjs';
@@ -71,7 +72,7 @@ export class PushNotifications {
   /** Sends this device's subscription, made first where there is none (or one for another key); `asked` when the user tapped for it. */
   private renew(asked: boolean): void {
     if (!this.on) return;
-    this.api.getApi<{ public_key?: string }>('push/key/', { quiet: !asked }).subscribe((reply) => {
+    this.api.getApi(apiPath('push/key/'), { quiet: !asked }).subscribe((reply) => {
       const key = reply?.public_key;
       if (!key) return;
       this.subscription(key).then((subscription) => this.send(subscription, asked)).catch((error: unknown) => {
@@ -89,6 +90,6 @@ export class PushNotifications {
   }
 
   private send(subscription: PushSubscription, asked: boolean): void {
-    this.api.postApi(subscription.toJSON(), 'push/subscriptions/', { quiet: !asked }).subscribe();
+    this.api.postApi(subscription.toJSON(), apiPath('push/subscriptions/'), { quiet: !asked }).subscribe();
   }
 }

@@ -1,3 +1,4 @@
+import { apiPath } from './api-routes';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -31,9 +32,12 @@ export class Session {
     if (token) {
       const hash = await tokenHash(token);
       const { NOBODY } = await import('./outbox');
-      if (hash) await (await this.outbox()).keep({ key: newKey(), method: 'POST', path: 'logout/', body: { token_hash: hash } }, NOBODY);
+      if (hash) await (await this.outbox()).keep({ key: newKey(), method: 'POST', path: apiPath('logout/'), body: { token_hash: hash } }, NOBODY);
       // Without a way to hash it (a page that is no secure context), now or never.
-      else void fetch(`${this.api.apiUrl}logout/`, { method: 'POST', headers: { Authorization: `Token ${token}` }, keepalive: true }).catch(() => undefined);
+      else {
+        const { url, authorization } = this.api.requestTo(apiPath('logout/'), token);
+        void fetch(url, { method: 'POST', headers: { Authorization: authorization }, keepalive: true }).catch(() => undefined);
+      }
     }
     await this.forget();
   }

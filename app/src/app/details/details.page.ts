@@ -17,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { GeolocationService } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, filled } from '../core/records';
@@ -58,7 +58,7 @@ export class DetailsPage {
   readonly genders = ['Male', 'Female'] as const;
 
   constructor() {
-    this.auth.getApi<User>(apiPath`users/${this.usrid}/`).subscribe((reply) => {
+    this.auth.getApi(apiPath('users/{id}/', { path: { id: this.usrid } })).subscribe((reply) => {
       if (reply?.is_active === true) this.customer.set(reply);
       else void this.notice.showError(reply);
     });
@@ -68,7 +68,7 @@ export class DetailsPage {
     const customer = this.customer();
     delete customer.cover;
     delete customer.image;
-    this.auth.patchApi<User>(customer, apiPath`users/${this.usrid}/`).subscribe((reply) => {
+    this.auth.patchApi(customer, apiPath('users/{id}/', { path: { id: this.usrid } })).subscribe((reply) => {
       if (reply?.is_active === true) void this.notice.show('Details Updated.');
       else void this.notice.showError(reply);
     });

@@ -30,7 +30,7 @@ import { LocalStore } from '../core/local-store';
 import { addressMap, mapOf } from '../core/map';
 import { asList } from '../core/replies';
 import { drawInSteps, FIRST_ROWS, PagedList } from '../core/paged-list';
-import { apiPath, apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
@@ -121,7 +121,7 @@ export class DutyPage implements OnInit {
   readonly stateColor = stateColor;
 
   constructor() {
-    this.auth.getApi<Work>(apiPath`work/${this.workid}/`).subscribe((reply) => {
+    this.auth.getApi(apiPath('work/{id}/', { path: { id: this.workid } })).subscribe((reply) => {
       if (this.accept(reply) && this.assigns) this.readBoard();
     });
     // A check-in or check-out, a late professional: the board follows the change it tells of,
@@ -137,7 +137,7 @@ export class DutyPage implements OnInit {
     inject(LiveEvents).listen('work', (data) => {
       if (!sameId(data['id'], this.workid) || data['action'] === 'deleted') return;
       const profession = this.work().profession;
-      this.auth.getApi<Work>(apiPath`work/${this.workid}/`, { quiet: true }).subscribe((reply) => {
+      this.auth.getApi(apiPath('work/{id}/', { path: { id: this.workid } }), { quiet: true }).subscribe((reply) => {
         if (!this.accept(reply)) return;
         // Another profession: other professionals to choose from.
         if (this.frm() && reply.profession !== profession) this.readCandidates();
@@ -182,7 +182,7 @@ export class DutyPage implements OnInit {
   readCandidates(): void {
     const search = this.search().trim();
     this.candidates.clear();
-    this.candidates.load(apiQuery('professionals/', { profession: this.work().profession, limit: PAGE, ...(search ? { search } : {}) }));
+    this.candidates.load(apiPath('professionals/', { query: { profession: this.work().profession, limit: PAGE, ...(search ? { search } : {}) } }));
   }
 
   find(text: string | null | undefined): void {
@@ -206,7 +206,7 @@ export class DutyPage implements OnInit {
 
   dutyUpdate(): void {
     const professional = assignment(this.chosen());
-    this.auth.patchApi<Work>({ ...this.work(), professional }, apiPath`work/${this.workid}/`).subscribe((reply) => {
+    this.auth.patchApi({ ...this.work(), professional }, apiPath('work/{id}/', { path: { id: this.workid } })).subscribe((reply) => {
       if (!this.accept(reply)) return;
       void this.notice.show('Professionals Updated.');
       this.form();
@@ -236,7 +236,7 @@ export class DutyPage implements OnInit {
   private readonly drawingWorkers = signal(false);
 
   readBoard(): void {
-    this.auth.getApi<Board>(apiPath`work/${this.workid}/board/`, { quiet: true }).subscribe((reply) => {
+    this.auth.getApi(apiPath('work/{id}/board/', { path: { id: this.workid } }), { quiet: true }).subscribe((reply) => {
       if (reply && Array.isArray(reply.professionals)) this.board.set(reply);
     });
   }

@@ -12,7 +12,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
 import { type Attendance } from '../core/records';
 import { clock, entryText, hoursOf } from '../core/shifts';
@@ -95,7 +95,7 @@ export class ShiftCardComponent implements OnInit {
   readonly clock = clock;
   readonly entryText = entryText;
 
-  readonly path = computed(() => apiPath`work/${this.workId()}/attendance/`);
+  readonly path = computed(() => apiPath('work/{id}/attendance/', { path: { id: this.workId() } }));
   /** Check-ins and check-outs made offline, oldest first. */
   readonly waiting = computed(() => this.outbox.to(this.path()).map((w) => ({ key: w.key, ...(w.body as Made) })));
   /** Whether the last check made (waiting or kept) was a check-in. */
@@ -115,7 +115,7 @@ export class ShiftCardComponent implements OnInit {
   }
 
   read(): void {
-    this.api.getList<Attendance>(`${this.path()}?limit=10`, { quiet: true }).subscribe((list) => this.entries.set(asList<Attendance>(list)));
+    this.api.getList(apiPath('work/{id}/attendance/', { path: { id: this.workId() }, query: { limit: 10 } }), { quiet: true }).subscribe((list) => this.entries.set(asList<Attendance>(list)));
   }
 
   /** Checks in or out now, with the position the phone gives (or none). */
@@ -135,7 +135,7 @@ export class ShiftCardComponent implements OnInit {
     const body: Made = { action, at, ...positionBody(position), ...(position?.at ? { located_at: new Date(Math.min(position.at, Date.parse(at))).toISOString() } : {}) };
     // The position is found: the request has the loading indicator (or waits, shown in the list, when offline).
     this.busy.set(false);
-    this.api.postApi<Attendance>(body, this.path(), { queued: () => undefined }).subscribe((reply) => {
+    this.api.postApi(body, this.path(), { queued: () => undefined }).subscribe((reply) => {
       if (reply && typeof reply.id === 'number') this.entries.update((list) => [reply, ...list.filter((e) => e.id !== reply.id)]);
     });
   }

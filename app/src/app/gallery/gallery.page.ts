@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -80,7 +81,7 @@ export class GalleryPage implements OnInit {
 
   ngOnInit(): void {
     this.frm.set(false);
-    this.photos.load(`gallery/?limit=${PAGE}`);
+    this.photos.load(apiPath('gallery/', { query: { limit: PAGE } }));
   }
 
   newItem(): GalleryItem {
@@ -116,8 +117,7 @@ export class GalleryPage implements OnInit {
     try {
       const text = await this.uploader.upload({
         method: 'POST',
-        url: `${this.auth.apiUrl}gallery/`,
-        authorization: this.store.authorization() ?? '',
+        ...this.auth.requestTo(apiPath('gallery/')),
         fileUri: this.imageURI(),
         fileKey: 'image',
         fileName: `${this.user?.username ?? ''}.jpg`,

@@ -25,7 +25,7 @@ import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
 import { PagedList } from '../core/paged-list';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
@@ -71,7 +71,7 @@ export class HomePage implements OnInit {
     // Work booked, changed, assigned or deleted anywhere: the counts and that record follow.
     inject(LiveEvents).listen('work', (data) => {
       if (this.loadedFor === null || this.loadedFor !== (this.store.read('id') ?? '')) return;
-      this.duties.follow(data, (id) => apiPath`work/${id}/`);
+      this.duties.follow(data, (id) => apiPath('work/{id}/', { path: { id } }));
       this.callHome(true);
     });
   }
@@ -111,11 +111,11 @@ export class HomePage implements OnInit {
 
   /** Reads the list from its first page; `quiet` when the user did not ask. */
   callWork(quiet = false): void {
-    this.duties.load(`work/?limit=${DUTIES_PAGE}`, quiet);
+    this.duties.load(apiPath('work/', { query: { limit: DUTIES_PAGE } }), quiet);
   }
 
   callHome(quiet = false): void {
-    this.auth.getApi<Dashboard>('home/', { quiet }).subscribe((reply) => {
+    this.auth.getApi(apiPath('home/'), { quiet }).subscribe((reply) => {
       if (isRecord(reply)) this.dashboard.set(reply as Dashboard);
     });
   }

@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -89,7 +90,7 @@ export class JobsPage implements OnInit {
 
   ngOnInit(): void {
     this.frm.set(false);
-    this.list.load(`jobs/?limit=${PAGE}`);
+    this.list.load(apiPath('jobs/', { query: { limit: PAGE } }));
   }
 
   form(record: Job = this.job2): void {

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
 import { PagedList } from '../core/paged-list';
-import { apiPath, apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { asList } from '../core/replies';
 import { LiveEvents, sameId } from '../core/live-events';
 import { mapOf } from '../core/map';
@@ -72,7 +72,7 @@ export class LocationPage {
   /** The entries drawn: those around what is on screen. */
   readonly shown = new RowWindow(this.entries.items);
   readonly inZone = inZone;
-  private readonly path = apiQuery(apiPath`userlocation/${this.usrid}/`, { limit: ENTRIES_PAGE });
+  private readonly path = apiPath('userlocation/{id}/', { path: { id: this.usrid }, query: { limit: ENTRIES_PAGE } });
   askloc: AskLocation = { type: 'Personal', working: true, location: false, professional: '', askby: 'Agency' };
   readonly mapOf = mapOf;
 
@@ -119,7 +119,7 @@ export class LocationPage {
   }
 
   callLocation(): void {
-    this.auth.postApi<AskReply>(this.askloc, 'asklocation/').subscribe((reply) => {
+    this.auth.postApi(this.askloc, apiPath('asklocation/')).subscribe((reply) => {
       if (reply?.success === true) {
         // The reply lists every request: the newest go in their places.
         for (const entry of asList<LocationEntry>(reply.notification).slice(-ENTRIES_PAGE)) this.entries.put(entry);

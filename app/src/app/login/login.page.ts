@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -140,7 +141,7 @@ export class LoginPage implements OnInit {
       void this.notice.show('Please insert credentials');
       return;
     }
-    this.auth.postApi<LoginReply>(this.credentials, 'login/').subscribe((reply) => {
+    this.auth.postApi(this.credentials, apiPath('login/')).subscribe((reply) => {
       if (reply?.success === true && reply.data) {
         // A password the agency handed over: the screen for one's own has it filled in.
         if ((reply.data as { must_change_password?: unknown }).must_change_password === true) this.handedOver.keep(this.credentials.password);
@@ -158,7 +159,7 @@ export class LoginPage implements OnInit {
       void this.notice.show('Please insert all details');
       return;
     }
-    this.auth.postApi<SignupReply>(this.customer, 'signup/').subscribe((reply) => {
+    this.auth.postApi(this.customer, apiPath('signup/')).subscribe((reply) => {
       if (reply?.user_id) {
         reply.id = reply.user_id;
         this.store.keepLogin(reply, String(reply.token ?? ''));

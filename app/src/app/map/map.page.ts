@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,7 +70,7 @@ export class MapPage {
   }
 
   read(): void {
-    this.api.getApi<AgencyMap>('map/', { quiet: this.data() !== null }).subscribe((reply) => {
+    this.api.getApi(apiPath('map/'), { quiet: this.data() !== null }).subscribe((reply) => {
       if (reply && Array.isArray(reply.professionals)) this.data.set(reply);
     });
   }

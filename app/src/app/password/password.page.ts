@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -61,7 +62,7 @@ export class PasswordPage {
 
   save(): void {
     const { old_password, new_password } = this.change;
-    this.auth.postApi<{ detail?: string }>({ old_password, new_password }, 'password/').subscribe((reply) => {
+    this.auth.postApi({ old_password, new_password }, apiPath('password/')).subscribe((reply) => {
       const me = this.store.readRecord<User>('client');
       if (me && 'must_change_password' in me) {
         delete me['must_change_password'];

@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -86,7 +87,7 @@ export class PortfolioPage implements OnInit {
 
   ngOnInit(): void {
     this.frm.set(false);
-    this.list.load(`portfolio/?limit=${PAGE}`);
+    this.list.load(apiPath('portfolio/', { query: { limit: PAGE } }));
   }
 
   form(record: PortfolioEntry = this.portfolio2): void {

@@ -27,7 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { escapeHtml } from '../core/markup';
 import { PagedList } from '../core/paged-list';
-import { apiPath, apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService, type NoticeAction } from '../core/platform/notice.service';
 import { ShareService } from '../core/platform/share.service';
@@ -106,7 +106,7 @@ export class ProfessionalsPage implements OnInit {
   /** Reads the list from its first page, for the search typed. */
   load(): void {
     const search = this.search().trim();
-    this.list.load(apiQuery('professionals/', { limit: PAGE, ...(search ? { search } : {}) }), this.list.listed());
+    this.list.load(apiPath('professionals/', { query: { limit: PAGE, ...(search ? { search } : {}) } }), this.list.listed());
   }
 
   find(text: string | null | undefined): void {
@@ -125,7 +125,7 @@ export class ProfessionalsPage implements OnInit {
   save(): void {
     const { id, username, ...fields } = this.guard;
     if (id === '') {
-      this.auth.postApi<Professional & { one_time_password?: string }>({ ...fields, username }, 'professionals/').subscribe((reply) => {
+      this.auth.postApi({ ...fields, username }, apiPath('professionals/')).subscribe((reply) => {
         if (!reply?.id) return void this.notice.showError(reply);
         const { one_time_password: password = '', ...added } = reply;
         this.list.put(added);
@@ -134,7 +134,7 @@ export class ProfessionalsPage implements OnInit {
       });
       return;
     }
-    this.auth.patchApi<Professional>(fields, apiPath`professionals/${id}/`).subscribe((reply) => {
+    this.auth.patchApi(fields, apiPath('professionals/{id}/', { path: { id } })).subscribe((reply) => {
       if (!reply?.id) return void this.notice.showError(reply);
       this.list.put(reply);
       this.frm.set(false);
@@ -146,7 +146,7 @@ export class ProfessionalsPage implements OnInit {
   async toggleActive(record: Professional): Promise<void> {
     const leaving = record.is_active !== false;
     if (leaving && !(await this.confirm.ask('Confirm!', `Deactivate <strong>${escapeHtml(String(record.first_name))}</strong>? Their logins end now and they leave the work that has not ended.`))) return;
-    this.auth.patchApi<Professional>({ is_active: !leaving }, apiPath`professionals/${record.id}/`).subscribe((reply) => {
+    this.auth.patchApi({ is_active: !leaving }, apiPath('professionals/{id}/', { path: { id: record.id } })).subscribe((reply) => {
       if (reply?.id) this.list.put(reply);
     });
   }
@@ -163,7 +163,7 @@ export class ProfessionalsPage implements OnInit {
   /** A new one-time password for a guard who lost theirs (asked first: their logins end). */
   async newPassword(record: Professional): Promise<void> {
     if (!(await this.confirm.ask('Confirm!', `Give <strong>${escapeHtml(String(record.first_name))}</strong> a new password? Their logins end now.`))) return;
-    this.auth.postApi<{ one_time_password?: string }>(undefined, apiPath`professionals/${record.id}/password/`).subscribe((reply) => {
+    this.auth.postApi(undefined, apiPath('professionals/{id}/password/', { path: { id: record.id } })).subscribe((reply) => {
       if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password), this.handOverActions(String(record.username), reply.one_time_password));
     });
   }

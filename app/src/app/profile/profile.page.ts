@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { parseObject } from '../core/json';
 import { LocalStore } from '../core/local-store';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { FAILED, NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
@@ -88,7 +88,7 @@ export class ProfilePage implements OnInit {
     this.frm.set(false);
     // Nobody logged in: the empty form, and no request that could only fail.
     if (!this.userid) return;
-    this.auth.getApi<User>(apiPath`user/${this.userid}/`).subscribe((reply) => {
+    this.auth.getApi(apiPath('user/{id}/', { path: { id: this.userid } })).subscribe((reply) => {
       if (reply?.is_active === true) this.agency.set(reply);
       else void this.notice.showError(reply);
     });
@@ -101,7 +101,7 @@ export class ProfilePage implements OnInit {
   /** Saves the record; the picture fields are never sent, and the shown logo stays. */
   editProfile(): void {
     const { cover: _cover, image: _image, ...body } = this.agency();
-    this.auth.patchApi<User>(body, apiPath`users/${this.userid}/`).subscribe((reply) => {
+    this.auth.patchApi(body, apiPath('users/{id}/', { path: { id: this.userid } })).subscribe((reply) => {
       if (reply?.is_active === true) {
         void this.notice.show('Profile Updated.');
         this.keepZone(reply);
@@ -146,8 +146,7 @@ export class ProfilePage implements OnInit {
       if (!username || !mobile || !this.userid) throw new Error('No stored account to upload the logo for');
       const text = await this.uploader.upload({
         method: 'PUT',
-        url: this.auth.apiUrl + apiPath`users/${this.userid}/`,
-        authorization: this.store.authorization() ?? '',
+        ...this.auth.requestTo(apiPath('users/{id}/', { path: { id: this.userid } })),
         fileUri: this.imageURI,
         fileKey: 'image',
         fileName: `${username}.jpg`,
@@ -196,7 +195,7 @@ export class ProfilePage implements OnInit {
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: { password?: string } }>();
     if (role !== 'destructive') return;
-    this.auth.deleteApi(apiPath`users/${this.userid}/`, {}, { password: data?.values?.password ?? '' }).subscribe(() => {
+    this.auth.deleteApi(apiPath('users/{id}/', { path: { id: this.userid } }), {}, { password: data?.values?.password ?? '' }).subscribe(() => {
       void this.session.forget().then(() => this.notice.show('Your account has been deleted.'));
     });
   }

@@ -23,7 +23,7 @@ import { LiveEvents } from '../core/live-events';
 import { mapOf } from '../core/map';
 import { Outbox } from '../core/outbox';
 import { PagedList } from '../core/paged-list';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { GeolocationService, type Position } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { newestFirst, type LocationEntry } from '../core/records';
@@ -51,7 +51,7 @@ export interface Answer {
 }
 
 /** The requests, a page of the newest at a time. */
-const REQUESTS = 'asklocation/?limit=30';
+const REQUESTS = apiPath('asklocation/', { query: { limit: 30 } });
 
 const isAnswered = (r: LocationEntry) => r.answered === true || Boolean(r.etime);
 
@@ -199,7 +199,7 @@ export class RequestsPage {
     const queued = () => {
       if (this.answer() === answer) this.answer.set(null);
     };
-    this.auth.postApi<RequestsReply>(answerBody(answer), this.answerPath(answer.request), { queued }).subscribe((reply) => {
+    this.auth.postApi(answerBody(answer), this.answerPath(answer.request), { queued }).subscribe((reply) => {
       if (reply?.success !== true) {
         void this.notice.showError(reply);
         return;
@@ -211,8 +211,8 @@ export class RequestsPage {
     });
   }
 
-  answerPath(request: LocationEntry): string {
-    return apiPath`asklocation/${request.id}/answer/`;
+  answerPath(request: LocationEntry) {
+    return apiPath('asklocation/{id}/answer/', { path: { id: request.id } });
   }
 
   /** Whether the answer to a request waits for the network. */

@@ -6,7 +6,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { positionMap } from '../core/map';
 import { PagedList } from '../core/paged-list';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { type Incident } from '../core/records';
 import { clock, dayText } from '../core/shifts';
 import { MediaPipe } from '../core/media.pipe';
@@ -92,12 +92,12 @@ export class IncidentsComponent implements OnInit {
 
   constructor() {
     inject(LiveEvents).listen('incident', (data) => {
-      if (sameId(data['work'], this.workId())) this.list.follow(data, (id) => apiPath`incidents/${String(id)}/`);
+      if (sameId(data['work'], this.workId())) this.list.follow(data, (id) => apiPath('incidents/{id}/', { path: { id } }));
     });
   }
 
   ngOnInit(): void {
-    this.list.load(`${apiPath`work/${String(this.workId())}/incidents/`}?limit=20`, true);
+    this.list.load(apiPath('work/{id}/incidents/', { path: { id: this.workId() }, query: { limit: 20 } }), true);
   }
 
   mapOf(incident: Incident): string {
@@ -105,7 +105,7 @@ export class IncidentsComponent implements OnInit {
   }
 
   resolve(incident: Incident): void {
-    this.api.postApi<Incident>({ note: this.note() }, apiPath`incidents/${String(incident.id)}/resolve/`).subscribe((reply) => {
+    this.api.postApi({ note: this.note() }, apiPath('incidents/{id}/resolve/', { path: { id: incident.id } })).subscribe((reply) => {
       if (!reply?.id) return;
       this.resolving.set(null);
       this.list.put(reply);

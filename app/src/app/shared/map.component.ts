@@ -1,3 +1,4 @@
+import { apiPath } from '../core/api-routes';
 import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, effect, inject, input, output, signal, viewChild,
 } from '@angular/core';
@@ -69,7 +70,7 @@ export class MapComponent {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       tiles ??= new Promise<MapTiles>((resolve, reject) =>
-        this.api.getApi<MapTiles>('map/tiles/', { quiet: true }).subscribe({ next: resolve, error: reject }));
+        this.api.getApi(apiPath('map/tiles/'), { quiet: true }).subscribe({ next: resolve, error: reject }));
       Promise.all([import('leaflet'), tiles, leafletStyles()])
         .then(([module, source]) => {
           const L = ((module as unknown as { default?: typeof Leaflet }).default ?? module) as typeof Leaflet;

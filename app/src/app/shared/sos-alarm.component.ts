@@ -5,7 +5,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { positionMap } from '../core/map';
-import { apiPath } from '../core/path';
+import { apiPath, type Address } from '../core/api-routes';
 import { DiallerService } from '../core/platform/dialler.service';
 import { type Alarm, type User } from '../core/records';
 import { clock } from '../core/shifts';
@@ -184,12 +184,12 @@ export class SosAlarmComponent {
     this.tapped.set(new Set());
     // Another kind of account keeps no audio running.
     if (!account && this.store.read('login')) this.sound.release();
-    if (account) this.readOpen(account, 'sos/?limit=100', [], FIRST_RETRY_MS);
+    if (account) this.readOpen(account, apiPath('sos/', { query: { limit: 100 } }), [], FIRST_RETRY_MS);
   }
 
   /** Every open alarm of the agency, page after page; tried again until it is read. */
-  private readOpen(account: string, path: string, before: Alarm[], retryMs: number): void {
-    this.api.getPage<Alarm>(path, { quiet: true, failed: () => this.later(account, retryMs, () => this.readOpen(account, path, before, next(retryMs))) })
+  private readOpen(account: string, path: Address<'sos/'>, before: Alarm[], retryMs: number): void {
+    this.api.getPage(path, { quiet: true, failed: () => this.later(account, retryMs, () => this.readOpen(account, path, before, next(retryMs))) })
       .subscribe((page) => {
         if (this.account !== account) return;
         const all = [...before, ...page.items];
@@ -204,7 +204,7 @@ export class SosAlarmComponent {
   private readOne(id: string, retryMs = FIRST_RETRY_MS): void {
     const account = this.account;
     if (!account) return;
-    this.api.getApi<Alarm>(apiPath`sos/${id}/`, {
+    this.api.getApi(apiPath('sos/{id}/', { path: { id } }), {
       quiet: true,
       gone: () => this.drop(id),
       failed: () => this.later(account, retryMs, () => this.readOne(id, next(retryMs))),
@@ -244,7 +244,7 @@ export class SosAlarmComponent {
   acknowledge(alarm: Alarm): void {
     if (this.acknowledging()) return;
     this.tapped.update((set) => new Set([...set, alarm.id]));
-    this.api.postApi<Alarm>(undefined, ackPath(alarm), {
+    this.api.postApi(undefined, ackPath(alarm), {
       queued: () => undefined,
       urgent: true,
       summary: `The acknowledgement of the SOS from ${alarm.name}`,
@@ -276,7 +276,7 @@ export class SosAlarmComponent {
 
 const FIRST_RETRY_MS = 1_000;
 const next = (ms: number) => Math.min(ms * 2, 15_000);
-const ackPath = (alarm: Alarm) => apiPath`sos/${String(alarm.id)}/ack/`;
+const ackPath = (alarm: Alarm) => apiPath('sos/{id}/ack/', { path: { id: alarm.id } });
 const newestAlarm = (a: Alarm, b: Alarm) => b.at.localeCompare(a.at) || b.id - a.id;
 
 /**

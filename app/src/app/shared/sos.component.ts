@@ -6,7 +6,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { DiallerService } from '../core/platform/dialler.service';
 import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
@@ -100,7 +100,7 @@ export class SosComponent {
     this.read();
     // The agency's number, kept for when there is no network to call for help with: read once a session.
     if (contactRead && this.contact()) return;
-    this.api.getApi<AgencyContact>('sos/contact/', { quiet: true }).subscribe((reply) => {
+    this.api.getApi(apiPath('sos/contact/'), { quiet: true }).subscribe((reply) => {
       if (!reply || typeof reply.mobile !== 'string') return;
       contactRead = true;
       this.store.write('agency', JSON.stringify(reply));
@@ -110,11 +110,11 @@ export class SosComponent {
 
   read(): void {
     // A guard's alarms of the last day: one page holds them.
-    this.api.getList<Alarm>('sos/?limit=50', { quiet: true }).subscribe((list) => this.alarms.set(asList<Alarm>(list)));
+    this.api.getList(apiPath('sos/', { query: { limit: 50 } }), { quiet: true }).subscribe((list) => this.alarms.set(asList<Alarm>(list)));
   }
 
   private readOne(id: unknown): void {
-    this.api.getApi<Alarm>(apiPath`sos/${String(id)}/`, { quiet: true }).subscribe((alarm) => this.put(alarm));
+    this.api.getApi(apiPath('sos/{id}/', { path: { id } }), { quiet: true }).subscribe((alarm) => this.put(alarm));
   }
 
   private put(alarm: Alarm | null): void {
@@ -136,7 +136,7 @@ export class SosComponent {
     });
     this.sending.set(false);
     const body = { at, ...positionBody(last), ...(last?.at ? { located_at: new Date(last.at).toISOString() } : {}) };
-    this.api.postApi<Alarm>(body, 'sos/', { queued: () => undefined, urgent: true, summary: 'An SOS' }).subscribe((alarm) => {
+    this.api.postApi(body, apiPath('sos/'), { queued: () => undefined, urgent: true, summary: 'An SOS' }).subscribe((alarm) => {
       this.put(alarm);
       if (alarm?.id) this.located(alarm);
     });
@@ -151,12 +151,12 @@ export class SosComponent {
     if (!fix?.at || (alarm.located_at && Date.parse(alarm.located_at) >= fix.at)) return;
     this.fix = null;
     const body = { ...positionBody(fix), located_at: new Date(fix.at).toISOString() };
-    this.api.postApi<Alarm>(body, apiPath`sos/${String(alarm.id)}/position/`, { queued: () => undefined, urgent: true, quiet: true, summary: 'The position of an SOS' })
+    this.api.postApi(body, apiPath('sos/{id}/position/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, quiet: true, summary: 'The position of an SOS' })
       .subscribe((reply) => this.put(reply));
   }
 
   cancel(alarm: Alarm): void {
-    this.api.postApi<Alarm>(undefined, apiPath`sos/${String(alarm.id)}/cancel/`, { queued: () => undefined, urgent: true, summary: 'A cancel of an SOS' })
+    this.api.postApi(undefined, apiPath('sos/{id}/cancel/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, summary: 'A cancel of an SOS' })
       .subscribe((reply) => this.put(reply));
   }
 

@@ -23,7 +23,7 @@ import { storedReply } from '../core/list-form';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
-import { apiPath } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { NoticeService } from '../core/platform/notice.service';
 import { filled, type Sent } from '../core/records';
 
@@ -88,7 +88,7 @@ export class SupportPage implements OnInit {
   }
 
   load(quiet = false): void {
-    this.auth.getList<Ticket>(apiPath`support/?user=${this.userid}`, { quiet }).subscribe((reply) => this.tickets.set(reply));
+    this.auth.getList(apiPath('support/', { query: { user: this.userid } }), { quiet }).subscribe((reply) => this.tickets.set(reply));
   }
 
   /** The tickets written offline, still waiting for the network. */
@@ -104,7 +104,7 @@ export class SupportPage implements OnInit {
   supportus(): void {
     const { attachment: _attachment, ...body } = this.support;
     // Offline, the ticket waits on the device, shown last in the list, and is sent when the network is back.
-    this.auth.postApi<Ticket>(body, 'support/', { queued: () => this.form() }).subscribe((reply) => {
+    this.auth.postApi(body, apiPath('support/'), { queued: () => this.form() }).subscribe((reply) => {
       if (!storedReply(this.notice, reply)) return;
       this.form();
       // A ticket created while the list never came starts the list.

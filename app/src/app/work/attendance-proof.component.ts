@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 
 import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
-import { apiPath, apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { type Attendance, type TimesheetRow } from '../core/records';
 import { dayFrom, entryText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
@@ -70,9 +70,9 @@ export class AttendanceProofComponent implements OnInit {
 
   read(): void {
     const work = String(this.workId());
-    this.api.getList<TimesheetRow>(apiQuery('attendance/', { from: dayFrom(1 - DAYS, new Date(), this.zone()), to: dayFrom(0, new Date(), this.zone()), work }), { quiet: true })
+    this.api.getList(apiPath('attendance/', { query: { from: dayFrom(1 - DAYS, new Date(), this.zone()), to: dayFrom(0, new Date(), this.zone()), work } }), { quiet: true })
       .subscribe((rows) => this.sheet.set(rows));
-    this.api.getList<Attendance>(`${apiPath`work/${work}/attendance/`}?limit=10`, { quiet: true })
+    this.api.getList(apiPath('work/{id}/attendance/', { path: { id: work }, query: { limit: 10 } }), { quiet: true })
       .subscribe((list) => this.entries.set(asList<Attendance>(list)));
   }
 }

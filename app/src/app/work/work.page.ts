@@ -26,7 +26,7 @@ import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { PagedList } from '../core/paged-list';
-import { apiPath, apiQuery } from '../core/path';
+import { apiPath } from '../core/api-routes';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { JOB_TYPES, PROFESSIONS, User, Work, filled, newestFirst } from '../core/records';
@@ -142,7 +142,7 @@ export class WorkPage implements OnInit {
 
   /** One record changed, came or went: that record is read again, or leaves the list. */
   private follow(data: Record<string, unknown>): void {
-    this.list.follow(data, (id) => apiPath`work/${id}/`, !this.search().trim());
+    this.list.follow(data, (id) => apiPath('work/{id}/', { path: { id } }), !this.search().trim());
   }
 
   /** New work booked offline, waiting for the network; shown first. */
@@ -158,7 +158,7 @@ export class WorkPage implements OnInit {
   ngOnInit(): void {
     this.frm.set(false);
     this.callWork();
-    this.auth.getList<User>('users/?service=Agency').subscribe((reply) => {
+    this.auth.getList(apiPath('users/', { query: { service: 'Agency' } })).subscribe((reply) => {
       this.agencyChoices.set(reply.map((a) => ({ value: String(a.id), label: String(a.company ?? '') })));
     });
   }
@@ -175,7 +175,7 @@ export class WorkPage implements OnInit {
   /** Reads the list from its first page, for the search typed; `quiet` when the user did not ask. */
   callWork(quiet = false): void {
     const search = this.search().trim();
-    this.list.load(apiQuery('work/', { limit: WORK_PAGE, ...(search ? { search } : {}) }), quiet);
+    this.list.load(apiPath('work/', { query: { limit: WORK_PAGE, ...(search ? { search } : {}) } }), quiet);
   }
 
   find(text: string | null | undefined): void {
