@@ -222,6 +222,11 @@ export interface Database {
   incidents: IncidentsTable;
   incident_photos: IncidentPhotosTable;
   alarms: AlarmsTable;
+  checkpoints: CheckpointsTable;
+  tours: ToursTable;
+  tour_checkpoints: TourCheckpointsTable;
+  scans: ScansTable;
+  round_notices: RoundNoticesTable;
 }
 
 /** What a professional reports of a work: what happened, where and when. */
@@ -366,3 +371,76 @@ export type GalleryRow = Selectable<GalleryTable>;
 export type SupportRow = Selectable<SupportTable>;
 export type ContactRow = Selectable<ContactTable>;
 export type LocationRequestRow = Selectable<LocationRequestsTable>;
+
+/** How a checkpoint is scanned: its QR label, its NFC tag, or the phone at its place. */
+export type ScanMethod = 'qr' | 'nfc' | 'place';
+
+/** A point of a work's site that guards scan on their rounds. */
+export interface CheckpointsTable {
+  id: Generated<number>;
+  work_id: number;
+  name: string;
+  instruction: Generated<string>;
+  method: ScanMethod;
+  latitude: number | null;
+  longitude: number | null;
+  radius: Generated<number>;
+  /** The QR label's code: random, replaced when a label is lost. */
+  code: string;
+  /** The NFC tag's serial number, once registered. */
+  tag: string | null;
+  created_at: string;
+  removed_at: string | null;
+}
+
+/** Rounds to walk through checkpoints every `every_minutes` from `from_time` to `to_time` (HH:MM in the agency's zone). */
+export interface ToursTable {
+  id: Generated<number>;
+  work_id: number;
+  name: string;
+  /** 1: the checkpoints are to be scanned in their order. */
+  ordered: Generated<number>;
+  every_minutes: number;
+  from_time: string;
+  to_time: string;
+  grace_minutes: Generated<number>;
+  created_at: string;
+}
+
+export interface TourCheckpointsTable {
+  tour_id: number;
+  checkpoint_id: number;
+  position: number;
+}
+
+/** A checkpoint scanned by a professional on patrol. */
+export interface ScansTable {
+  id: Generated<number>;
+  work_id: number;
+  checkpoint_id: number;
+  professional_id: number;
+  /** The agency the work was with when it was made. */
+  agency_id: number | null;
+  method: ScanMethod;
+  at: string;
+  received_at: string;
+  latitude: number | null;
+  longitude: number | null;
+  accuracy: number | null;
+  distance: number | null;
+  /** 1: made far from the checkpoint's place. */
+  away: Generated<number>;
+  offline: Generated<number>;
+  note: Generated<string>;
+}
+
+/** An agency told that a round was missed (once a round). */
+export interface RoundNoticesTable {
+  tour_id: number;
+  round_at: string;
+  created_at: string;
+}
+
+export type CheckpointRow = Selectable<CheckpointsTable>;
+export type TourRow = Selectable<ToursTable>;
+export type ScanRow = Selectable<ScansTable>;

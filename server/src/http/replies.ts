@@ -27,6 +27,9 @@ function record(properties: Record<string, unknown>, optional: string[] = []) {
   } as const;
 }
 
+/** Where a round of a tour stands. */
+const ROUND_STATES = ['upcoming', 'due', 'done', 'late', 'missed'];
+
 const ref = (name: string) => ({ $ref: `${name}#` });
 const list = (name: string) => ({ type: 'array', items: ref(name) });
 
@@ -140,6 +143,52 @@ const SCHEMAS: Record<string, object> = {
     }),
     description: 'An incident at a work; time and day are "at" in the zone of the agency it was reported to (time_zone)',
   },
+  Checkpoint: {
+    ...record({
+      id: integer, work: integer, name: text, instruction: text, method: { type: 'string', enum: ['qr', 'nfc', 'place'] },
+      latitude: nullable(number), longitude: nullable(number), radius: integer,
+      code: { type: 'string', description: 'The code its QR label carries: for the work\'s agency only ("" for others)' },
+      tag: { type: 'string', description: 'The serial number of its NFC tag: for the work\'s agency only ("" for others, or none registered)' },
+    }),
+    description: 'A point of a work\'s site that guards scan on their rounds',
+  },
+  Tour: {
+    ...record({
+      id: integer, work: integer, name: text, ordered: boolean, every_minutes: integer, from_time: text, to_time: text, grace_minutes: integer,
+      checkpoints: { type: 'array', items: integer, description: 'Its checkpoints, in the order they are walked' }, time_zone: zone,
+    }),
+    description: 'Rounds through checkpoints every "every_minutes" from "from_time" to "to_time" (HH:MM in time_zone; an end at or before the start ends the next day)',
+  },
+  Scan: {
+    ...record({
+      id: integer, work: integer, checkpoint: integer, checkpoint_name: text, professional: integer, name: text,
+      method: { type: 'string', enum: ['qr', 'nfc', 'place'] }, at: text, time: text, received_at: text, latitude: nullable(number),
+      longitude: nullable(number), accuracy: nullable(number), distance: nullable(integer), away: boolean, offline: boolean, note: text,
+      rounds: {
+        type: 'array',
+        description: 'The rounds it counts for, as they stand with it',
+        items: record({ tour: integer, at: text, state: { type: 'string', enum: ROUND_STATES }, scanned: integer, total: integer }),
+      },
+      time_zone: zone,
+    }),
+    description: 'A checkpoint scanned on patrol; "away" when made far from it',
+  },
+  Round: {
+    ...record({
+      tour: integer, tour_name: text, day: text, at: text, time: text, due: text, ends: text, state: { type: 'string', enum: ROUND_STATES },
+      scanned: integer, total: integer, completed_at: nullable(text), completed_time: text,
+      checkpoints: {
+        type: 'array',
+        items: record({ id: integer, name: text, scanned_at: nullable(text), time: text, by: text, away: boolean }),
+      },
+      time_zone: zone,
+    }),
+    description: 'One round of a tour: walked from "at" until "ends"; done when completed by "due", late when after, missed when not completed by "due"',
+  },
+  ToursReport: record({
+    work: integer, from: text, to: text, time_zone: zone,
+    days: { type: 'array', items: record({ day: text, on_time: integer, total: integer, rounds: list('Round') }) },
+  }),
   Alarm: {
     ...record({
       id: integer, professional: integer, name: text, mobile: text, agency: integer, agency_mobile: text, work: nullable(integer),

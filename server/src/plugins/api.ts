@@ -18,6 +18,7 @@ import { professionalRoutes } from '../routes/professionals.js';
 import { pushRoutes } from '../routes/push.js';
 import { recordRoutes } from '../routes/records.js';
 import { timesheetRoutes } from '../routes/timesheets.js';
+import { tourRoutes } from '../routes/tours.js';
 import { userRoutes } from '../routes/users.js';
 import { workRoutes } from '../routes/work.js';
 
@@ -63,7 +64,7 @@ export async function api(app: FastifyInstance, { ctx, idempotent }: { ctx: Cont
     reply.header('cache-control', 'no-store');
     done();
   });
-  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, tourRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
     await routes(app, ctx);
   }
 }

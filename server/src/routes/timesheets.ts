@@ -3,19 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
 import { timesheetEntries } from '../db/attendance.js';
-import { invalid } from '../http/errors.js';
-import { DATE_FORMAT, onCalendar } from '../http/fields.js';
 import { replyTypes } from '../http/replies.js';
 import { nameOf } from '../shifts/board.js';
 import { nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
 import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
-import { shiftWork } from './shift-work.js';
+import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
 
 /** The longest timesheet one request asks for, in days. */
 const MAX_TIMESHEET_DAYS = 31;
-
-/** A day of the calendar as YYYY-MM-DD: "2026-02-30" and "2026-00-10" are none. */
-const validDay = (text: unknown): text is string => typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && onCalendar(text);
 
 /** Timesheets: each professional's hours at each work on each day of a span, as JSON or CSV. */
 export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Context) {
@@ -42,15 +37,8 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
     overseer(viewer);
     const query = request.query as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
-    for (const name of ['from', 'to'] as const) if (!validDay(query[name])) errors[name] = [DATE_FORMAT];
     if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
-    if (query.format !== undefined && query.format !== 'csv' && query.format !== 'json') errors.format = ['"csv" or "json".'];
-    if (Object.keys(errors).length) throw invalid(errors);
-    const from = query.from as string;
-    const to = query.to as string;
-    const days = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
-    if (days < 1) throw invalid({ to: ['The last day comes before the first.'] });
-    if (days > MAX_TIMESHEET_DAYS) throw invalid({ to: [`A timesheet covers ${MAX_TIMESHEET_DAYS} days at most.`] });
+    const { from, to } = daySpan(query, MAX_TIMESHEET_DAYS, 'A timesheet', errors);
     // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
     const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
     // Check-ins of the span and the check-outs that end them (a night shift's, the next morning):
@@ -67,8 +55,7 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
       names.set(e.professional_id, nameOf(e));
     }
     const rows = timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now());
-    const accept = String(request.headers.accept ?? '');
-    if (query.format === 'csv' || (query.format === undefined && /\btext\/csv\b/i.test(accept))) {
+    if (wantsCsv(request)) {
       return reply
         .type('text/csv; charset=utf-8')
         .header('content-disposition', `attachment; filename="timesheet-${from}-${to}.csv"`)

@@ -3,16 +3,21 @@ import type { FastifyBaseLogger } from 'fastify';
 import { alarmsToRepeat, claimRepeat } from '../db/alarms.js';
 import { now as nowIso, type Db } from '../db/database.js';
 import { addLateNotices, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
+import { addRoundNotice, checkpointsOf, scansOf, toldRounds, toursOf, toursOfRunningWork } from '../db/tours.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
+import { audienceOf } from '../db/work.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
 import { lateText, nameOf } from './board.js';
-import { EARLY_MS, LATE_AFTER_MS, localDay, nextDay, shiftOn, zoneOr } from './time.js';
+import { countRound, roundsOn } from './rounds.js';
+import { EARLY_MS, LATE_AFTER_MS, localDay, localTime, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
 const EVERY_MS = 30_000;
 const DROP_EVERY_MS = 3_600_000;
 const DAY_MS = 86_400_000;
+/** Rounds missed longer ago than this are not told when first seen: the service was stopped meanwhile. */
+const MISSED_LOOK_BACK_MS = 12 * 3_600_000;
 
 /**
  * What happens with time rather than with a request: a professional not checked in ten minutes
@@ -91,9 +96,10 @@ export class ShiftWatch {
     this.running = this.alone(() => this.check(), 'the late check or the position clean-up', () => (this.running = undefined));
   }
 
-  /** One look, as of `at`: who is late, and which positions are past keeping. */
+  /** One look, as of `at`: who is late, which rounds were missed, and which positions are past keeping. */
   async check(at = Date.now()): Promise<void> {
     await this.tellLate(at);
+    await this.tellMissedRounds(at);
     if (at - this.dropped < DROP_EVERY_MS) return;
     await this.dropPositions(at);
     this.dropped = at;
@@ -147,6 +153,58 @@ export class ShiftWatch {
         }
         return told.length;
       });
+      if (pushed) this.pushes.wake();
+    }
+    return count;
+  }
+
+  /**
+   * Tells each agency of the rounds of its tours not completed by their time plus the grace: once
+   * a round (round_notices' key), whichever instance sees it first; rounds missed more than
+   * twelve hours ago (a service that was stopped) are left to the reports.
+   */
+  async tellMissedRounds(at: number): Promise<number> {
+    const utc = localDay(at, 'UTC');
+    const days = [nextDay(utc, -2), nextDay(utc, -1), utc, nextDay(utc)];
+    const running = await toursOfRunningWork(this.db, days);
+    if (!running.length) return 0;
+    const workIds = [...new Set(running.map((t) => t.work_id))];
+    const [tours, checkpoints] = await Promise.all([toursOf(this.db, workIds), checkpointsOf(this.db, workIds, true)]);
+    const membersOf = new Map(tours.map((t) => [t.id, t.checkpoints]));
+    const due = running.flatMap((tour) => {
+      const members = membersOf.get(tour.id) ?? [];
+      if (!members.length) return [];
+      const zone = zoneOr(tour.zone, this.settings.timeZone);
+      const today = localDay(at, zone);
+      return [nextDay(today, -1), today].flatMap((day) => roundsOn(tour, tour, day, zone))
+        .filter((r) => r.due <= at && r.due > at - MISSED_LOOK_BACK_MS)
+        .map((round) => ({ tour, round, members, zone }));
+    });
+    if (!due.length) return 0;
+    const told = await toldRounds(this.db, [...new Set(due.map((d) => d.tour.id))], new Date(Math.min(...due.map((d) => d.round.at))).toISOString());
+    const open = due.filter((d) => !told.has(`${d.tour.id}:${new Date(d.round.at).toISOString()}`));
+    if (!open.length) return 0;
+    const scans = (await scansOf(this.db, [...new Set(open.map((d) => d.tour.work_id))], new Date(Math.min(...open.map((d) => d.round.at))).toISOString(), new Date(at).toISOString()))
+      .map((s) => ({ id: s.id, checkpoint_id: s.checkpoint_id, at: Date.parse(s.at), away: s.away === 1, method: s.method, work: s.work_id }));
+    const names = new Map(checkpoints.map((c) => [c.id, c.name]));
+    let count = 0;
+    for (const { tour, round, members, zone } of open) {
+      const counted = countRound(round, members, tour.ordered === 1, scans.filter((s) => s.work === tour.work_id), at);
+      if (counted.state !== 'missed') continue;
+      const missing = members.filter((id) => !counted.scanned.includes(id)).map((id) => names.get(id) ?? '');
+      const time = localTime(round.at, zone);
+      const to = await audienceOf(this.db, { id: tour.work_id, client: tour.client, agency: tour.agency });
+      let pushed = false;
+      const toldNow = await this.units.run(async (trx, emit) => {
+        if (!(await addRoundNotice(trx, tour.id, new Date(round.at).toISOString()))) return false;
+        await emit('round', {
+          work: tour.work_id, tour: tour.id, at: new Date(round.at).toISOString(), time, state: 'missed', scanned: counted.scanned.length, total: members.length, missing,
+        }, to);
+        const title = `Round missed at ${tour.company || tour.title || 'the site'}: ${tour.name} at ${time} (${counted.scanned.length} of ${members.length} checkpoints)`;
+        pushed = await this.pushes.queue(trx, [tour.agency], { title, url: `/duty/${tour.work_id}`, urgency: 'high' });
+        return true;
+      });
+      if (toldNow) count++;
       if (pushed) this.pushes.wake();
     }
     return count;

@@ -14,6 +14,7 @@ import incidents from './2026_12_29_incidents.js';
 import recordsOfAgencies from './2026_12_30_records_of_agencies.js';
 import checkPositionTimes from './2026_12_31_check_position_times.js';
 import agencyTimeZones from './2027_01_01_agency_time_zones.js';
+import tours from './2027_01_02_tours.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -33,6 +34,7 @@ export const migrations: MigrationProvider = {
       '2026_12_30_records_of_agencies': recordsOfAgencies,
       '2026_12_31_check_position_times': checkPositionTimes,
       '2027_01_01_agency_time_zones': agencyTimeZones,
+      '2027_01_02_tours': tours,
     };
   },
 };
