@@ -10,7 +10,8 @@ function handlerHashes(html: string): string[] {
 
 /**
  * The content security policy of everything the service sends. The app runs from its own files:
- * its scripts from this origin only (plus, by hash, the one-line handlers of its page), inline
+ * its scripts from this origin only (plus, by hash, the one-line handlers of its page, and the
+ * compiling of WebAssembly, for the QR reader served with it: never text run as script), inline
  * styles for Ionic's components, pictures and icons also as data: and blob: addresses (the
  * camera's picture is a blob: the upload reads), and no page may frame it.
  */
@@ -19,7 +20,7 @@ export function contentSecurityPolicy(indexHtml = '', tiles?: string): Record<st
   const tileSource = tiles ? [tileOrigin(tiles)] : [];
   return {
     defaultSrc: ["'self'"],
-    scriptSrc: ["'self'", ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])],
+    scriptSrc: ["'self'", "'wasm-unsafe-eval'", ...(hashes.length ? ["'unsafe-hashes'", ...hashes] : [])],
     styleSrc: ["'self'", "'unsafe-inline'"],
     imgSrc: ["'self'", 'data:', 'blob:', ...tileSource],
     connectSrc: ["'self'", 'data:', 'blob:'],

@@ -39,6 +39,7 @@ import { ShiftCardComponent } from './shift-card.component';
 import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
 import { SosComponent } from '../shared/sos.component';
+import { RoundsComponent } from '../shared/rounds.component';
 import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
@@ -70,7 +71,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonIcon,
-    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, RowWindowDirective, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent,
+    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, RowWindowDirective, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent, RoundsComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,45 @@
+/** A reader of QR codes in the frames of a video. */
+export interface QrReader {
+  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
+}
+
+interface NativeDetector {
+  new (options: { formats: string[] }): QrReader;
+  getSupportedFormats?: () => Promise<string[]>;
+}
+
+let reader: Promise<QrReader> | undefined;
+
+/**
+ * The phone's own BarcodeDetector where it reads QR codes; otherwise the ZXing ponyfill, loaded
+ * with the first scan, its WebAssembly served with the app (`/scanner/`, kept by the service worker
+ * once used), never fetched from elsewhere.
+ */
+export function qrReader(): Promise<QrReader> {
+  reader ??= (async () => {
+    const native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
+    const formats: string[] = (await native?.getSupportedFormats?.().catch(() => [])) ?? [];
+    if (native && formats.includes('qr_code')) return new native({ formats: ['qr_code'] });
+    const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
+    prepareZXingModule({
+      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(`scanner/${path}`, document.baseURI).href : prefix + path) },
+    });
+    return new BarcodeDetector({ formats: ['qr_code'] }) as QrReader;
+  })();
+  reader.catch(() => (reader = undefined));
+  return reader;
+}
+
+/** Whether the phone reads NFC tags (Web NFC: Chrome on Android). */
+export const readsTags = () => 'NDEFReader' in globalThis;
+
+/** Reads the serial number of the next NFC tag held to the phone; `stop` ends the wait. */
+export async function readTag(stop: AbortSignal): Promise<string> {
+  const Reader = (globalThis as unknown as { NDEFReader: new () => { scan(o: { signal: AbortSignal }): Promise<void>; onreading: ((e: { serialNumber: string }) => void) | null } }).NDEFReader;
+  const nfc = new Reader();
+  await nfc.scan({ signal: stop });
+  return new Promise((resolve, reject) => {
+    nfc.onreading = (event) => resolve(event.serialNumber);
+    stop.addEventListener('abort', () => reject(new Error('stopped')));
+  });
+}

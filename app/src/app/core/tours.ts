@@ -1,0 +1,38 @@
+import type { components } from './api-types';
+
+/** Guard tours as the service sends them (api-types.ts, made from its document). */
+export type Checkpoint = components['schemas']['Checkpoint'];
+export type Tour = components['schemas']['Tour'];
+export type Round = components['schemas']['Round'];
+export type Scan = components['schemas']['Scan'];
+export type RoundState = Round['state'];
+
+/** What a round's state says, as a chip shows it. */
+export function roundText(state: RoundState): string {
+  return { upcoming: 'Upcoming', due: 'Due', done: 'Done', late: 'Done late', missed: 'Missed' }[state];
+}
+
+/** The colour of a round's state: done in time green, late amber, missed red. */
+export function roundColor(state: RoundState): string {
+  return { upcoming: 'medium', due: 'primary', done: 'success', late: 'warning', missed: 'danger' }[state];
+}
+
+/** The round under way at `now`: the one whose window holds it (the first, if tours overlap). */
+export function roundNow(rounds: readonly Round[], now: number): Round | null {
+  return rounds.find((r) => Date.parse(r.at) <= now && now < Date.parse(r.ends)) ?? null;
+}
+
+/** The checkpoint of a round still to scan next: the first not scanned, in the tour's order. */
+export function nextCheckpoint(round: Round): Round['checkpoints'][number] | null {
+  return round.checkpoints.find((c) => c.scanned_at === null) ?? null;
+}
+
+/** Minutes from `now` to an instant, in words: "8 min left", "5 min past due". */
+export function timeLeft(until: string, now: number): string {
+  const minutes = Math.round((Date.parse(until) - now) / 60_000);
+  if (minutes >= 0) return `${minutes} min left`;
+  return `${-minutes} min past due`;
+}
+
+/** How a checkpoint is scanned, in words. */
+export const METHOD_TEXT: Record<Checkpoint['method'], string> = { qr: 'QR label', nfc: 'NFC tag', place: 'Place' };

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { LabelsPage } from './labels.page';
+
+@NgModule({
+  imports: [LabelsPage, RouterModule.forChild([{ path: '', component: LabelsPage }])],
+})
+export class LabelsPageModule {}

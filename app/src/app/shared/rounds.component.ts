@@ -1,0 +1,310 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { ApiService } from '../core/api.service';
+import { apiPath } from '../core/api-routes';
+import { LiveEvents, sameId } from '../core/live-events';
+import { Outbox } from '../core/outbox';
+import { GeolocationService, positionBody, type Position } from '../core/platform/geolocation.service';
+import { qrReader, readsTags, readTag } from '../core/platform/qr-reader';
+import { clock } from '../core/shifts';
+import { nextCheckpoint, roundColor, roundNow, roundText, timeLeft, type Checkpoint, type Round } from '../core/tours';
+
+/** A scan on its way: as made, before the service has it. */
+interface Made {
+  code?: string;
+  tag?: string;
+  checkpoint?: number;
+  at: string;
+}
+
+/** How often the camera's picture is looked at for a label. */
+const LOOK_EVERY_MS = 150;
+
+/**
+ * The rounds of a work's tours as they stand, live: for its agency and its client what was walked;
+ * for a professional on it the round under way, the next checkpoint with its instruction, and
+ * "Scan" (the camera reads the label's QR code), "Read tag" (NFC, where the phone can) or "I am
+ * here" (a place, with the phone's position). The position is taken once, when the guard scans.
+ */
+@Component({
+  selector: 'app-rounds',
+  template: `
+    @if (rounds().length || checkpoints().length || manages()) {
+      <ion-card class="rounds-card">
+        <ion-card-header>
+          <ion-card-subtitle>Guard tours</ion-card-subtitle>
+          <ion-card-title>Rounds</ion-card-title>
+        </ion-card-header>
+        <ion-card-content>
+          @if (professional() && current(); as r) {
+            <section class="current" aria-label="Round under way">
+              <p class="round-head">
+                <b>{{ r.tour_name }} · {{ clock(r.at, r.time_zone) }}</b>
+                <ion-chip [color]="roundColor(r.state)" class="state">{{ roundText(r.state) }}</ion-chip>
+                <span class="left">{{ r.state === 'done' || r.state === 'late' ? r.scanned + ' of ' + r.total : timeLeft(r.due, now()) }}</span>
+              </p>
+              <ol class="checkpoints">
+                @for (c of r.checkpoints; track c.id) {
+                  <li [class.scanned]="c.scanned_at !== null" [class.next]="c.id === next()?.id">
+                    <span class="tick" aria-hidden="true">{{ c.scanned_at !== null ? '✓' : '○' }}</span>
+                    <span class="grow">
+                      <span class="name">{{ c.name }}</span>
+                      @if (c.scanned_at !== null) {
+                        <span class="when"> · {{ c.time }}{{ c.away ? ' · away' : '' }}</span>
+                      } @else if (c.id === next()?.id && instructionOf(c.id)) {
+                        <span class="instruction">{{ instructionOf(c.id) }}</span>
+                      }
+                    </span>
+                  </li>
+                }
+              </ol>
+            </section>
+          }
+          @if (professional()) {
+            <div class="scan-actions">
+              <ion-button class="scan" (click)="openCamera()" [disabled]="scanning()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Scan label</ion-button>
+              @if (tags && hasTags()) {
+                <ion-button class="tag" fill="outline" (click)="tag()" [disabled]="scanning()">Read tag</ion-button>
+              }
+              @if (nextPlace(); as place) {
+                <ion-button class="place" fill="outline" (click)="atPlace(place)" [disabled]="scanning()">I am at {{ place.name }}</ion-button>
+              }
+            </div>
+            @if (told()) {
+              <p class="told" role="status">{{ told() }}</p>
+            }
+            <p class="privacy">Your position is taken only when you scan, and your agency sees it.</p>
+            @if (camera()) {
+              <div class="camera" role="dialog" aria-label="Scan a label">
+                <video #video playsinline muted></video>
+                <p class="camera-status" role="status">{{ cameraText() }}</p>
+                <ion-button class="cancel" color="medium" (click)="closeCamera()">Cancel</ion-button>
+              </div>
+            }
+            <ul class="waiting">
+              @for (w of waiting(); track w.key) {
+                <li>Scan at {{ clock(w.at) }} · waiting for the network</li>
+              }
+            </ul>
+          }
+          <ul class="round-list" aria-label="Rounds">
+            @for (r of rounds(); track r.tour + r.at) {
+              <li class="round" [class]="'round ' + r.state">
+                <span class="grow">{{ r.tour_name }} · {{ clock(r.at, r.time_zone) }}</span>
+                <span class="count">{{ r.scanned }}/{{ r.total }}</span>
+                <ion-chip [color]="roundColor(r.state)" class="state">{{ roundText(r.state) }}</ion-chip>
+              </li>
+            } @empty {
+              <li class="empty">No rounds today.</li>
+            }
+          </ul>
+          @if (manages()) {
+            <div class="manage">
+              <ion-button fill="outline" size="small" class="setup" [routerLink]="['/tours', workId()]">Checkpoints & tours</ion-button>
+              <ion-button fill="outline" size="small" class="labels" [routerLink]="['/labels', workId()]">Print labels</ion-button>
+            </div>
+          }
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+  styles: `
+    .round-head { display: flex; flex-wrap: wrap; align-items: center; gap: 6px; margin: 0 0 6px; }
+    .left { color: var(--state-muted); font-size: 14px; }
+    .checkpoints { list-style: none; margin: 0 0 10px; padding: 0; }
+    .checkpoints li { display: flex; gap: 10px; padding: 8px 2px; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+    .checkpoints li.next { font-weight: 600; }
+    .checkpoints li.scanned { color: var(--state-on-site); }
+    .tick { width: 1.2em; text-align: center; }
+    .instruction { display: block; font-weight: 400; color: var(--state-muted); font-size: 14px; }
+    .when { font-weight: 400; font-size: 14px; }
+    .grow { flex: 1; min-width: 0; }
+    .scan-actions { display: flex; flex-wrap: wrap; gap: 8px; }
+    .privacy { margin: 8px 2px 0; font-size: 13px; color: var(--state-muted); }
+    .told { margin: 8px 2px 0; font-weight: 600; color: var(--state-on-site); }
+    .told.away { color: var(--state-away); }
+    .camera { position: fixed; inset: 0; z-index: 1000; background: #000; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px; padding: 16px; }
+    .camera video { width: 100%; max-width: 560px; max-height: 70vh; object-fit: cover; border-radius: 8px; }
+    .camera-status { color: #fff; margin: 0; text-align: center; }
+    .waiting { list-style: none; margin: 8px 0 0; padding: 0; color: var(--state-muted); font-style: italic; font-size: 14px; }
+    .round-list { list-style: none; margin: 10px 0 0; padding: 0; }
+    .round { display: flex; align-items: center; gap: 8px; padding: 4px 2px; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+    .count { color: var(--state-muted); font-size: 14px; }
+    .empty { color: var(--state-muted); padding: 6px 2px; }
+    .manage { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 10px; }
+  `,
+  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonChip, IonIcon, RouterLink],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RoundsComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly live = inject(LiveEvents);
+  private readonly outbox = inject(Outbox);
+  private readonly geolocation = inject(GeolocationService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly workId = input.required<string>();
+  /** A professional on the work: it scans. */
+  readonly professional = input(false);
+  /** The work's agency: it sets the checkpoints and tours up. */
+  readonly manages = input(false);
+
+  readonly rounds = signal<Round[]>([]);
+  readonly checkpoints = signal<Checkpoint[]>([]);
+  readonly now = signal(Date.now());
+  readonly scanning = signal(false);
+  readonly camera = signal(false);
+  readonly cameraText = signal('Hold the label in the frame');
+  /** What the last scan did, said in the card (a dialog would stop the round). */
+  readonly told = signal('');
+  readonly tags = readsTags();
+  readonly clock = clock;
+  readonly roundText = roundText;
+  readonly roundColor = roundColor;
+  readonly timeLeft = timeLeft;
+
+  private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
+  private stream: MediaStream | null = null;
+  private looking: ReturnType<typeof setTimeout> | undefined;
+
+  readonly path = computed(() => apiPath('work/{id}/scans/', { path: { id: this.workId() } }));
+  readonly waiting = computed(() => this.outbox.to(this.path()).map((w) => ({ key: w.key, ...(w.body as Made) })));
+  readonly current = computed(() => roundNow(this.rounds(), this.now()));
+  readonly next = computed(() => {
+    const r = this.current();
+    return r ? nextCheckpoint(r) : null;
+  });
+  readonly hasTags = computed(() => this.checkpoints().some((c) => c.method === 'nfc'));
+  /** The next checkpoint of the round when it is a place: reached with the phone's position. */
+  readonly nextPlace = computed(() => {
+    const next = this.next();
+    return next ? (this.checkpoints().find((c) => c.id === next.id && c.method === 'place') ?? null) : null;
+  });
+
+  constructor() {
+    for (const name of ['scan', 'round', 'tour']) {
+      this.live.listen(name, (data) => {
+        if (!sameId(data['work'], this.workId())) return;
+        this.read();
+        if (name === 'tour') this.readCheckpoints();
+      });
+    }
+    const tick = setInterval(() => this.now.set(Date.now()), 30_000);
+    this.destroyRef.onDestroy(() => {
+      clearInterval(tick);
+      this.closeCamera();
+    });
+  }
+
+  ngOnInit(): void {
+    this.read();
+    this.readCheckpoints();
+    this.live.sent(this.path(), () => this.read(), this.destroyRef);
+  }
+
+  read(): void {
+    this.api.getApi(apiPath('work/{id}/rounds/', { path: { id: this.workId() } }), { quiet: true }).subscribe((rounds) => {
+      this.now.set(Date.now());
+      this.rounds.set(rounds ?? []);
+    });
+  }
+
+  private readCheckpoints(): void {
+    this.api.getApi(apiPath('work/{id}/checkpoints/', { path: { id: this.workId() } }), { quiet: true }).subscribe((list) => this.checkpoints.set(list ?? []));
+  }
+
+  instructionOf(id: number): string {
+    return this.checkpoints().find((c) => c.id === id)?.instruction ?? '';
+  }
+
+  /** Opens the camera and reads the first QR code it sees. */
+  async openCamera(): Promise<void> {
+    if (this.camera()) return;
+    this.cameraText.set('Hold the label in the frame');
+    this.camera.set(true);
+    try {
+      const [stream, reader] = await Promise.all([
+        navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
+        qrReader(),
+      ]);
+      if (!this.camera()) {
+        stream.getTracks().forEach((t) => t.stop());
+        return;
+      }
+      this.stream = stream;
+      const video = this.video()?.nativeElement;
+      if (!video) return this.closeCamera();
+      video.srcObject = stream;
+      await video.play();
+      const look = async () => {
+        if (!this.camera()) return;
+        const found = await reader.detect(video).catch(() => []);
+        const code = found.find((f) => f.rawValue)?.rawValue;
+        if (code) {
+          this.closeCamera();
+          void this.send({ code });
+          return;
+        }
+        this.looking = setTimeout(() => void look(), LOOK_EVERY_MS);
+      };
+      void look();
+    } catch {
+      this.cameraText.set('The camera could not be opened: allow it in the phone\'s settings, or use the tag or the place.');
+    }
+  }
+
+  closeCamera(): void {
+    clearTimeout(this.looking);
+    this.stream?.getTracks().forEach((t) => t.stop());
+    this.stream = null;
+    this.camera.set(false);
+  }
+
+  /** Reads the next NFC tag held to the phone (for up to a minute). */
+  async tag(): Promise<void> {
+    const stop = new AbortController();
+    const timer = setTimeout(() => stop.abort(), 60_000);
+    this.told.set('Hold the phone to the tag');
+    try {
+      const serial = await readTag(stop.signal);
+      await this.send({ tag: serial });
+    } catch {
+      this.told.set('No tag was read.');
+    } finally {
+      clearTimeout(timer);
+      stop.abort();
+    }
+  }
+
+  atPlace(place: Checkpoint): void {
+    void this.send({ checkpoint: place.id });
+  }
+
+  /** Sends a scan with the time and the position the phone has now (or none); offline it waits with its time. */
+  private async send(what: Omit<Made, 'at'>): Promise<void> {
+    if (this.scanning()) return;
+    this.scanning.set(true);
+    const at = new Date().toISOString();
+    let position: Position | null = null;
+    try {
+      position = await this.geolocation.current();
+    } catch {
+      position = null;
+    }
+    this.scanning.set(false);
+    const queued = () => this.told.set('Scanned: it goes to your agency when the network is back.');
+    this.api.postApi({ ...what, at, ...positionBody(position) }, this.path(), { queued, summary: 'A checkpoint scan' }).subscribe((scan) => {
+      if (!scan) return;
+      this.told.set(`${scan.checkpoint_name} scanned at ${scan.time}${scan.away ? ' (away from it)' : ''}`);
+      this.read();
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ToursPage } from './tours.page';
+
+@NgModule({
+  imports: [ToursPage, RouterModule.forChild([{ path: '', component: ToursPage }])],
+})
+export class ToursPageModule {}

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+import { toDataURL } from 'qrcode';
+
+import { chromiumPath } from '../../scripts/chromium.mjs';
+import { dutyFor, expect, loginLive, secondDevice, test, type Service } from './fixtures';
+
+/** The site of the tests' work: where the test's phones stand (the project's geolocation). */
+const SITE = { latitude: 19.076, longitude: 72.8777 };
+
+/** HH:MM of an instant on a zone's clock. */
+const clockIn = (ms: number, zone: string) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(ms));
+
+/**
+ * A duty for `guard` with two checkpoints, the gate's QR label and the lobby (a place at the site),
+ * and a tour through them whose first round began a minute ago, in the agency's zone.
+ */
+async function patrolDuty(service: Service, guard: string) {
+  const { work, agency, client } = await dutyFor(service, guard, 'Lakeside Towers', { title: `Lake gate ${Date.now().toString(36)}`, ...SITE, radius: 150 });
+  const me = await service.api('GET', 'users/?service=Agency', agency);
+  const zone: string = (await service.api('GET', `users/${me.find((a: { company: string }) => a.company === 'Shieldline Security Services').id}/`, agency)).time_zone;
+  const gate = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Main gate', instruction: 'Check the shutter is down', method: 'qr' });
+  const lobby = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Lobby', method: 'place', ...SITE, radius: 50 });
+  const start = Date.now() - 60_000;
+  const tour = await service.api('POST', `work/${work.id}/tours/`, agency, {
+    name: 'Night round', checkpoints: [gate.id, lobby.id], every_minutes: 60, grace_minutes: 30, from_time: clockIn(start, zone), to_time: clockIn(start + 3 * 3_600_000, zone),
+  });
+  return { work, agency, client, gate, lobby, tour };
+}
+
+/**
+ * A phone whose camera sees `code` as a QR label: Chromium's fake camera fed a picture of it (one
+ * JPEG frame, shown again and again). Its own browser: the camera's picture is the browser's.
+ */
+async function phoneWithCamera(service: Service, code: string) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-label-'));
+  const picture = path.join(dir, 'label.mjpeg');
+  const drawer = await chromium.launch({ executablePath: chromiumPath() });
+  const canvas = await drawer.newPage({ viewport: { width: 640, height: 480 } });
+  await canvas.setContent(`<body style="margin:0;background:#fff;display:flex;align-items:center;justify-content:center;height:480px">
+    <img src="${await toDataURL(code, { margin: 2, width: 360 })}" width="360" height="360"></body>`);
+  fs.writeFileSync(picture, await canvas.screenshot({ type: 'jpeg', quality: 95 }));
+  await drawer.close();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${picture}`],
+  });
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
+  const context = await browser.newContext({
+    viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL: service.url, permissions: ['camera', 'geolocation'], geolocation: SITE, serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  return { page, close: async () => { await browser.close(); fs.rmSync(dir, { recursive: true, force: true }); } };
+}
+
+const rounds = (page: Page) => page.locator('app-rounds');
+
+test.describe('guard tours', () => {
+  test('a guard walks a round, scanning the gate\'s label with the camera and reaching the lobby; the agency sees it done live', async ({ browser, service }) => {
+    const { work, gate } = await patrolDuty(service, 'gunman-1');
+    const agency = await secondDevice(browser, service);
+    await loginLive(agency, 'demo-agency');
+    await agency.goto(`/duty/${work.id}`);
+    const agencyRound = rounds(agency).locator('.round').first();
+    await expect(agencyRound).toContainText('Night round');
+    await expect(agencyRound.locator('.state')).toHaveText('Due');
+    await expect(agencyRound.locator('.count')).toHaveText('0/2');
+
+    const guard = await phoneWithCamera(service, gate.code);
+    try {
+      const page = guard.page;
+      await loginLive(page, 'gunman-1');
+      await page.goto(`/duty/${work.id}`);
+      const current = rounds(page).locator('.current');
+      await expect(current.locator('li.next')).toContainText('Main gate');
+      await expect(current.locator('li.next .instruction')).toHaveText('Check the shutter is down');
+      await rounds(page).getByRole('button', { name: 'Scan label' }).click();
+      await expect(page.getByRole('dialog', { name: 'Scan a label' })).toBeVisible();
+      // The camera's picture is read: the scanner closes, and the scan is told.
+      await expect(page.getByRole('dialog', { name: 'Scan a label' })).toHaveCount(0, { timeout: 20_000 });
+      await expect(rounds(page).locator('.told')).toHaveText(/^Main gate scanned at \d\d:\d\d$/);
+      await expect(current.locator('li.scanned')).toContainText('Main gate');
+      await expect(agencyRound.locator('.count')).toHaveText('1/2');
+      await expect(current.locator('li.next')).toContainText('Lobby');
+      await rounds(page).getByRole('button', { name: 'I am at Lobby' }).click();
+      await expect(current.locator('.state')).toHaveText('Done');
+      await expect(agencyRound.locator('.state')).toHaveText('Done');
+      await expect(agencyRound.locator('.count')).toHaveText('2/2');
+    } finally {
+      await guard.close();
+    }
+  });
+
+  test('the agency sets checkpoints up and prints their labels on A4', async ({ page, service }) => {
+    const { work } = await patrolDuty(service, 'gunman-1');
+    await loginLive(page, 'demo-agency');
+    await page.goto(`/duty/${work.id}`);
+    await rounds(page).getByRole('link', { name: 'Checkpoints & tours' }).click();
+    const setup = page.locator('app-tours');
+    await expect(setup.locator('.checkpoint .name')).toHaveText(['Main gate', 'Lobby']);
+    await setup.locator('ion-input[name="name"] input').first().fill('Loading bay');
+    await setup.getByRole('button', { name: 'Add checkpoint' }).click();
+    await expect(setup.locator('.checkpoint .name')).toHaveText(['Main gate', 'Lobby', 'Loading bay']);
+    await setup.getByRole('link', { name: 'Print labels' }).click();
+    const labels = page.locator('app-labels .label');
+    await expect(labels).toHaveCount(2);
+    await expect(labels.first().locator('.checkpoint')).toHaveText('Main gate');
+    await expect(labels.first().locator('svg')).toBeVisible();
+    // Printed (as headless Chromium prints to PDF), the sheet is one A4 page: the labels, without the screen's bars.
+    const pdf = await page.pdf({ format: 'A4' });
+    expect(pdf.subarray(0, 4).toString()).toBe('%PDF');
+    expect(pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+    await page.emulateMedia({ media: 'print' });
+    await expect(page.locator('app-labels ion-header')).toBeHidden();
+    await expect(page.locator('.late-banner')).toBeHidden();
+    await expect(labels.first()).toBeVisible();
+  });
+});
