@@ -203,6 +203,7 @@ describe('guard tours', () => {
     const events = (await eventsNamed('round')).filter((e) => e.data.tour === tourId);
     expect(events.map((e) => e.data.at)).toEqual(Array.from({ length: missed }, (_, i) => iso(first + (i + 2) * 30 * MINUTE)));
     expect(events[0].data).toMatchObject({ work: w.work.id, state: 'missed', scanned: 1, total: 2, missing: ['Loading bay'] });
+    expect(events[0].data.text).toBe(`Round missed at Harbor Mall: Night round at ${localTime(first + 60 * MINUTE, KOLKATA)} (1 of 2 checkpoints)`);
     expect(events[1].data).toMatchObject({ scanned: 0, missing: ['Main gate', 'Loading bay'] });
     expect(events[0].to).toEqual([w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b));
   });

@@ -197,10 +197,10 @@ export class ShiftWatch {
       let pushed = false;
       const toldNow = await this.units.run(async (trx, emit) => {
         if (!(await addRoundNotice(trx, tour.id, new Date(round.at).toISOString()))) return false;
-        await emit('round', {
-          work: tour.work_id, tour: tour.id, at: new Date(round.at).toISOString(), time, state: 'missed', scanned: counted.scanned.length, total: members.length, missing,
-        }, to);
         const title = `Round missed at ${tour.company || tour.title || 'the site'}: ${tour.name} at ${time} (${counted.scanned.length} of ${members.length} checkpoints)`;
+        await emit('round', {
+          work: tour.work_id, tour: tour.id, at: new Date(round.at).toISOString(), time, state: 'missed', scanned: counted.scanned.length, total: members.length, missing, text: title,
+        }, to);
         pushed = await this.pushes.queue(trx, [tour.agency], { title, url: `/duty/${tour.work_id}`, urgency: 'high' });
         return true;
       });

@@ -67,6 +67,7 @@ export class LiveConnection {
     this.events.listen('location', (data) => this.announce(data));
     this.events.listen('attendance', (data) => this.announceLate(data));
     this.events.listen('incident', (data) => this.announceIncident(data));
+    this.events.listen('round', (data) => this.announceMissedRound(data));
   }
 
   /** Opens, keeps or closes the stream for whoever is logged in now. */
@@ -182,6 +183,14 @@ export class LiveConnection {
       if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
       void this.notice.show(escapeHtml(message));
     });
+  }
+
+  /** A round missed at one of its works: a notice to the agency on any screen, and a system notification when the app is hidden. */
+  private announceMissedRound(data: Record<string, unknown>): void {
+    if (this.store.readRecord<User>('client')?.service !== 'Agency' || data['state'] !== 'missed' || typeof data['text'] !== 'string') return;
+    const message = data['text'];
+    if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
+    void this.notice.show(escapeHtml(message));
   }
 
   /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */

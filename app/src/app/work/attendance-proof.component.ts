@@ -4,7 +4,7 @@ import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
 import { apiPath } from '../core/api-routes';
 import { type Attendance, type TimesheetRow } from '../core/records';
-import { dayFrom, entryText } from '../core/shifts';
+import { dayFrom, dayText, entryText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { asList } from '../core/replies';
 
@@ -27,6 +27,14 @@ const DAYS = 7;
           <p class="none">Nobody has checked in at this work in the last {{ days }} days.</p>
         }
       }
+      @if (rounds().length) {
+        <h3>Rounds on time, last {{ days }} days</h3>
+        <ul class="round-days">
+          @for (d of rounds(); track d.day) {
+            <li class="round-day" [class.short]="d.on_time < d.total">{{ dayText(d.day) }}: <b>{{ d.on_time }} of {{ d.total }}</b> on time</li>
+          }
+        </ul>
+      }
       @if (entries().length) {
         <h3>Latest check-ins and check-outs</h3>
         <ul class="entries">
@@ -44,6 +52,9 @@ const DAYS = 7;
     .entries { list-style: none; margin: 0; padding: 0; font-size: 13px; }
     .entry { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
     .entry.away { color: var(--state-away); }
+    .round-days { list-style: none; margin: 0; padding: 0; font-size: 13px; }
+    .round-day { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
+    .round-day.short { color: var(--state-late); }
   `,
   imports: [TimesheetTableComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,13 +66,22 @@ export class AttendanceProofComponent implements OnInit {
   readonly zone = input<string | null | undefined>('');
   readonly sheet = signal<TimesheetRow[] | null>(null);
   readonly entries = signal<Attendance[]>([]);
+  /** Each day's rounds, the days that had some: how many were walked on time. */
+  readonly rounds = signal<{ day: string; on_time: number; total: number }[]>([]);
+  readonly dayText = dayText;
   readonly days = DAYS;
   readonly entryText = entryText;
 
   constructor() {
-    inject(LiveEvents).listen('attendance', (data) => {
+    const live = inject(LiveEvents);
+    live.listen('attendance', (data) => {
       if (sameId(data['work'], this.workId())) this.read();
     });
+    for (const name of ['scan', 'round', 'tour']) {
+      live.listen(name, (data) => {
+        if (sameId(data['work'], this.workId())) this.readRounds();
+      });
+    }
   }
 
   ngOnInit(): void {
@@ -74,5 +94,12 @@ export class AttendanceProofComponent implements OnInit {
       .subscribe((rows) => this.sheet.set(rows));
     this.api.getList(apiPath('work/{id}/attendance/', { path: { id: work }, query: { limit: 10 } }), { quiet: true })
       .subscribe((list) => this.entries.set(asList<Attendance>(list)));
+    this.readRounds();
+  }
+
+  private readRounds(): void {
+    const query = { from: dayFrom(1 - DAYS, new Date(), this.zone()), to: dayFrom(0, new Date(), this.zone()), format: 'json' as const };
+    this.api.getApi(apiPath('work/{id}/tours/report/', { path: { id: String(this.workId()) }, query }), { quiet: true })
+      .subscribe((report) => this.rounds.set((report?.days ?? []).filter((d) => d.total > 0).reverse()));
   }
 }
