@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 import { toDataURL } from 'qrcode';
 
 import { chromiumPath } from '../../scripts/chromium.mjs';
-import { dutyFor, expect, loginLive, secondDevice, test, type Service } from './fixtures';
+import { dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, type Service } from './fixtures';
 
 /** The site of the tests' work: where the test's phones stand (the project's geolocation). */
 const SITE = { latitude: 19.076, longitude: 72.8777 };
@@ -19,15 +19,16 @@ const clockIn = (ms: number, zone: string) =>
  * A duty for `guard` with two checkpoints, the gate's QR label and the lobby (a place at the site),
  * and a tour through them whose first round began a minute ago, in the agency's zone.
  */
-async function patrolDuty(service: Service, guard: string) {
+async function patrolDuty(service: Service, guard: string, hours: { start?: number; every?: number; grace?: number } = {}) {
   const { work, agency, client } = await dutyFor(service, guard, 'Lakeside Towers', { title: `Lake gate ${Date.now().toString(36)}`, ...SITE, radius: 150 });
   const me = await service.api('GET', 'users/?service=Agency', agency);
   const zone: string = (await service.api('GET', `users/${me.find((a: { company: string }) => a.company === 'Shieldline Security Services').id}/`, agency)).time_zone;
   const gate = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Main gate', instruction: 'Check the shutter is down', method: 'qr' });
   const lobby = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Lobby', method: 'place', ...SITE, radius: 50 });
-  const start = Date.now() - 60_000;
+  const start = hours.start ?? Date.now() - 60_000;
   const tour = await service.api('POST', `work/${work.id}/tours/`, agency, {
-    name: 'Night round', checkpoints: [gate.id, lobby.id], every_minutes: 60, grace_minutes: 30, from_time: clockIn(start, zone), to_time: clockIn(start + 3 * 3_600_000, zone),
+    name: 'Night round', checkpoints: [gate.id, lobby.id], every_minutes: hours.every ?? 60, grace_minutes: hours.grace ?? 30,
+    from_time: clockIn(start, zone), to_time: clockIn(start + 3 * 3_600_000, zone),
   });
   return { work, agency, client, gate, lobby, tour };
 }
@@ -118,5 +119,44 @@ test.describe('guard tours', () => {
     await expect(page.locator('app-labels ion-header')).toBeHidden();
     await expect(page.locator('.late-banner')).toBeHidden();
     await expect(labels.first()).toBeVisible();
+  });
+
+  test('a round left unwalked is missed, and the agency is told on its screen', async ({ page, service }) => {
+    test.skip(test.info().project.name !== 'phone', 'the watch\'s clock is the same on every screen size');
+    test.setTimeout(180_000);
+    // Rounds every 5 minutes from this minute, a minute of grace: the first is missed within two minutes.
+    const minute = Math.floor(Date.now() / 60_000) * 60_000;
+    const { work } = await patrolDuty(service, 'gunman-1', { start: minute, every: 5, grace: 1 });
+    await loginLive(page, 'demo-agency');
+    await page.goto(`/duty/${work.id}`);
+    const first = rounds(page).locator('.round').first();
+    await expect(first.locator('.state')).toHaveText('Due');
+    // The service's watch looks every 30 seconds.
+    await expect(first.locator('.state')).toHaveText('Missed', { timeout: 150_000 });
+    await expect(page.locator('ion-alert .alert-message')).toContainText(/Round missed at Lakeside Towers: Night round at \d\d:\d\d \(0 of 2 checkpoints\)/);
+  });
+});
+
+test.describe('guard tours offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a scan made offline waits on the phone with its time, and counts once the network is back', async ({ page, context, service }) => {
+    const { work } = await patrolDuty(service, 'gunman-1');
+    await loginLive(page, 'gunman-1');
+    // Offline, the screens' code comes from the service worker, as on a phone.
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await page.goto(`/duty/${work.id}`);
+    await expect(rounds(page).locator('.current li.next')).toContainText('Main gate');
+    await goOffline(context);
+    // The lobby first: the tour is free, in any order.
+    await rounds(page).getByRole('button', { name: 'I am at Lobby' }).click();
+    await expect(rounds(page).locator('.told')).toHaveText('Scanned: it goes to your agency when the network is back.');
+    const waiting = rounds(page).locator('.waiting li');
+    await expect(waiting).toHaveText(/^Scan at \d\d:\d\d · waiting for the network$/);
+    const madeAt = (await waiting.textContent())!.slice(8, 13);
+    await goOnline(context);
+    await expect(waiting).toHaveCount(0, { timeout: 30_000 });
+    const lobby = rounds(page).locator('.current li.scanned', { hasText: 'Lobby' });
+    await expect(lobby).toContainText(madeAt);
   });
 });

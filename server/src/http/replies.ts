@@ -175,7 +175,7 @@ const SCHEMAS: Record<string, object> = {
   },
   Round: {
     ...record({
-      tour: integer, tour_name: text, day: text, at: text, time: text, due: text, ends: text, state: { type: 'string', enum: ROUND_STATES },
+      tour: integer, tour_name: text, ordered: boolean, day: text, at: text, time: text, due: text, ends: text, state: { type: 'string', enum: ROUND_STATES },
       scanned: integer, total: integer, completed_at: nullable(text), completed_time: text,
       checkpoints: {
         type: 'array',

@@ -126,7 +126,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
       counting.set(s.checkpoint_id, s);
     }
     return {
-      tour: tour.id, tour_name: tour.name, day: round.day, at: iso(round.at)!, time: localTime(round.at, zone), due: iso(round.due)!, ends: iso(round.ends)!,
+      tour: tour.id, tour_name: tour.name, ordered: tour.ordered === 1, day: round.day, at: iso(round.at)!, time: localTime(round.at, zone), due: iso(round.due)!, ends: iso(round.ends)!,
       state: count.state, scanned: count.scanned.length, total: tour.checkpoints.length, completed_at: iso(count.completed),
       completed_time: count.completed === null ? '' : localTime(count.completed, zone),
       checkpoints: tour.checkpoints.map((id) => {

@@ -1351,6 +1351,7 @@ export type components = {
             day: string;
             due: string;
             ends: string;
+            ordered: boolean;
             scanned: number;
             /** @enum {string} */
             state: "upcoming" | "due" | "done" | "late" | "missed";

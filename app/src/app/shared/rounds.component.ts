@@ -75,7 +75,7 @@ const LOOK_EVERY_MS = 150;
               @if (tags && hasTags()) {
                 <ion-button class="tag" fill="outline" (click)="tag()" [disabled]="scanning()">Read tag</ion-button>
               }
-              @if (nextPlace(); as place) {
+              @for (place of places(); track place.id) {
                 <ion-button class="place" fill="outline" (click)="atPlace(place)" [disabled]="scanning()">I am at {{ place.name }}</ion-button>
               }
             </div>
@@ -183,10 +183,16 @@ export class RoundsComponent implements OnInit {
     return r ? nextCheckpoint(r) : null;
   });
   readonly hasTags = computed(() => this.checkpoints().some((c) => c.method === 'nfc'));
-  /** The next checkpoint of the round when it is a place: reached with the phone's position. */
-  readonly nextPlace = computed(() => {
-    const next = this.next();
-    return next ? (this.checkpoints().find((c) => c.id === next.id && c.method === 'place') ?? null) : null;
+  /**
+   * The places of the round still to reach, with the phone's position: the next checkpoint's, in
+   * an ordered tour; any not reached yet, in a free one.
+   */
+  readonly places = computed(() => {
+    const round = this.current();
+    if (!round) return [];
+    const open = round.ordered ? [this.next()].filter((c) => c !== null) : round.checkpoints.filter((c) => c.scanned_at === null);
+    const ids = new Set(open.map((c) => c.id));
+    return this.checkpoints().filter((c) => c.method === 'place' && ids.has(c.id));
   });
 
   constructor() {
@@ -218,7 +224,11 @@ export class RoundsComponent implements OnInit {
   }
 
   private readCheckpoints(): void {
-    this.api.getApi(apiPath('work/{id}/checkpoints/', { path: { id: this.workId() } }), { quiet: true }).subscribe((list) => this.checkpoints.set(list ?? []));
+    this.api.getApi(apiPath('work/{id}/checkpoints/', { path: { id: this.workId() } }), { quiet: true }).subscribe((list) => {
+      this.checkpoints.set(list ?? []);
+      // A guard's phone gets its QR reader ready while online: scans made offline need it too.
+      if (this.professional() && this.checkpoints().some((c) => c.method === 'qr')) void qrReader(true).catch(() => undefined);
+    });
   }
 
   instructionOf(id: number): string {

@@ -12,18 +12,19 @@ let reader: Promise<QrReader> | undefined;
 
 /**
  * The phone's own BarcodeDetector where it reads QR codes; otherwise the ZXing ponyfill, loaded
- * with the first scan, its WebAssembly served with the app (`/scanner/`, kept by the service worker
- * once used), never fetched from elsewhere.
+ * with the first scan, its WebAssembly served with the app (`/scanner/`), never fetched from
+ * elsewhere. `ready` loads that WebAssembly at once (a guard's phone, so that the service worker
+ * keeps it for scans made offline).
  */
-export function qrReader(): Promise<QrReader> {
+export function qrReader(ready = false): Promise<QrReader> {
   reader ??= (async () => {
     const native = (globalThis as { BarcodeDetector?: NativeDetector }).BarcodeDetector;
     const formats: string[] = (await native?.getSupportedFormats?.().catch(() => [])) ?? [];
     if (native && formats.includes('qr_code')) return new native({ formats: ['qr_code'] });
     const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
-    prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(`scanner/${path}`, document.baseURI).href : prefix + path) },
-    });
+    const overrides = { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL(`scanner/${path}`, document.baseURI).href : prefix + path) };
+    if (ready) await prepareZXingModule({ overrides, fireImmediately: true });
+    else prepareZXingModule({ overrides });
     return new BarcodeDetector({ formats: ['qr_code'] }) as QrReader;
   })();
   reader.catch(() => (reader = undefined));
