@@ -91,6 +91,9 @@ test.describe('guard tours', () => {
       await expect(current.locator('.state')).toHaveText('Done');
       await expect(agencyRound.locator('.state')).toHaveText('Done');
       await expect(agencyRound.locator('.count')).toHaveText('2/2');
+      // The agency's Board counts each work's rounds.
+      await agency.goto('/board');
+      await expect(agency.locator('app-board .board-work', { hasText: work.title }).locator('.round-count.done')).toHaveText('Rounds done: 1');
     } finally {
       await guard.close();
     }

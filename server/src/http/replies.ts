@@ -126,6 +126,10 @@ const SCHEMAS: Record<string, object> = {
   BoardWork: record({
     id: integer, title: text, company: text, profession: text, vacancy: integer, locality: text, city: text, start: text, end: text,
     counts: ref('BoardCounts'),
+    rounds: {
+      ...record({ done: integer, late: integer, missed: integer, due: integer }),
+      description: 'The rounds of its tours begun in the last twelve hours, by where they stand',
+    },
   }),
   TimesheetRow: record({
     professional: integer, name: text, work: integer, title: text, company: text, site: text, day: text, first_in: text, last_out: text,

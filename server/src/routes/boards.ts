@@ -8,6 +8,7 @@ import { forbidden, ID_PARAMS } from '../http/errors.js';
 import { LINK_HEADER, pageQuery } from '../http/pages.js';
 import { reply as replies } from '../http/replies.js';
 import { boards, counts, lateText } from '../shifts/board.js';
+import { countedRounds } from '../shifts/patrols.js';
 import { EARLY_MS, localDay, nextDay, shiftOn } from '../shifts/time.js';
 import { shiftWork } from './shift-work.js';
 
@@ -45,10 +46,18 @@ export async function boardRoutes(app: FastifyInstance, { db, pages, settings }:
     const day = localDay(at, zone);
     const page = await pages.asked(request, ['number']);
     const rows = await pages.finish(request, reply, page, await worksUnderWay(db, viewer.id, { day, dayBefore: nextDay(day, -1) }, page), (r) => [r.id]);
-    const all = await boards(db, rows.map((w) => ({ ...w, zone })), at);
+    const [all, patrols] = await Promise.all([
+      boards(db, rows.map((w) => ({ ...w, zone })), at),
+      countedRounds(db, rows.map((w) => ({ ...w, zone })), at - 12 * 3_600_000, at + 1, at),
+    ]);
+    const rounds = new Map(rows.map((w) => [w.id, { done: 0, late: 0, missed: 0, due: 0 }]));
+    for (const r of patrols.rounds) {
+      const state = r.count.state;
+      if (state !== 'upcoming') rounds.get(r.work.id)![state]++;
+    }
     return rows.map((w) => ({
       id: w.id, title: w.title, company: w.company, profession: w.profession, vacancy: w.vacancy, locality: w.locality, city: w.city,
-      start: w.start, end: w.end, counts: counts(all.get(w.id) ?? []),
+      start: w.start, end: w.end, counts: counts(all.get(w.id) ?? []), rounds: rounds.get(w.id)!,
     }));
   });
 

@@ -14,7 +14,8 @@ import { reply as replies, replyTypes } from '../http/replies.js';
 import { POSITION_SENT, madeAt, madeOffline, positionOf } from '../http/reports.js';
 import { csvCell } from '../shifts/timesheet.js';
 import { nameOf } from '../shifts/board.js';
-import { countRound, roundsBetween, type CountedScan, type Round } from '../shifts/rounds.js';
+import { countedRounds, type Scanned } from '../shifts/patrols.js';
+import { type countRound, type Round } from '../shifts/rounds.js';
 import { distance, localDay, localTime, nextDay, onSite, zonedInstant } from '../shifts/time.js';
 import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
 
@@ -70,10 +71,6 @@ function tourRecord(t: TourWithCheckpoints, zone: string) {
   };
 }
 
-type Scanned = Awaited<ReturnType<typeof scansOf>>[number];
-
-const counted = (s: Scanned): CountedScan => ({ id: s.id, checkpoint_id: s.checkpoint_id, at: Date.parse(s.at), away: s.away === 1, method: s.method });
-
 /**
  * Guard tours: a work's checkpoints and tours (set up by its agency, seen by its client and its
  * professionals), the scans its professionals make on patrol, and its rounds as they stand.
@@ -97,19 +94,10 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
 
   /** The rounds of the work's tours that begin from `from` to before `to`, counted at `now`. */
   async function roundsOf(work: SeenWork, from: number, to: number, now: number) {
-    const [tours, checkpoints] = await Promise.all([toursOf(db, [work.id]), checkpointsOf(db, [work.id], true)]);
-    const withCheckpoints = tours.filter((t) => t.checkpoints.length);
-    if (!withCheckpoints.length) return [];
-    const days: string[] = [];
-    for (let day = nextDay(localDay(from, work.zone), -1); day <= localDay(to, work.zone); day = nextDay(day)) days.push(day);
-    const rounds = withCheckpoints.flatMap((tour) => roundsBetween(tour, work, days, from, to, work.zone).filter((r) => r.at >= from).map((round) => ({ tour, round })));
+    const { rounds, scans } = await countedRounds(db, [work], from, to, now);
     if (!rounds.length) return [];
-    const scans = await scansOf(db, [work.id], new Date(Math.min(...rounds.map((r) => r.round.at))).toISOString(), new Date(Math.max(...rounds.map((r) => r.round.ends))).toISOString());
-    const byId = new Map(checkpoints.map((c) => [c.id, c]));
-    const all = scans.map(counted);
-    return rounds
-      .sort((a, b) => a.round.at - b.round.at || a.tour.id - b.tour.id)
-      .map(({ tour, round }) => roundRecord(tour, round, byId, scans, countRound(round, tour.checkpoints, tour.ordered === 1, all, now), work.zone));
+    const byId = new Map((await checkpointsOf(db, [work.id], true)).map((c) => [c.id, c]));
+    return rounds.map(({ tour, round, count }) => roundRecord(tour, round, byId, scans, count, work.zone));
   }
 
   function roundRecord(
@@ -382,15 +370,10 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
 
   /** The rounds a scan at `at` counts for, as they stand with it: one a tour of its checkpoint, where a round of it was open then. */
   async function roundsOfScan(q: typeof db, work: SeenWork, checkpoint: number, at: number, now: number) {
-    const tours = (await toursOf(q, [work.id])).filter((t) => t.checkpoints.includes(checkpoint));
-    const day = localDay(at, work.zone);
-    const found = tours.flatMap((tour) => roundsBetween(tour, work, [nextDay(day, -1), day], at, at + 1, work.zone).map((round) => ({ tour, round })));
-    if (!found.length) return [];
-    const scans = (await scansOf(q, [work.id], new Date(Math.min(...found.map((f) => f.round.at))).toISOString(), new Date(Math.max(...found.map((f) => f.round.ends))).toISOString())).map(counted);
-    return found.map(({ tour, round }) => {
-      const count = countRound(round, tour.checkpoints, tour.ordered === 1, scans, now);
-      return { tour: tour.id, at: new Date(round.at).toISOString(), state: count.state, scanned: count.scanned.length, total: tour.checkpoints.length };
-    });
+    const { rounds } = await countedRounds(q, [work], at, at + 1, now, true);
+    return rounds.filter((r) => r.tour.checkpoints.includes(checkpoint)).map(({ tour, round, count }) => (
+      { tour: tour.id, at: new Date(round.at).toISOString(), state: count.state, scanned: count.scanned.length, total: tour.checkpoints.length }
+    ));
   }
 
   app.get('/work/:id/rounds/', {

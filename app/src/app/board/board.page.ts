@@ -23,6 +23,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
+import { roundColor, roundText } from '../core/tours';
 import { NoticeService } from '../core/platform/notice.service';
 import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
 import { countsAfter, dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
@@ -68,6 +69,9 @@ export class BoardPage {
   readonly states = STATES;
   readonly stateText = stateText;
   readonly stateColor = stateColor;
+  readonly roundStates = ['done', 'late', 'missed', 'due'] as const;
+  readonly roundText = roundText;
+  readonly roundColor = roundColor;
   /** The agency's own zone: its days. */
   readonly zone = inject(LocalStore).zone();
   /** The zone's short name, where it is not the phone's. */
@@ -80,6 +84,8 @@ export class BoardPage {
     this.list.load(BOARD);
     const live = inject(LiveEvents);
     // A check-in, a late professional, an assignment: the first page's counts as they are now, and the timesheet shown.
+    // A scan or a missed round: the rounds' counts as they are now.
+    for (const name of ['scan', 'round']) live.listen(name, () => this.list.refresh(BOARD));
     for (const name of ['attendance', 'work']) {
       live.listen(name, (data) => {
         // A check-in at a work on screen changes its counts by the difference it tells of.

@@ -1107,6 +1107,13 @@ export type components = {
             id: number;
             locality: string;
             profession: string;
+            /** @description The rounds of its tours begun in the last twelve hours, by where they stand */
+            rounds: {
+                done: number;
+                due: number;
+                late: number;
+                missed: number;
+            };
             start: string;
             title: string;
             vacancy: number;
