@@ -208,6 +208,12 @@ describe('guard tours', () => {
     expect(events[0].to).toEqual([w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b));
   });
 
+  it('counts each work\'s rounds on the agency\'s board', async () => {
+    const board = (await s.call('GET', 'board/', { token: w.agency.token })).body as { id: number; rounds: Record<string, number> }[];
+    const missed = Math.floor((Date.now() - first - 10 * MINUTE) / (30 * MINUTE)) + 1 - 2;
+    expect(board.find((b) => b.id === w.work.id)?.rounds).toEqual({ done: 1, late: 1, missed, due: expect.any(Number) });
+  });
+
   it('reports each day\'s rounds to the agency and the client, as JSON and CSV', async () => {
     const day = localDay(first, KOLKATA);
     const path = `work/${w.work.id}/tours/report/?from=${day}&to=${day}`;
