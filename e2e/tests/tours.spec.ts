@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 import { toDataURL } from 'qrcode';
 
 import { chromiumPath } from '../../scripts/chromium.mjs';
-import { dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, type Service } from './fixtures';
+import { dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
 
 /** The site of the tests' work: where the test's phones stand (the project's geolocation). */
 const SITE = { latitude: 19.076, longitude: 72.8777 };
@@ -19,11 +19,15 @@ const clockIn = (ms: number, zone: string) =>
  * A duty for `guard` with two checkpoints, the gate's QR label and the lobby (a place at the site),
  * and a tour through them whose first round began a minute ago, in the agency's zone.
  */
-async function patrolDuty(service: Service, guard: string, hours: { start?: number; every?: number; grace?: number } = {}) {
+async function patrolDuty(
+  service: Service, undo: (step: () => Promise<unknown>) => void, guard: string, hours: { start?: number; every?: number; grace?: number } = {},
+) {
   const { work, agency, client } = await dutyFor(service, guard, 'Lakeside Towers', { title: `Lake gate ${Date.now().toString(36)}`, ...SITE, radius: 150 });
   const me = await service.api('GET', 'users/?service=Agency', agency);
   const zone: string = (await service.api('GET', `users/${me.find((a: { company: string }) => a.company === 'Shieldline Security Services').id}/`, agency)).time_zone;
   const gate = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Main gate', instruction: 'Check the shutter is down', method: 'qr' });
+  // The work goes with the test, its tours with it: no round of it is missed while other tests run.
+  undo(() => unbook(service, client.token, work.id));
   const lobby = await service.api('POST', `work/${work.id}/checkpoints/`, agency, { name: 'Lobby', method: 'place', ...SITE, radius: 50 });
   const start = hours.start ?? Date.now() - 60_000;
   const tour = await service.api('POST', `work/${work.id}/tours/`, agency, {
@@ -61,8 +65,8 @@ async function phoneWithCamera(service: Service, code: string) {
 const rounds = (page: Page) => page.locator('app-rounds');
 
 test.describe('guard tours', () => {
-  test('a guard walks a round, scanning the gate\'s label with the camera and reaching the lobby; the agency sees it done live', async ({ browser, service }) => {
-    const { work, gate } = await patrolDuty(service, 'gunman-1');
+  test('a guard walks a round, scanning the gate\'s label with the camera and reaching the lobby; the agency sees it done live', async ({ browser, service, undo }) => {
+    const { work, gate } = await patrolDuty(service, undo, 'gunman-1');
     const agency = await secondDevice(browser, service);
     await loginLive(agency, 'demo-agency');
     await agency.goto(`/duty/${work.id}`);
@@ -99,8 +103,8 @@ test.describe('guard tours', () => {
     }
   });
 
-  test('the agency sets checkpoints up and prints their labels on A4', async ({ page, service }) => {
-    const { work } = await patrolDuty(service, 'gunman-1');
+  test('the agency sets checkpoints up and prints their labels on A4', async ({ page, service, undo }) => {
+    const { work } = await patrolDuty(service, undo, 'gunman-1');
     await loginLive(page, 'demo-agency');
     await page.goto(`/duty/${work.id}`);
     await rounds(page).getByRole('link', { name: 'Checkpoints & tours' }).click();
@@ -124,12 +128,12 @@ test.describe('guard tours', () => {
     await expect(labels.first()).toBeVisible();
   });
 
-  test('a round left unwalked is missed, and the agency is told on its screen', async ({ page, service }) => {
+  test('a round left unwalked is missed, and the agency is told on its screen', async ({ page, service, undo }) => {
     test.skip(test.info().project.name !== 'phone', 'the watch\'s clock is the same on every screen size');
     test.setTimeout(180_000);
     // Rounds every 5 minutes from this minute, a minute of grace: the first is missed within two minutes.
     const minute = Math.floor(Date.now() / 60_000) * 60_000;
-    const { work } = await patrolDuty(service, 'gunman-1', { start: minute, every: 5, grace: 1 });
+    const { work } = await patrolDuty(service, undo, 'gunman-1', { start: minute, every: 5, grace: 1 });
     await loginLive(page, 'demo-agency');
     await page.goto(`/duty/${work.id}`);
     const first = rounds(page).locator('.round').first();
@@ -143,8 +147,8 @@ test.describe('guard tours', () => {
 test.describe('guard tours offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a scan made offline waits on the phone with its time, and counts once the network is back', async ({ page, context, service }) => {
-    const { work } = await patrolDuty(service, 'gunman-1');
+  test('a scan made offline waits on the phone with its time, and counts once the network is back', async ({ page, context, service, undo }) => {
+    const { work } = await patrolDuty(service, undo, 'gunman-1');
     await loginLive(page, 'gunman-1');
     // Offline, the screens' code comes from the service worker, as on a phone.
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
