@@ -3,6 +3,8 @@
 // BENCH_AGENCIES agencies of BENCH_PER_AGENCY professionals each, every agency with one work at a
 // site (booked by a client of its own, running today) that all its professionals are on. Prints its
 // address, the works and the tokens as one JSON line; stops (dropping what it made) on SIGTERM.
+// With BENCH_TOURS=1 each work also has a checkpoint (a QR label) and a tour through it, a round
+// every ten minutes all day: the label's code goes with the work.
 // With BENCH_SCHEMA=<schema> it is a further instance on the first one's PostgreSQL schema: it makes
 // nothing, prints its address alone and leaves the schema to the first.
 import fs from 'node:fs';
@@ -46,7 +48,16 @@ if (process.env.BENCH_SCHEMA) {
         username: `guard-${a}-${p}`, service: 'Professional', profession: 'Watchman', parent: agency.id, password_hash: hash, created_at: now, first_name: `Guard ${a}-${p}`,
       }))).returning('id').execute();
       await trx.insertInto('work_professionals').values(pros.map((p, position) => ({ work_id: work.id, professional_id: p.id, position }))).execute();
-      agencies.push({ id: agency.id, work: work.id, pros: pros.map((p) => p.id) });
+      let code;
+      if (process.env.BENCH_TOURS === '1') {
+        code = `bench-label-${a}`;
+        const checkpoint = await trx.insertInto('checkpoints').values({ work_id: work.id, name: `Gate ${a}`, method: 'qr', code, created_at: now, ...SITE }).returning('id').executeTakeFirstOrThrow();
+        const tour = await trx.insertInto('tours').values({
+          work_id: work.id, name: 'Rounds', every_minutes: 10, from_time: '00:00', to_time: '00:00', grace_minutes: 5, created_at: new Date(Date.now() - 86_400_000).toISOString(),
+        }).returning('id').executeTakeFirstOrThrow();
+        await trx.insertInto('tour_checkpoints').values({ tour_id: tour.id, checkpoint_id: checkpoint.id, position: 0 }).execute();
+      }
+      agencies.push({ id: agency.id, work: work.id, pros: pros.map((p) => p.id), code });
     }
   });
   for (const a of agencies) {

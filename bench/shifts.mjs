@@ -8,7 +8,11 @@
 // same posts at the same moments (bench/bare-server.mjs). Service, baseline and this process (the
 // phones and the boards) each run in a process of their own. With DATABASE_URL and
 // BENCH_INSTANCES=2, two instances of the service share the database: every other phone and board
-// goes to the second, against two bare routes. Needs: npm run build -w server.
+// goes to the second, against two bare routes. With BENCH_SCANS=1 it is a patrol instead: each
+// professional scans its work's QR label once in the minute (BENCH_AGENCIES=50 BENCH_PER_AGENCY=40:
+// 2,000 guards, ten times the pace of a scan each every ten minutes), and each agency's screen
+// reads its work's rounds again on each scan event, one read at a time, as the duty screen does.
+// Needs: npm run build -w server.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -73,6 +77,30 @@ const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(val
 const ms = (v) => `${Math.round(v)} ms`;
 
 const INSTANCES = Number(process.env.BENCH_INSTANCES ?? 1);
+const SCANS = process.env.BENCH_SCANS === '1';
+
+/** An agency's rounds on the duty screen: read once, then again on each scan event (one read at a time). */
+async function openRounds(address, agency, arrivals) {
+  const board = { reads: 0, reading: false, again: false };
+  const read = async () => {
+    if (board.reading) return void (board.again = true);
+    board.reading = true;
+    do {
+      board.again = false;
+      await request(address, 'GET', `/ovapi/v1/work/${agency.work}/rounds/`, agency.token);
+      board.reads++;
+    } while (board.again);
+    board.reading = false;
+  };
+  await read();
+  const stream = await openEvents(address, agency.token, (name, data, at) => {
+    if (name !== 'scan') return;
+    arrivals.set(data.id, at);
+    void read();
+  });
+  board.close = () => stream.destroy();
+  return board;
+}
 const cpuOf = (pids) => pids.reduce((sum, pid) => sum + cpuSeconds(pid), 0);
 
 /** Posts each check-in at its moment of the minute, the i-th to the (i mod n)-th address; resolves with every reply. */
@@ -82,7 +110,8 @@ async function shiftChange(addresses, checkIns, pathOf, pids) {
   const replies = await Promise.all(checkIns.map((c, i) => new Promise((resolve) => {
     setTimeout(async () => {
       const sent = performance.now();
-      const reply = await request(addresses[i % addresses.length], 'POST', pathOf(c), c.token, { action: 'in', latitude: SITE.latitude + 0.0003, longitude: SITE.longitude, accuracy: 12 })
+      const position = { latitude: SITE.latitude + 0.0003, longitude: SITE.longitude, accuracy: 12 };
+      const reply = await request(addresses[i % addresses.length], 'POST', pathOf(c), c.token, SCANS ? { code: c.code, ...position } : { action: 'in', ...position })
         .catch(() => ({ status: 0, text: '', at: performance.now() }));
       resolve({ ...reply, sent });
     }, c.moment);
@@ -90,17 +119,17 @@ async function shiftChange(addresses, checkIns, pathOf, pids) {
   return { replies, cpu: cpuOf(pids) - cpuBefore, seconds: (performance.now() - began) / 1000 };
 }
 
-const service = await start('shifts-server.mjs');
+const service = await start('shifts-server.mjs', [], SCANS ? { BENCH_TOURS: '1' } : {});
 const { agencies } = service;
 if (INSTANCES > 1 && service.engine !== 'postgres') throw new Error('BENCH_INSTANCES needs DATABASE_URL');
 const others = await Promise.all(Array.from({ length: INSTANCES - 1 }, () => start('shifts-server.mjs', [], { BENCH_SCHEMA: service.schema })));
 const instances = [service, ...others];
 const addresses = instances.map((i) => i.address);
-const checkIns = agencies.flatMap((a) => a.pros.map((p) => ({ token: p.token, work: a.work, moment: Math.random() * SECONDS * 1000 })));
-console.error(`${agencies.length} agencies, ${checkIns.length} professionals, on ${service.engine} (${INSTANCES} instance${INSTANCES > 1 ? 's' : ''}): checking in over ${SECONDS} s...`);
+const checkIns = agencies.flatMap((a) => a.pros.map((p) => ({ token: p.token, work: a.work, code: a.code, moment: Math.random() * SECONDS * 1000 })));
+console.error(`${agencies.length} agencies, ${checkIns.length} professionals, on ${service.engine} (${INSTANCES} instance${INSTANCES > 1 ? 's' : ''}): ${SCANS ? 'scanning' : 'checking in'} over ${SECONDS} s...`);
 const arrivals = new Map();
-const boards = await Promise.all(agencies.map((a, i) => openBoard(addresses[i % addresses.length], a, arrivals)));
-const run = await shiftChange(addresses, checkIns, (c) => `/ovapi/v1/work/${c.work}/attendance/`, instances.map((i) => i.child.pid));
+const boards = await Promise.all(agencies.map((a, i) => (SCANS ? openRounds : openBoard)(addresses[i % addresses.length], a, arrivals)));
+const run = await shiftChange(addresses, checkIns, (c) => `/ovapi/v1/work/${c.work}/${SCANS ? 'scans' : 'attendance'}/`, instances.map((i) => i.child.pid));
 // The last events and board reads.
 await new Promise((r) => setTimeout(r, 2000));
 const acknowledged = run.replies.filter((r) => r.status === 201);
@@ -125,12 +154,12 @@ const cpuUs = (r, n) => Math.round((r.cpu * 1e6) / n);
 console.log(JSON.stringify({
   engine: service.engine,
   instances: INSTANCES,
-  checkIns: checkIns.length,
+  [SCANS ? 'scans' : 'checkIns']: checkIns.length,
   acknowledged: acknowledged.length,
   refused: run.replies.filter((r) => r.status !== 201).length,
   reply: { p50: ms(percentile(replyTimes, 50)), p99: ms(percentile(replyTimes, 99)) },
   replyToBoardEvent: { p50: ms(percentile(toBoard, 50)), p99: ms(percentile(toBoard, 99)), max: ms(Math.max(...toBoard)), missing },
-  boardReads,
-  cpuPerCheckIn: `${cpuUs(run, checkIns.length)} µs (board reads and streams included)`,
+  [SCANS ? 'roundsReads' : 'boardReads']: boardReads,
+  [SCANS ? 'cpuPerScan' : 'cpuPerCheckIn']: `${cpuUs(run, checkIns.length)} µs (${SCANS ? 'rounds' : 'board'} reads and streams included)`,
   baseline: { reply: { p50: ms(percentile(baseTimes, 50)), p99: ms(percentile(baseTimes, 99)) }, cpuPerPost: `${cpuUs(base, checkIns.length)} µs` },
 }, null, 1));

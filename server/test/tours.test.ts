@@ -208,10 +208,13 @@ describe('guard tours', () => {
     expect(events[0].to).toEqual([w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b));
   });
 
-  it('counts each work\'s rounds on the agency\'s board', async () => {
+  it('counts each work\'s rounds on the agency\'s board, and shows the last scan on its map', async () => {
     const board = (await s.call('GET', 'board/', { token: w.agency.token })).body as { id: number; rounds: Record<string, number> }[];
     const missed = Math.floor((Date.now() - first - 10 * MINUTE) / (30 * MINUTE)) + 1 - 2;
     expect(board.find((b) => b.id === w.work.id)?.rounds).toEqual({ done: 1, late: 1, missed, due: expect.any(Number) });
+    // The map shows where each guard was last seen: here, the last scan with a position.
+    const map = (await s.call('GET', 'map/', { token: w.agency.token })).body as { professionals: { id: number; source: string; at: string }[] };
+    expect(map.professionals.find((p) => p.id === w.watchman.id)).toMatchObject({ source: 'scan', at: iso(first + 2 * 30 * MINUTE + 4 * MINUTE) });
   });
 
   it('reports each day\'s rounds to the agency and the client, as JSON and CSV', async () => {

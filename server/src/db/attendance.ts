@@ -90,11 +90,11 @@ export function timesheetEntries(db: Db, of: { client?: number; agency?: number;
 
 /**
  * Each of the professionals' last known position under `agency`: their newest check-in or
- * check-out with one, and their newest answer with one.
+ * check-out with one, their newest answer with one, and their newest scan on patrol with one.
  */
 export async function lastPositions(db: Db, agency: number, professionals: number[]) {
-  if (!professionals.length) return { checked: [], answered: [] };
-  const [checked, answered] = await Promise.all([
+  if (!professionals.length) return { checked: [], answered: [], scanned: [] };
+  const [checked, answered, scanned] = await Promise.all([
     db.selectFrom((eb) => eb.selectFrom('attendance')
       .select(['professional_id', 'work_id', 'latitude', 'longitude', 'at', 'action'])
       .select(sql<number>`row_number() over (partition by professional_id order by at desc, id desc)`.as('n'))
@@ -105,8 +105,13 @@ export async function lastPositions(db: Db, agency: number, professionals: numbe
       .select(sql<number>`row_number() over (partition by professional order by etime desc, id desc)`.as('n'))
       .where('professional', 'in', professionals).where('agency', '=', agency).where('latitude', 'is not', null).where('etime', 'is not', null).as('ranked'))
       .selectAll().where('n', '=', 1).execute(),
+    db.selectFrom((eb) => eb.selectFrom('scans')
+      .select(['professional_id', 'latitude', 'longitude', 'at'])
+      .select(sql<number>`row_number() over (partition by professional_id order by at desc, id desc)`.as('n'))
+      .where('professional_id', 'in', professionals).where('agency_id', '=', agency).where('latitude', 'is not', null).as('ranked'))
+      .selectAll().where('n', '=', 1).execute(),
   ]);
-  return { checked, answered };
+  return { checked, answered, scanned };
 }
 
 /** The late notices of an agency's works on the days, oldest first, with what their texts and shifts need. */

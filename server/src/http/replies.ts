@@ -210,7 +210,7 @@ const SCHEMAS: Record<string, object> = {
     professionals: {
       type: 'array',
       items: record({
-        id: integer, name: text, mobile: text, latitude: number, longitude: number, at: text, source: { type: 'string', enum: ['check', 'answer'] },
+        id: integer, name: text, mobile: text, latitude: number, longitude: number, at: text, source: { type: 'string', enum: ['check', 'answer', 'scan'] },
         state: { anyOf: [{ type: 'string', enum: BOARD_STATES }, { type: 'null' }] }, work: nullable(integer),
       }),
     },

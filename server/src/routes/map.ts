@@ -30,17 +30,24 @@ export async function mapRoutes(app: FastifyInstance, { db, settings }: Context)
     const [sites, people] = await Promise.all([sitesOn(db, viewer.id, day), activeProfessionalsOf(db, viewer.id)]);
     const ids = people.map((p) => p.id);
     // Each professional's last position, and the duty it is on today, for its state.
-    const [{ checked, answered }, duties] = await Promise.all([lastPositions(db, viewer.id, ids), dutiesOn(db, viewer.id, ids, day)]);
+    const [{ checked, answered, scanned }, duties] = await Promise.all([lastPositions(db, viewer.id, ids), dutiesOn(db, viewer.id, ids, day)]);
     const dutyOf = new Map<number, (typeof duties)[number]>();
     for (const d of duties) if (!dutyOf.has(d.professional_id)) dutyOf.set(d.professional_id, d);
     const latest = await latestEntries(db, [...new Set(duties.map((d) => d.id))]);
     const byCheck = new Map(checked.map((c) => [c.professional_id, c]));
     const byAnswer = new Map(answered.map((a) => [a.professional, a]));
+    const byScan = new Map(scanned.map((s) => [s.professional_id, s]));
     const professionals = people.flatMap((p) => {
       const c = byCheck.get(p.id);
       const a = byAnswer.get(p.id);
-      const last = c && (!a || c.at >= a.etime!) ? { latitude: c.latitude!, longitude: c.longitude!, at: c.at, source: 'check' }
-        : a ? { latitude: a.latitude!, longitude: a.longitude!, at: a.etime!, source: 'answer' } : null;
+      const s = byScan.get(p.id);
+      // The newest of the three.
+      const seen = [
+        ...(c ? [{ latitude: c.latitude!, longitude: c.longitude!, at: c.at, source: 'check' }] : []),
+        ...(a ? [{ latitude: a.latitude!, longitude: a.longitude!, at: a.etime!, source: 'answer' }] : []),
+        ...(s ? [{ latitude: s.latitude!, longitude: s.longitude!, at: s.at, source: 'scan' }] : []),
+      ].sort((x, y) => y.at.localeCompare(x.at) || ['check', 'answer', 'scan'].indexOf(x.source) - ['check', 'answer', 'scan'].indexOf(y.source));
+      const last = seen[0] ?? null;
       if (!last) return [];
       const duty = dutyOf.get(p.id);
       const state: BoardState | null = duty ? stateOf(duty, latest.get(`${duty.id}:${p.id}`), at, zone).state : null;

@@ -999,7 +999,7 @@ export type components = {
                 mobile: string;
                 name: string;
                 /** @enum {string} */
-                source: "check" | "answer";
+                source: "check" | "answer" | "scan";
                 state: ("not_in" | "on_site" | "away" | "unknown" | "late" | "out") | null;
                 work: number | null;
             }[];

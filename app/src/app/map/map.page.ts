@@ -23,7 +23,7 @@ import { MapComponent, type MapCircle, type MapMarker } from '../shared/map.comp
 /** The dots' colours, by state (as Ionic's colours of the same names). */
 const DOT: Record<string, string> = { on_site: '#2dd36f', away: '#ffc409', late: '#eb445a', out: '#92949c', not_in: '#3880ff' };
 /** What a position came from, in words. */
-const SOURCE: Record<string, string> = { check: 'check-in or check-out', answer: 'answer to a request' };
+const SOURCE: Record<string, string> = { check: 'check-in or check-out', answer: 'answer to a request', scan: 'scan on patrol' };
 
 /** Live changes are gathered for this long before the map is read again. */
 const GATHER_MS = 1000;
