@@ -53,7 +53,7 @@ if (process.env.BENCH_SCHEMA) {
         code = `bench-label-${a}`;
         const checkpoint = await trx.insertInto('checkpoints').values({ work_id: work.id, name: `Gate ${a}`, method: 'qr', code, created_at: now, ...SITE }).returning('id').executeTakeFirstOrThrow();
         const tour = await trx.insertInto('tours').values({
-          work_id: work.id, name: 'Rounds', every_minutes: 10, from_time: '00:00', to_time: '00:00', grace_minutes: 5, created_at: new Date(Date.now() - 86_400_000).toISOString(),
+          work_id: work.id, name: 'Rounds', every_minutes: 10, from_time: '00:00', to_time: '00:00', grace_minutes: 5, created_at: now,
         }).returning('id').executeTakeFirstOrThrow();
         await trx.insertInto('tour_checkpoints').values({ tour_id: tour.id, checkpoint_id: checkpoint.id, position: 0 }).execute();
       }

@@ -97,22 +97,16 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
     const { rounds, scans } = await countedRounds(db, [work], from, to, now);
     if (!rounds.length) return [];
     const byId = new Map((await checkpointsOf(db, [work.id], true)).map((c) => [c.id, c]));
-    return rounds.map(({ tour, round, count }) => roundRecord(tour, round, byId, scans, count, work.zone));
+    const scanById = new Map(scans.map((s) => [s.id, s]));
+    return rounds.map(({ tour, round, count }) => roundRecord(tour, round, byId, scanById, count, work.zone));
   }
 
   function roundRecord(
-    tour: TourWithCheckpoints, round: Round, checkpoints: Map<number, CheckpointRow>, scans: Scanned[], count: ReturnType<typeof countRound>, zone: string,
+    tour: TourWithCheckpoints, round: Round, checkpoints: Map<number, CheckpointRow>, scans: Map<number, Scanned>, count: ReturnType<typeof countRound>, zone: string,
   ) {
     const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
-    // The scan that counted for each checkpoint: the first of the window that did.
-    const counting = new Map<number, Scanned>();
-    for (const s of scans) {
-      const at = Date.parse(s.at);
-      if (at < round.at || at >= round.ends || !count.scanned.includes(s.checkpoint_id) || counting.has(s.checkpoint_id)) continue;
-      if (s.method === 'place' && s.away === 1) continue;
-      if (count.outOfOrder.includes(s.id)) continue;
-      counting.set(s.checkpoint_id, s);
-    }
+    // The scan that counted for each checkpoint.
+    const counting = new Map<number, Scanned>(count.scanned.map((checkpoint, i) => [checkpoint, scans.get(count.by[i])!]));
     return {
       tour: tour.id, tour_name: tour.name, ordered: tour.ordered === 1, day: round.day, at: iso(round.at)!, time: localTime(round.at, zone), due: iso(round.due)!, ends: iso(round.ends)!,
       state: count.state, scanned: count.scanned.length, total: tour.checkpoints.length, completed_at: iso(count.completed),
@@ -379,7 +373,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
   app.get('/work/:id/rounds/', {
     schema: {
       tags: ['tours'],
-      summary: 'The rounds of the work\'s tours as they stand: those of a day (its tours\' hours that begin then, in the agency\'s zone), or without one those from twelve hours ago to twelve hours ahead',
+      summary: 'The rounds of the work\'s tours as they stand: those of a day (its tours\' hours that begin then, in the agency\'s zone), or without one those begun in the last six hours and those of the next two',
       params: ID_PARAMS,
       querystring: { type: 'object', properties: { day: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'YYYY-MM-DD' } } },
       response: replies(200, 'Round[]'),
@@ -388,7 +382,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
     const { work } = await seenWork(request);
     const { day } = request.query as { day?: string };
     const now = Date.now();
-    if (day === undefined) return roundsOf(work, now - 12 * 3_600_000, now + 12 * 3_600_000, now);
+    if (day === undefined) return roundsOf(work, now - 6 * 3_600_000, now + 2 * 3_600_000, now);
     daySpan({ from: day, to: day }, 1, 'A day');
     const from = zonedInstant(day, '00:00', work.zone);
     const rounds = await roundsOf(work, from - 86_400_000, zonedInstant(nextDay(day), '00:00', work.zone) + 86_400_000, now);

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.js';
 import { scansOf, toursOf, type TourWithCheckpoints } from '../db/tours.js';
-import { countRound, roundsBetween, type CountedScan, type Round, type RoundCount } from './rounds.js';
+import { countRound, inOrder, roundsBetween, type CountedScan, type Round, type RoundCount } from './rounds.js';
 import { localDay, nextDay } from './time.js';
 
 /** A work whose tours' rounds are counted: its days, and the zone of its agency. */
@@ -47,6 +47,7 @@ export async function countedRounds(
     if (list) list.push(counted(s));
     else byWork.set(s.work_id, [counted(s)]);
   }
+  for (const list of byWork.values()) inOrder(list);
   const rounds = found
     .sort((a, b) => a.round.at - b.round.at || a.tour.id - b.tour.id)
     .map((f) => ({ ...f, count: countRound(f.round, f.tour.checkpoints, f.tour.ordered === 1, byWork.get(f.work.id) ?? [], now) }));

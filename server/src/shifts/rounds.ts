@@ -73,21 +73,38 @@ export interface RoundCount {
   state: RoundState;
   /** The checkpoints that count as scanned, in the order they were. */
   scanned: number[];
+  /** The scans that counted for them, in the same order. */
+  by: number[];
   /** When its last checkpoint was scanned, once complete. */
   completed: number | null;
   /** Scans of an ordered tour that came out of its order: kept, and not counted. */
   outOfOrder: number[];
 }
 
+/** The first of scans sorted by time made at `at` or after. */
+function firstFrom(scans: readonly CountedScan[], at: number): number {
+  let low = 0;
+  let high = scans.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (scans[mid].at < at) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/** Scans in the order the rounds count them: by time, then as they were made. */
+export const inOrder = <T extends CountedScan>(scans: T[]): T[] => scans.sort((a, b) => a.at - b.at || a.id - b.id);
+
 /**
- * Where a round stands at `now`, from the scans of its checkpoints (any order, any time: those of
- * its window count). `checkpoints` are the tour's, in its order.
+ * Where a round stands at `now`, from the scans of its checkpoints (sorted by `inOrder`; those of
+ * its window count, in any order but an ordered tour's). `checkpoints` are the tour's, in its order.
  */
-export function countRound(round: Round, checkpoints: number[], ordered: boolean, scans: CountedScan[], now: number): RoundCount {
-  const inWindow = scans
-    .filter((s) => s.at >= round.at && s.at < round.ends && s.at <= now && checkpoints.includes(s.checkpoint_id))
-    .sort((a, b) => a.at - b.at || a.id - b.id);
+export function countRound(round: Round, checkpoints: number[], ordered: boolean, scans: readonly CountedScan[], now: number): RoundCount {
+  const inWindow = scans.slice(firstFrom(scans, round.at), firstFrom(scans, Math.min(round.ends, now + 1)))
+    .filter((s) => checkpoints.includes(s.checkpoint_id));
   const scanned: number[] = [];
+  const by: number[] = [];
   const outOfOrder: number[] = [];
   let completed: number | null = null;
   for (const scan of inWindow) {
@@ -100,10 +117,11 @@ export function countRound(round: Round, checkpoints: number[], ordered: boolean
       continue;
     }
     scanned.push(scan.checkpoint_id);
+    by.push(scan.id);
     if (scanned.length === checkpoints.length) completed = scan.at;
   }
   const state: RoundState = completed !== null
     ? (completed <= round.due ? 'done' : 'late')
     : now < round.at ? 'upcoming' : now < round.due ? 'due' : 'missed';
-  return { state, scanned, completed, outOfOrder };
+  return { state, scanned, by, completed, outOfOrder };
 }

@@ -9,7 +9,7 @@ import { audienceOf } from '../db/work.js';
 import type { PushSender } from '../push/sender.js';
 import type { Settings } from '../settings.js';
 import { lateText, nameOf } from './board.js';
-import { countRound, roundsOn } from './rounds.js';
+import { countRound, inOrder, roundsOn } from './rounds.js';
 import { EARLY_MS, LATE_AFTER_MS, localDay, localTime, nextDay, shiftOn, zoneOr } from './time.js';
 
 /** How often each instance looks for late professionals, and for positions past keeping. */
@@ -17,7 +17,7 @@ const EVERY_MS = 30_000;
 const DROP_EVERY_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 /** Rounds missed longer ago than this are not told when first seen: the service was stopped meanwhile. */
-const MISSED_LOOK_BACK_MS = 12 * 3_600_000;
+const MISSED_LOOK_BACK_MS = 2 * 3_600_000;
 
 /**
  * What happens with time rather than with a request: a professional not checked in ten minutes
@@ -160,8 +160,9 @@ export class ShiftWatch {
 
   /**
    * Tells each agency of the rounds of its tours not completed by their time plus the grace: once
-   * a round (round_notices' key), whichever instance sees it first; rounds missed more than
-   * twelve hours ago (a service that was stopped) are left to the reports.
+   * a round (round_notices' key), whichever instance sees it first; the rounds of one tour
+   * together, with one push. Rounds missed more than two hours ago (a service that was stopped)
+   * are left to the reports.
    */
   async tellMissedRounds(at: number): Promise<number> {
     const utc = localDay(at, 'UTC');
@@ -184,27 +185,41 @@ export class ShiftWatch {
     const told = await toldRounds(this.db, [...new Set(due.map((d) => d.tour.id))], new Date(Math.min(...due.map((d) => d.round.at))).toISOString());
     const open = due.filter((d) => !told.has(`${d.tour.id}:${new Date(d.round.at).toISOString()}`));
     if (!open.length) return 0;
-    const scans = (await scansOf(this.db, [...new Set(open.map((d) => d.tour.work_id))], new Date(Math.min(...open.map((d) => d.round.at))).toISOString(), new Date(at).toISOString()))
-      .map((s) => ({ id: s.id, checkpoint_id: s.checkpoint_id, at: Date.parse(s.at), away: s.away === 1, method: s.method, work: s.work_id }));
+    const scans = inOrder((await scansOf(this.db, [...new Set(open.map((d) => d.tour.work_id))], new Date(Math.min(...open.map((d) => d.round.at))).toISOString(), new Date(at).toISOString()))
+      .map((s) => ({ id: s.id, checkpoint_id: s.checkpoint_id, at: Date.parse(s.at), away: s.away === 1, method: s.method, work: s.work_id })));
     const names = new Map(checkpoints.map((c) => [c.id, c.name]));
     let count = 0;
+    // The missed rounds of one tour are told together, in one short transaction, with one push.
+    const byTour = new Map<number, { tour: (typeof open)[number]['tour']; zone: string; members: number[]; missed: { round: (typeof open)[number]['round']; counted: ReturnType<typeof countRound> }[] }>();
     for (const { tour, round, members, zone } of open) {
       const counted = countRound(round, members, tour.ordered === 1, scans.filter((s) => s.work === tour.work_id), at);
       if (counted.state !== 'missed') continue;
-      const missing = members.filter((id) => !counted.scanned.includes(id)).map((id) => names.get(id) ?? '');
-      const time = localTime(round.at, zone);
+      const group = byTour.get(tour.id) ?? { tour, zone, members, missed: [] };
+      group.missed.push({ round, counted });
+      byTour.set(tour.id, group);
+    }
+    for (const { tour, zone, members, missed } of byTour.values()) {
       const to = await audienceOf(this.db, { id: tour.work_id, client: tour.client, agency: tour.agency });
+      const site = tour.company || tour.title || 'the site';
       let pushed = false;
-      const toldNow = await this.units.run(async (trx, emit) => {
-        if (!(await addRoundNotice(trx, tour.id, new Date(round.at).toISOString()))) return false;
-        const title = `Round missed at ${tour.company || tour.title || 'the site'}: ${tour.name} at ${time} (${counted.scanned.length} of ${members.length} checkpoints)`;
-        await emit('round', {
-          work: tour.work_id, tour: tour.id, at: new Date(round.at).toISOString(), time, state: 'missed', scanned: counted.scanned.length, total: members.length, missing, text: title,
-        }, to);
-        pushed = await this.pushes.queue(trx, [tour.agency], { title, url: `/duty/${tour.work_id}`, urgency: 'high' });
-        return true;
+      count += await this.units.run(async (trx, emit) => {
+        const told: string[] = [];
+        for (const { round, counted } of missed) {
+          if (!(await addRoundNotice(trx, tour.id, new Date(round.at).toISOString()))) continue;
+          const time = localTime(round.at, zone);
+          const missing = members.filter((id) => !counted.scanned.includes(id)).map((id) => names.get(id) ?? '');
+          const title = `Round missed at ${site}: ${tour.name} at ${time} (${counted.scanned.length} of ${members.length} checkpoints)`;
+          await emit('round', {
+            work: tour.work_id, tour: tour.id, at: new Date(round.at).toISOString(), time, state: 'missed', scanned: counted.scanned.length, total: members.length, missing, text: title,
+          }, to);
+          told.push(title);
+        }
+        if (told.length) {
+          const title = told.length === 1 ? told[0] : `${told.length} rounds missed at ${site}: ${tour.name}`;
+          pushed = await this.pushes.queue(trx, [tour.agency], { title, url: `/duty/${tour.work_id}`, urgency: 'high' });
+        }
+        return told.length;
       });
-      if (toldNow) count++;
       if (pushed) this.pushes.wake();
     }
     return count;
