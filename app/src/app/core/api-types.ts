@@ -885,7 +885,7 @@ export type paths = {
             path?: never;
             cookie?: never;
         };
-        /** The rounds of the work's tours as they stand: those of a day (its tours' hours that begin then, in the agency's zone), or without one those from twelve hours ago to twelve hours ahead */
+        /** The rounds of the work's tours as they stand: those of a day (its tours' hours that begin then, in the agency's zone), or without one those begun in the last six hours and those of the next two */
         get: operations["get_ovapi_v1_work_id_rounds"];
         put?: never;
         post?: never;
