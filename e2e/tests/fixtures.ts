@@ -275,6 +275,8 @@ export async function openFromMenu(page: Page, entry: string): Promise<void> {
     // Screens with a back button instead open the menu with the edge swipe, which is the menu's own open().
     if (await button.count()) await button.click();
     else await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+    // A tap while the menu still slides in is one it does not close for: the user taps once it is open.
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
   }
   await item.click();
 }
