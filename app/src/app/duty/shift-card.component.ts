@@ -13,7 +13,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { Outbox } from '../core/outbox';
 import { apiPath } from '../core/api-routes';
-import { GeolocationService, type Position, positionBody } from '../core/platform/geolocation.service';
+import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { type Attendance } from '../core/records';
 import { clock, entryText, hoursOf } from '../core/shifts';
 import { asList } from '../core/replies';
@@ -124,12 +124,7 @@ export class ShiftCardComponent implements OnInit {
     this.busy.set(true);
     const action = this.checkedIn() ? 'out' : 'in';
     const at = new Date().toISOString();
-    let position: Position | null = null;
-    try {
-      position = await this.geolocation.current();
-    } catch {
-      position = null;
-    }
+    const position = await this.geolocation.currentOrNone();
     this.noPosition.set(position === null);
     // The position's own time goes with it: for a check made offline it tells how fresh it was.
     const body: Made = { action, at, ...positionBody(position), ...(position?.at ? { located_at: new Date(Math.min(position.at, Date.parse(at))).toISOString() } : {}) };

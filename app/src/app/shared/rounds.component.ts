@@ -13,7 +13,7 @@ import { ApiService } from '../core/api.service';
 import { apiPath } from '../core/api-routes';
 import { LiveEvents, sameId } from '../core/live-events';
 import { Outbox } from '../core/outbox';
-import { GeolocationService, positionBody, type Position } from '../core/platform/geolocation.service';
+import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { qrReader, readsTags, readTag } from '../core/platform/qr-reader';
 import { clock } from '../core/shifts';
 import { nextCheckpoint, roundColor, roundNow, roundText, timeLeft, type Checkpoint, type Round } from '../core/tours';
@@ -280,18 +280,10 @@ export class RoundsComponent implements OnInit {
 
   /** Reads the next NFC tag held to the phone (for up to a minute). */
   async tag(): Promise<void> {
-    const stop = new AbortController();
-    const timer = setTimeout(() => stop.abort(), 60_000);
     this.told.set('Hold the phone to the tag');
-    try {
-      const serial = await readTag(stop.signal);
-      await this.send({ tag: serial });
-    } catch {
-      this.told.set('No tag was read.');
-    } finally {
-      clearTimeout(timer);
-      stop.abort();
-    }
+    const serial = await readTag().catch(() => null);
+    if (serial === null) return this.told.set('No tag was read.');
+    await this.send({ tag: serial });
   }
 
   atPlace(place: Checkpoint): void {
@@ -303,12 +295,7 @@ export class RoundsComponent implements OnInit {
     if (this.scanning()) return;
     this.scanning.set(true);
     const at = new Date().toISOString();
-    let position: Position | null = null;
-    try {
-      position = await this.geolocation.current();
-    } catch {
-      position = null;
-    }
+    const position = await this.geolocation.currentOrNone();
     this.scanning.set(false);
     const queued = () => this.told.set('Scanned: it goes to your agency when the network is back.');
     this.api.postApi({ ...what, at, ...positionBody(position) }, this.path(), { queued, summary: 'A checkpoint scan' }).subscribe((scan) => {

@@ -102,17 +102,13 @@ export class ToursPage implements OnInit {
 
   /** Registers the NFC tag held to the phone as the new checkpoint's. */
   async registerTag(): Promise<void> {
-    const stop = new AbortController();
-    const timer = setTimeout(() => stop.abort(), 60_000);
     this.reading.set(true);
     try {
-      this.checkpoint = { ...this.checkpoint, tag: await readTag(stop.signal) };
+      this.checkpoint = { ...this.checkpoint, tag: await readTag() };
     } catch {
       void this.notice.showError({ error: 'No tag was read.' });
     } finally {
       this.reading.set(false);
-      clearTimeout(timer);
-      stop.abort();
     }
   }
 

@@ -31,6 +31,11 @@ export class GeolocationService {
     return this.keep({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy, at: timestamp || Date.now() });
   }
 
+  /** The phone's current position, or null when it gives none (denied, no fix). */
+  currentOrNone(): Promise<Position | null> {
+    return this.current().catch(() => null);
+  }
+
   /**
    * The newest position the phone has already, without waiting for a new fix: the last one this
    * app found, or the one the platform keeps (up to half an hour old); null without one.

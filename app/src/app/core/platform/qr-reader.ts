@@ -34,13 +34,20 @@ export function qrReader(ready = false): Promise<QrReader> {
 /** Whether the phone reads NFC tags (Web NFC: Chrome on Android). */
 export const readsTags = () => 'NDEFReader' in globalThis;
 
-/** Reads the serial number of the next NFC tag held to the phone; `stop` ends the wait. */
-export async function readTag(stop: AbortSignal): Promise<string> {
+/** Reads the serial number of the next NFC tag held to the phone, waiting a minute at most; rejects without one. */
+export async function readTag(waitMs = 60_000): Promise<string> {
   const Reader = (globalThis as unknown as { NDEFReader: new () => { scan(o: { signal: AbortSignal }): Promise<void>; onreading: ((e: { serialNumber: string }) => void) | null } }).NDEFReader;
-  const nfc = new Reader();
-  await nfc.scan({ signal: stop });
-  return new Promise((resolve, reject) => {
-    nfc.onreading = (event) => resolve(event.serialNumber);
-    stop.addEventListener('abort', () => reject(new Error('stopped')));
-  });
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), waitMs);
+  try {
+    const nfc = new Reader();
+    await nfc.scan({ signal: stop.signal });
+    return await new Promise<string>((resolve, reject) => {
+      nfc.onreading = (event) => resolve(event.serialNumber);
+      stop.signal.addEventListener('abort', () => reject(new Error('stopped')));
+    });
+  } finally {
+    clearTimeout(timer);
+    stop.abort();
+  }
 }
