@@ -14,7 +14,7 @@ import { apiPath } from '../core/api-routes';
 import { LiveEvents, sameId } from '../core/live-events';
 import { Outbox } from '../core/outbox';
 import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
-import { qrReader, readsTags, readTag } from '../core/platform/qr-reader';
+import { qrReader, readsTags, readTag, scanNatively, scansNatively, tagNotReadText } from '../core/platform/qr-reader';
 import { clock } from '../core/shifts';
 import { nextCheckpoint, roundColor, roundNow, roundText, timeLeft, type Checkpoint, type Round } from '../core/tours';
 
@@ -237,6 +237,11 @@ export class RoundsComponent implements OnInit {
 
   /** Opens the camera and reads the first QR code it sees. */
   async openCamera(): Promise<void> {
+    if (scansNatively()) {
+      const code = await scanNatively('Hold the label in the frame').catch(() => null);
+      if (code) void this.send({ code });
+      return;
+    }
     if (this.camera()) return;
     this.cameraText.set('Hold the label in the frame');
     this.camera.set(true);
@@ -281,9 +286,12 @@ export class RoundsComponent implements OnInit {
   /** Reads the next NFC tag held to the phone (for up to a minute). */
   async tag(): Promise<void> {
     this.told.set('Hold the phone to the tag');
-    const serial = await readTag().catch(() => null);
-    if (serial === null) return this.told.set('No tag was read.');
-    await this.send({ tag: serial });
+    try {
+      const serial = await readTag();
+      await this.send({ tag: serial });
+    } catch (error) {
+      this.told.set(tagNotReadText(error));
+    }
   }
 
   atPlace(place: Checkpoint): void {

@@ -24,7 +24,7 @@ import { LiveEvents, sameId } from '../core/live-events';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { GeolocationService } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { readsTags, readTag } from '../core/platform/qr-reader';
+import { readsTags, readTag, tagNotReadText } from '../core/platform/qr-reader';
 import { METHOD_TEXT, type Checkpoint, type Tour } from '../core/tours';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
@@ -105,8 +105,8 @@ export class ToursPage implements OnInit {
     this.reading.set(true);
     try {
       this.checkpoint = { ...this.checkpoint, tag: await readTag() };
-    } catch {
-      void this.notice.showError({ error: 'No tag was read.' });
+    } catch (error) {
+      void this.notice.showError({ error: tagNotReadText(error) });
     } finally {
       this.reading.set(false);
     }
