@@ -35,7 +35,7 @@ test.describe('incidents and alarms', () => {
     await page.getByRole('button', { name: 'Add photo' }).click();
     await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.locator('app-incident-form .photo img')).toHaveCount(1);
+    await expect(page.locator('app-incident-form .photo-thumb img')).toHaveCount(1);
     await page.getByRole('button', { name: 'Send report' }).click();
     await expect(dialog(page)).toHaveText('Incident reported.');
     await closeDialog(page);

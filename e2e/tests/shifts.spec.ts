@@ -136,7 +136,7 @@ test.describe('lateness', () => {
     const guard = await demoToken(service, 'gunman-2');
     await service.api('POST', `work/${work.id}/attendance/`, guard, { action: 'in' });
     await expect(here).toHaveCount(1);
-    await banner.getByRole('button', { name: 'Dismiss the late notice' }).click();
+    await banner.getByRole('button', { name: 'Dismiss the notice' }).click();
     await expect(banner).toHaveCount(0);
   });
 });

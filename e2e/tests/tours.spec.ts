@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 import { toDataURL } from 'qrcode';
 
 import { chromiumPath } from '../../scripts/chromium.mjs';
-import { dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
+import { PNG, dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
 
 /** The site of the tests' work: where the test's phones stand (the project's geolocation). */
 const SITE = { latitude: 19.076, longitude: 72.8777 };
@@ -91,10 +91,23 @@ test.describe('guard tours', () => {
       await expect(current.locator('li.scanned')).toContainText('Main gate');
       await expect(agencyRound.locator('.count')).toHaveText('1/2');
       await expect(current.locator('li.next')).toContainText('Lobby');
+      // A note and a photo go with the lobby's scan.
+      await rounds(page).getByRole('button', { name: 'Add a note or photo to the scan' }).click();
+      await rounds(page).locator('.scan-note textarea').fill('Side door left unlocked, locked it');
+      const chooser = page.waitForEvent('filechooser');
+      await rounds(page).getByRole('button', { name: 'Add photo' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+      await (await chooser).setFiles({ name: 'door.png', mimeType: 'image/png', buffer: PNG });
+      await expect(rounds(page).locator('.photo-thumb img')).toHaveCount(1);
       await rounds(page).getByRole('button', { name: 'I am at Lobby' }).click();
       await expect(current.locator('.state')).toHaveText('Done');
       await expect(agencyRound.locator('.state')).toHaveText('Done');
       await expect(agencyRound.locator('.count')).toHaveText('2/2');
+      // The agency sees the note and, once it has been sent, the photo with the lobby's scan.
+      const extra = agencyRound.locator('.scan-extra', { hasText: 'Lobby' });
+      await expect(extra).toContainText('Side door left unlocked, locked it');
+      await expect(extra.locator('img')).toHaveAttribute('alt', 'Photo at Lobby');
+      await expect(rounds(page).locator('.waiting-photos')).toHaveCount(0);
       // The agency's Board counts each work's rounds.
       await agency.goto('/board');
       await expect(agency.locator('app-board .board-work', { hasText: work.title }).locator('.round-count.done')).toHaveText('Rounds done: 1');
@@ -140,7 +153,11 @@ test.describe('guard tours', () => {
     await expect(first.locator('.state')).toHaveText('Due');
     // The service's watch looks every 30 seconds.
     await expect(first.locator('.state')).toHaveText('Missed', { timeout: 150_000 });
-    await expect(page.locator('ion-alert .alert-message')).toContainText(/Round missed at Lakeside Towers: Night round at \d\d:\d\d \(0 of 2 checkpoints\)/);
+    // The agency's one notice, on whatever screen is open, names it (no dialog stops the screen).
+    const banner = page.locator('.late-banner');
+    await expect(banner.locator('b')).toContainText('1 round missed');
+    await expect(banner.locator('.late-one', { hasText: 'Round missed at Lakeside Towers' })).toHaveText(/Round missed at Lakeside Towers: Night round at \d\d:\d\d \(0 of 2 checkpoints\)/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 
@@ -148,14 +165,20 @@ test.describe('guard tours offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('a scan made offline waits on the phone with its time, and counts once the network is back', async ({ page, context, service, undo }) => {
-    const { work } = await patrolDuty(service, undo, 'gunman-1');
+    const { work, agency, client } = await patrolDuty(service, undo, 'gunman-1');
     await loginLive(page, 'gunman-1');
     // Offline, the screens' code comes from the service worker, as on a phone.
     await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
     await page.goto(`/duty/${work.id}`);
     await expect(rounds(page).locator('.current li.next')).toContainText('Main gate');
     await goOffline(context);
-    // The lobby first: the tour is free, in any order.
+    // The lobby first: the tour is free, in any order. A photo goes with it, and waits with it.
+    await rounds(page).getByRole('button', { name: 'Add a note or photo to the scan' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await rounds(page).getByRole('button', { name: 'Add photo' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'lobby.png', mimeType: 'image/png', buffer: PNG });
+    await expect(rounds(page).locator('.photo-thumb img')).toHaveCount(1);
     await rounds(page).getByRole('button', { name: 'I am at Lobby' }).click();
     await expect(rounds(page).locator('.told')).toHaveText('Scanned: it goes to your agency when the network is back.');
     const waiting = rounds(page).locator('.waiting li');
@@ -165,5 +188,19 @@ test.describe('guard tours offline', () => {
     await expect(waiting).toHaveCount(0, { timeout: 30_000 });
     const lobby = rounds(page).locator('.current li.scanned', { hasText: 'Lobby' });
     await expect(lobby).toContainText(madeAt);
+    // Its photo followed the scan once the service had made it.
+    await expect.poll(async () => {
+      const now = await service.api('GET', `work/${work.id}/rounds/`, agency);
+      return now.flatMap((r: { checkpoints: { name: string; photo: unknown }[] }) => r.checkpoints).some((c: { name: string; photo: unknown }) => c.name === 'Lobby' && c.photo !== null);
+    }, { timeout: 30_000 }).toBe(true);
+    // The client's proof: the day's rounds open on its work card, each with its scans and their photos.
+    await loginLive(page, client.username, client.password);
+    await page.goto('/work');
+    const card = page.locator('app-work .work-card', { hasText: work.title });
+    await card.getByRole('button', { name: 'Attendance & incidents' }).click();
+    await card.locator('.round-day summary').first().click();
+    const scan = card.locator('.day-round .round-scan', { hasText: 'Lobby' });
+    await expect(scan).toContainText(`Lobby ${madeAt} by`);
+    await expect(scan.locator('img')).toHaveAttribute('alt', 'Photo at Lobby');
   });
 });

@@ -61,14 +61,19 @@ describe('deleting one\'s own account', () => {
     expect((await s.call('GET', `work/${booked.id}/`, { token: w.otherAgency.token })).body.professional).toEqual([]);
   });
 
-  it('the incident photos of an account go with it, on the disk too', async () => {
+  it('the incident and scan photos of an account go with it, on the disk too', async () => {
     const client = await account(s.ctx, { username: 'photo-client', service: 'Client', company: 'Photo Co' });
     const work = (await s.call('POST', 'work/', { token: client.token, body: newWork({ agency: String(w.agency.id) }) })).body;
     await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id] } });
     const incident = (await s.call('POST', `work/${work.id}/incidents/`, { token: w.watchman2.token, body: { category: 'Fire' } })).body;
     const form = multipart({}, { name: 'image', filename: 'fire.png', type: 'image/png', data: PICTURE });
     const reply = (await s.app.inject({ method: 'POST', url: `/ovapi/v1/incidents/${incident.id}/photos/`, headers: { authorization: `Token ${w.watchman2.token}`, ...form.headers }, payload: form.payload })).json();
-    const files = [reply.photos[0].image, reply.photos[0].thumbnail].map((url: string) => path.join(s.ctx.media.privateDir, path.basename(new URL(url).pathname)));
+    const label = (await s.call('POST', `work/${work.id}/checkpoints/`, { token: w.agency.token, body: { name: 'Gate', method: 'qr' } })).body;
+    const scan = (await s.call('POST', `work/${work.id}/scans/`, { token: w.watchman2.token, body: { code: label.code } })).body;
+    const scanForm = multipart({}, { name: 'image', filename: 'gate.png', type: 'image/png', data: PICTURE });
+    const scanned = (await s.app.inject({ method: 'POST', url: `/ovapi/v1/scans/${scan.id}/photo/`, headers: { authorization: `Token ${w.watchman2.token}`, ...scanForm.headers }, payload: scanForm.payload })).json();
+    const files = [reply.photos[0].image, reply.photos[0].thumbnail, scanned.photo.image, scanned.photo.thumbnail]
+      .map((url: string) => path.join(s.ctx.media.privateDir, path.basename(new URL(url).pathname)));
     expect(files.every((f) => fs.existsSync(f))).toBe(true);
     expect((await remove(w.watchman2)).status).toBe(204);
     expect(files.filter((f) => fs.existsSync(f))).toEqual([]);

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { countRound, roundsOn, type CountedScan, type TourHours } from '../src/shifts/rounds.js';
 import { localDay, localTime, zonedInstant } from '../src/shifts/time.js';
-import { startService, world, type Service } from './helpers.js';
+import { namedMedia } from '../src/db/media.js';
+import { PICTURE, multipart, startService, world, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
 const MINUTE = 60_000;
@@ -227,8 +228,34 @@ describe('guard tours', () => {
     expect(rounds[0]).toMatchObject({ state: 'done', time: localTime(first, KOLKATA) });
     const csv = await s.call('GET', `${path}&format=csv`, { token: w.agency.token });
     expect(csv.headers['content-type']).toMatch(/^text\/csv/);
-    expect(String(csv.body).split('\r\n')[0]).toBe('"Day","Tour","Time","State","Checkpoints scanned","Checkpoints","Completed","Not scanned"');
+    expect(String(csv.body).split('\r\n')[0]).toBe('"Day","Tour","Time","State","Checkpoints scanned","Checkpoints","Completed","Not scanned","Notes"');
     expect((await s.call('GET', path, { token: w.watchman.token })).status).toBe(403);
     expect((await s.call('GET', path, { token: w.otherClient.token })).status).toBe(404);
+  });
+
+  it('keeps a note and one photo with a scan, from its maker only, in the rounds and the report', async () => {
+    const photo = (token: string, id: number) => {
+      const form = multipart({}, { name: 'image', filename: 'scan.png', type: 'image/png', data: PICTURE });
+      return s.app.inject({ method: 'POST', url: `/ovapi/v1/scans/${id}/photo/`, headers: { authorization: `Token ${token}`, ...form.headers }, payload: form.payload });
+    };
+    const made = await scans(w.watchman.token, { code: gate.code, note: 'Shutter left open, closed it', ...near(5), accuracy: 5 });
+    expect(made.body).toMatchObject({ note: 'Shutter left open, closed it', photo: null });
+    // Another's scan is not one's own to add to; the agency adds nothing either.
+    for (const token of [w.watchman2.token, w.agency.token]) expect((await photo(token, made.body.id)).statusCode).toBe(404);
+    const before = (await eventsNamed('scan')).length;
+    const added = await photo(w.watchman.token, made.body.id);
+    expect(added.statusCode).toBe(201);
+    const { photo: sent } = added.json() as { photo: { image: string; thumbnail: string } };
+    expect(sent.image).toMatch(/\/media\/private\/.+\?expires=\d+&sig=/);
+    expect((await photo(w.watchman.token, made.body.id)).json()).toEqual({ image: ['A scan has one photo.'] });
+    expect((await eventsNamed('scan')).slice(before).map((e) => e.data)).toEqual([expect.objectContaining({ id: made.body.id, action: 'changed' })]);
+    // Its files are named by a record: kept when the service tidies its files at start.
+    const named = await namedMedia(s.ctx.db);
+    const [name] = new URL(sent.image).pathname.split('/').slice(-1);
+    expect(named.private.has(name)).toBe(true);
+    // The client sees the note and the photo with the round's scan.
+    const rounds = (await s.call('GET', `work/${w.work.id}/rounds/`, { token: w.client.token })).body as { checkpoints: { id: number; scanned_at: string | null; note: string; photo: unknown }[] }[];
+    const gateNow = rounds.flatMap((r) => r.checkpoints).find((c) => c.id === gate.id && c.note);
+    expect(gateNow).toMatchObject({ note: 'Shutter left open, closed it', photo: { thumbnail: expect.stringContaining('/media/private/') } });
   });
 });

@@ -18,7 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
-import { LateGuards } from './core/late-guards';
+import { FieldNotices } from './core/field-notices';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -47,8 +47,8 @@ export class AppComponent {
   private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
   readonly network = inject(NetworkStatus);
-  /** The professionals late for a shift, in one notice that follows (agencies). */
-  readonly late = inject(LateGuards);
+  /** The professionals late for a shift and the rounds missed, in one notice that follows (agencies). */
+  readonly notices = inject(FieldNotices);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },
@@ -93,13 +93,15 @@ export class AppComponent {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
     // Also the agency's alarms over every screen.
-    // And what a professional needs in the field, read at each login for offline use.
+    // And what a professional needs in the field, read at each login for offline use, and the
+    // photos of its reports and scans that wait for the service (whichever screen is open when
+    // their write is sent).
     void Promise.all([
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
-      import('./core/field-data'),
+      import('./core/field-data'), import('./core/waiting-photos'),
     ])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }]) => {
-        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { WaitingPhotos }]) => {
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData, WaitingPhotos]) this.injector.get<unknown>(service);
         this.alarms().createComponent(SosAlarmComponent);
       })
       .catch((e) => console.error('Start:', e));

@@ -432,6 +432,9 @@ export interface ScansTable {
   away: Generated<number>;
   offline: Generated<number>;
   note: Generated<string>;
+  /** The private file of a photo sent with it, and its thumbnail; empty without one. */
+  photo: Generated<string>;
+  thumbnail: Generated<string>;
 }
 
 /** An agency told that a round was missed (once a round). */

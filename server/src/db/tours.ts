@@ -94,6 +94,15 @@ export function addScan(trx: Db, values: Insertable<ScansTable>) {
   return trx.insertInto('scans').values(values).returningAll().executeTakeFirstOrThrow();
 }
 
+export function findScan(db: Db, id: number) {
+  return db.selectFrom('scans').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+/** Gives a scan its photo, where it has none yet; the scan as it is then, or undefined when it had one. */
+export function setScanPhoto(trx: Db, id: number, photo: string, thumbnail: string) {
+  return trx.updateTable('scans').set({ photo, thumbnail }).where('id', '=', id).where('photo', '=', '').returningAll().executeTakeFirst();
+}
+
 /** The scans made at the works from `from` to before `to` (ISO times), with who made them, oldest first. */
 export function scansOf(db: Db, workIds: number[], from: string, to: string) {
   if (!workIds.length) return Promise.resolve([]);

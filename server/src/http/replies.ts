@@ -30,6 +30,9 @@ function record(properties: Record<string, unknown>, optional: string[] = []) {
 /** Where a round of a tour stands. */
 const ROUND_STATES = ['upcoming', 'due', 'done', 'late', 'missed'];
 
+/** The photo sent with a scan: its private addresses, signed for a while. */
+const SCAN_PHOTO = record({ image: text, thumbnail: text });
+
 const ref = (name: string) => ({ $ref: `${name}#` });
 const list = (name: string) => ({ type: 'array', items: ref(name) });
 
@@ -168,6 +171,7 @@ const SCHEMAS: Record<string, object> = {
       id: integer, work: integer, checkpoint: integer, checkpoint_name: text, professional: integer, name: text,
       method: { type: 'string', enum: ['qr', 'nfc', 'place'] }, at: text, time: text, received_at: text, latitude: nullable(number),
       longitude: nullable(number), accuracy: nullable(number), distance: nullable(integer), away: boolean, offline: boolean, note: text,
+      photo: orNull(SCAN_PHOTO),
       rounds: {
         type: 'array',
         description: 'The rounds it counts for, as they stand with it',
@@ -183,7 +187,7 @@ const SCHEMAS: Record<string, object> = {
       scanned: integer, total: integer, completed_at: nullable(text), completed_time: text,
       checkpoints: {
         type: 'array',
-        items: record({ id: integer, name: text, scanned_at: nullable(text), time: text, by: text, away: boolean }),
+        items: record({ id: integer, name: text, scanned_at: nullable(text), time: text, by: text, away: boolean, note: text, photo: orNull(SCAN_PHOTO) }),
       },
       time_zone: zone,
     }),

@@ -2,16 +2,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import type { CheckpointRow, ScanMethod, UserRow } from '../db/schema.js';
+import type { CheckpointRow, ScanMethod, ScanRow, UserRow } from '../db/schema.js';
 import {
-  addCheckpoint, addScan, addTour, changeCheckpoint, changeTour, checkpointScanned, checkpointsOf, findCheckpoint, findTour, newCode,
-  removeCheckpoint, removeTour, scansOf, setTourCheckpoints, tagTaken, toursOf, type TourWithCheckpoints,
+  addCheckpoint, addScan, addTour, changeCheckpoint, changeTour, checkpointScanned, checkpointsOf, findCheckpoint, findScan, findTour, newCode,
+  removeCheckpoint, removeTour, scansOf, setScanPhoto, setTourCheckpoints, tagTaken, toursOf, type TourWithCheckpoints,
 } from '../db/tours.js';
 import { audienceOf } from '../db/work.js';
 import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
 import { bodySchema, clean, ID_VALUE, MAX_LIST, pkValue, type FieldSpecs } from '../http/fields.js';
 import { reply as replies, replyTypes } from '../http/replies.js';
 import { POSITION_SENT, madeAt, madeOffline, positionOf } from '../http/reports.js';
+import { readImageUpload, uploadSchema } from '../http/uploads.js';
 import { csvCell } from '../shifts/timesheet.js';
 import { nameOf } from '../shifts/board.js';
 import { countedRounds, type Scanned } from '../shifts/patrols.js';
@@ -75,7 +76,7 @@ function tourRecord(t: TourWithCheckpoints, zone: string) {
  * Guard tours: a work's checkpoints and tours (set up by its agency, seen by its client and its
  * professionals), the scans its professionals make on patrol, and its rounds as they stand.
  */
-export async function tourRoutes(app: FastifyInstance, { db, write, settings }: Context) {
+export async function tourRoutes(app: FastifyInstance, { db, write, settings, media }: Context) {
   const { seenWork, workSeenBy, overseer } = shiftWork({ db, settings });
 
   /** The work of the address, for its agency to set up. */
@@ -115,7 +116,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
         const scan = counting.get(id);
         return {
           id, name: checkpoints.get(id)?.name ?? '', scanned_at: scan?.at ?? null, time: scan ? localTime(Date.parse(scan.at), zone) : '',
-          by: scan ? nameOf(scan) : '', away: scan ? scan.away === 1 : false,
+          by: scan ? nameOf(scan) : '', away: scan ? scan.away === 1 : false, note: scan?.note ?? '', photo: scan ? photoOf(scan) : null,
         };
       }),
       time_zone: zone,
@@ -353,14 +354,57 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
       });
       const rounds = await roundsOfScan(trx, work, checkpoint.id, at, received);
       await emit('scan', { id: row.id, work: work.id, checkpoint: checkpoint.id, professional: viewer.id, rounds }, to);
-      return {
-        id: row.id, work: work.id, checkpoint: checkpoint.id, checkpoint_name: checkpoint.name, professional: viewer.id, name: nameOf(viewer),
-        method, at: row.at, time: localTime(at, work.zone), received_at: row.received_at, latitude: row.latitude, longitude: row.longitude,
-        accuracy: row.accuracy, distance: metres === null ? null : Math.round(metres), away, offline: row.offline === 1, note: row.note,
-        rounds, time_zone: work.zone,
-      };
+      return scanRecord(row, checkpoint.name, viewer, work.zone, rounds);
     });
   });
+
+  app.post('/scans/:id/photo/', {
+    config: { upload: true },
+    schema: {
+      tags: ['tours'],
+      summary: 'Adds a photo to one\'s own scan: multipart with the JPEG or PNG file part "image" (one photo a scan)',
+      params: ID_PARAMS,
+      body: { content: { 'multipart/form-data': { schema: uploadSchema({}) } } },
+      response: replies(201, 'Scan'),
+    },
+  }, async (request, res) => {
+    const viewer = requireUser(request);
+    const scan = await findScan(db, idParam(request));
+    if (!scan || scan.professional_id !== viewer.id) throw notFound();
+    const work = await workSeenBy(viewer, scan.work_id);
+    const one = () => invalid({ image: ['A scan has one photo.'] });
+    if (scan.photo) throw one();
+    const { image } = await readImageUpload(request);
+    if (!image) throw invalid({ image: ['No file was submitted.'] });
+    const saved = await media.savePrivate(image);
+    const [checkpoint] = await checkpointsOf(db, [work.id], true).then((all) => all.filter((c) => c.id === scan.checkpoint_id));
+    const to = await audienceOf(db, work);
+    res.status(201);
+    try {
+      return await write(request, async (trx, emit) => {
+        const row = await setScanPhoto(trx, scan.id, saved.name, saved.thumbnail);
+        if (!row) throw one();
+        await emit('scan', { id: row.id, work: work.id, checkpoint: row.checkpoint_id, professional: viewer.id, action: 'changed' }, to);
+        return scanRecord(row, checkpoint?.name ?? '', viewer, work.zone, []);
+      });
+    } catch (error) {
+      await media.removePrivate(saved.name, saved.thumbnail);
+      throw error;
+    }
+  });
+
+  /** A scan as replies carry it, with the rounds it counts for. */
+  function scanRecord(row: ScanRow, checkpointName: string, by: UserRow, zone: string, rounds: { tour: number; at: string; state: string; scanned: number; total: number }[]) {
+    return {
+      id: row.id, work: row.work_id, checkpoint: row.checkpoint_id, checkpoint_name: checkpointName, professional: row.professional_id, name: nameOf(by),
+      method: row.method, at: row.at, time: localTime(Date.parse(row.at), zone), received_at: row.received_at, latitude: row.latitude, longitude: row.longitude,
+      accuracy: row.accuracy, distance: row.distance === null ? null : Math.round(row.distance), away: row.away === 1, offline: row.offline === 1, note: row.note,
+      photo: photoOf(row), rounds, time_zone: zone,
+    };
+  }
+
+  /** A scan's photo, its addresses signed for a while; null without one. */
+  const photoOf = (scan: { photo: string; thumbnail: string }) => (scan.photo ? { image: media.privateUrl(scan.photo), thumbnail: media.privateUrl(scan.thumbnail) } : null);
 
   /** The rounds a scan at `at` counts for, as they stand with it: one a tour of its checkpoint, where a round of it was open then. */
   async function roundsOfScan(q: typeof db, work: SeenWork, checkpoint: number, at: number, now: number) {
@@ -403,7 +447,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
         },
         required: ['from', 'to'],
       },
-      response: replyTypes(200, 'ToursReport', { 'text/csv': { type: 'string', description: 'One row a round: day, tour, time, state, checkpoints scanned of all, completed at' } }),
+      response: replyTypes(200, 'ToursReport', { 'text/csv': { type: 'string', description: 'One row a round: day, tour, time, state, checkpoints scanned of all, completed at, those not scanned, the notes of its scans' } }),
     },
   }, async (request, reply) => {
     const { viewer, work } = await seenWork(request);
@@ -418,10 +462,11 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings }: 
       days.push({ day, on_time: own.filter((r) => r.state === 'done').length, total: own.filter((r) => r.state !== 'upcoming').length, rounds: own });
     }
     if (wantsCsv(request)) {
-      const lines = [['Day', 'Tour', 'Time', 'State', 'Checkpoints scanned', 'Checkpoints', 'Completed', 'Not scanned'].map(csvCell).join(',')];
+      const lines = [['Day', 'Tour', 'Time', 'State', 'Checkpoints scanned', 'Checkpoints', 'Completed', 'Not scanned', 'Notes'].map(csvCell).join(',')];
       for (const r of rounds) {
         const missing = r.checkpoints.filter((c) => c.scanned_at === null).map((c) => c.name).join('; ');
-        lines.push([r.day, r.tour_name, r.time, r.state, r.scanned, r.total, r.completed_time, missing].map(csvCell).join(','));
+        const notes = r.checkpoints.filter((c) => c.note).map((c) => `${c.name}: ${c.note}`).join('; ');
+        lines.push([r.day, r.tour_name, r.time, r.state, r.scanned, r.total, r.completed_time, missing, notes].map(csvCell).join(','));
       }
       return reply
         .type('text/csv; charset=utf-8')

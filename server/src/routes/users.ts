@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { galleryFiles, incidentPhotoFiles } from '../db/media.js';
+import { galleryFiles, privateFilesOf } from '../db/media.js';
 import type { UserRow } from '../db/schema.js';
 import {
   agenciesPage, canReadUser, changeAccount, deleteAccount, findUser, followAgencyZone, professionalsByFirstName, usernameTaken, userRecord, agencyRecord,
@@ -180,7 +180,7 @@ export async function userRoutes(app: FastifyInstance, { db, media, reads, write
         for (const work of await professionalWorks(trx, row.id)) await emit('work', { id: work.id, action: 'changed' }, [work.client, work.agency]);
       }
       // The photos of the incidents that go with it: those it reported, and those of its work.
-      const photos = await incidentPhotoFiles(trx, row.service === 'Client' ? { client: row.id } : { professional: row.id });
+      const photos = await privateFilesOf(trx, row.service === 'Client' ? { client: row.id } : { professional: row.id });
       return { keys: await deleteAccount(trx, row.id), photos };
     });
     events.endSessions(ended.keys);

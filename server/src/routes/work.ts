@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { incidentPhotoFiles } from '../db/media.js';
+import { privateFilesOf } from '../db/media.js';
 import { lockRow, now, type Db } from '../db/database.js';
 import type { UserRow, WorkRow } from '../db/schema.js';
 import { isAgency, ownOfProfession } from '../db/accounts.js';
@@ -194,9 +194,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     if (row.agency !== null) {
       throw new ApiError(409, { detail: 'This work is addressed to an agency: ask the agency, or take the work back from it (no agency) before deleting it.' });
     }
-    // Its incidents' photos go with it, once the records have.
+    // Its incidents' and scans' photos go with it, once the records have.
     const photos = await write(request, async (trx, emit) => {
-      const files = await incidentPhotoFiles(trx, { work: row.id });
+      const files = await privateFilesOf(trx, { work: row.id });
       await deleteWork(trx, row.id);
       await emit('work', { id: row.id, action: 'deleted' }, [row.client]);
       return files;

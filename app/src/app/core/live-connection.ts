@@ -8,7 +8,7 @@ import { LocalStore } from './local-store';
 import { escapeHtml } from './markup';
 import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
-import { LateGuards, type LateGuard } from './late-guards';
+import { FieldNotices } from './field-notices';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
 import { User } from './records';
@@ -40,7 +40,7 @@ export class LiveConnection {
   private readonly events = inject(LiveEvents);
   private readonly notice = inject(NoticeService);
   private readonly notifications = inject(SystemNotifications);
-  private readonly late = inject(LateGuards);
+  private readonly notices = inject(FieldNotices);
   private readonly push = inject(PushNotifications);
   private readonly network = inject(NetworkStatus);
   private readonly marks = inject(EventMarks);
@@ -86,7 +86,7 @@ export class LiveConnection {
     if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
     this.auth.getList(apiPath('late/'), { quiet: true }).subscribe((list) => {
       for (const g of list) {
-        if (typeof g.text === 'string') this.late.add({ work: String(g.work), professional: String(g.professional), text: g.text });
+        if (typeof g.text === 'string') this.notices.add({ kind: 'late', work: String(g.work), about: String(g.professional), text: g.text });
       }
     });
   }
@@ -160,17 +160,20 @@ export class LiveConnection {
     this.connect(open.token);
   }
 
-  /** An agency's professional late for a shift: a notice on whatever screen is open, and a system notification when the app is hidden. */
-  /** A late professional joins the one notice that lists them (never a dialog each); one who checks in leaves it. */
+  /**
+   * An agency's professional late for a shift joins the one notice on whatever screen is open
+   * (never a dialog each), with a system notification when the app is hidden; one who checks in
+   * leaves it.
+   */
   private announceLate(data: Record<string, unknown>): void {
     if (this.store.readRecord<User>('client')?.service !== 'Agency') return;
     const work = String(data['work']);
     const professional = String(data['professional']);
-    if (data['action'] === 'in') return this.late.arrived(work, professional);
+    if (data['action'] === 'in') return this.notices.arrived(work, professional);
     if (data['action'] !== 'late' || typeof data['text'] !== 'string') return;
     const message = data['text'];
     if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
-    this.late.add({ work, professional, text: message });
+    this.notices.add({ kind: 'late', work, about: professional, text: message });
   }
 
   /** A new incident at a work: a notice on any screen to its agency and its client, and a system notification when the app is hidden. */
@@ -185,12 +188,12 @@ export class LiveConnection {
     });
   }
 
-  /** A round missed at one of its works: a notice to the agency on any screen, and a system notification when the app is hidden. */
+  /** A round missed at one of its works joins the agency's one notice, with a system notification when the app is hidden. */
   private announceMissedRound(data: Record<string, unknown>): void {
     if (this.store.readRecord<User>('client')?.service !== 'Agency' || data['state'] !== 'missed' || typeof data['text'] !== 'string') return;
     const message = data['text'];
     if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
-    void this.notice.show(escapeHtml(message));
+    this.notices.add({ kind: 'missed', work: String(data['work']), about: `${String(data['tour'])}:${String(data['at'])}`, text: message });
   }
 
   /** A professional's new request: a notice on the screen, and a system notification when the app is hidden. */

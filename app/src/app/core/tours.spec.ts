@@ -3,7 +3,7 @@ import { nextCheckpoint, roundNow, timeLeft, type Round } from './tours';
 const round = (at: string, ends: string, scanned: (string | null)[] = []): Round => ({
   tour: 1, tour_name: 'Night round', ordered: false, day: '2026-07-01', at, time: '', due: at, ends, state: 'due', scanned: 0, total: scanned.length,
   completed_at: null, completed_time: '', time_zone: 'Asia/Kolkata',
-  checkpoints: scanned.map((s, i) => ({ id: i + 1, name: `C${i + 1}`, scanned_at: s, time: '', by: '', away: false })),
+  checkpoints: scanned.map((s, i) => ({ id: i + 1, name: `C${i + 1}`, scanned_at: s, time: '', by: '', away: false, note: '', photo: null })),
 });
 
 describe('rounds on the phone', () => {

@@ -6,16 +6,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { IncidentReports, MAX_PHOTOS, photosWaiting } from '../core/incidents';
+import { IncidentReports, MAX_PHOTOS } from '../core/incidents';
+import { photosWaiting } from '../core/waiting-photos';
 import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
-import { PicturePickerService, type PickOptions, presentPictureSources } from '../core/platform/picture-picker.service';
+import { PicturePickerService, presentPictureSources, reportPhoto } from '../core/platform/picture-picker.service';
 import { INCIDENT_CATEGORIES } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
-const CAMERA: PickOptions = { quality: 85, correctOrientation: true, height: 1600 };
-const LIBRARY: PickOptions = { quality: 85 };
 
 /**
  * A professional's report of an incident at the work: its category, what happened and up to five
@@ -40,11 +39,11 @@ const LIBRARY: PickOptions = { quality: 85 };
             <ion-textarea label="What happened" labelPlacement="floating" name="description" [rows]="4" [maxlength]="2000" [counter]="true" [(ngModel)]="description"></ion-textarea>
           </ion-item>
         </ion-list>
-        <div class="photos">
+        <div class="photo-thumbs">
           @for (p of photos(); track p; let i = $index) {
-            <div class="photo">
+            <div class="photo-thumb">
               <img [src]="p" [alt]="'Photo ' + (i + 1)" />
-              <button type="button" class="remove" (click)="remove(i)" [attr.aria-label]="'Remove photo ' + (i + 1)">×</button>
+              <button type="button" class="photo-remove" (click)="remove(i)" [attr.aria-label]="'Remove photo ' + (i + 1)">×</button>
             </div>
           }
           @if (photos().length < maxPhotos) {
@@ -63,10 +62,6 @@ const LIBRARY: PickOptions = { quality: 85 };
   `,
   styles: `
     .incident-form { margin-top: 4px; }
-    .photos { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; margin: 10px 0 4px; }
-    .photo { position: relative; }
-    .photo img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; display: block; }
-    .remove { position: absolute; top: -6px; right: -6px; width: 24px; height: 24px; border-radius: 50%; border: 0; background: #333; color: #fff; font-size: 16px; line-height: 24px; padding: 0; cursor: pointer; }
     .note { margin: 6px 2px; font-size: 13px; color: var(--state-muted); }
     .waiting-photos { margin: 4px 2px 8px; font-size: 14px; font-weight: 600; color: #7a4500; }
     .actions { display: flex; justify-content: flex-end; gap: 6px; }
@@ -99,7 +94,7 @@ export class IncidentFormComponent {
 
   addPhoto(): void {
     void presentPictureSources(this.overlays, async (source) => {
-      const uri = await this.picker.pick(source, source === 'camera' ? CAMERA : LIBRARY);
+      const uri = await this.picker.pick(source, reportPhoto(source));
       if (uri && this.photos().length < MAX_PHOTOS) this.photos.update((list) => [...list, uri]);
     });
   }

@@ -8,10 +8,15 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ApiService } from '../core/api.service';
 import { apiPath } from '../core/api-routes';
 import { LiveEvents, sameId } from '../core/live-events';
+import { MediaPipe } from '../core/media.pipe';
+import { Overlays } from '../core/platform/overlays';
+import { PicturePickerService, presentPictureSources, reportPhoto } from '../core/platform/picture-picker.service';
+import { WaitingPhotos, photosWaiting } from '../core/waiting-photos';
 import { Outbox } from '../core/outbox';
 import { GeolocationService, positionBody } from '../core/platform/geolocation.service';
 import { qrReader, readsTags, readTag, scanNatively, scansNatively, tagNotReadText } from '../core/platform/qr-reader';
@@ -60,6 +65,9 @@ const LOOK_EVERY_MS = 150;
                       <span class="name">{{ c.name }}</span>
                       @if (c.scanned_at !== null) {
                         <span class="when"> · {{ c.time }}{{ c.away ? ' · away' : '' }}</span>
+                        @if (c.note) {
+                          <span class="instruction scan-note-text">{{ c.note }}</span>
+                        }
                       } @else if (c.id === next()?.id && instructionOf(c.id)) {
                         <span class="instruction">{{ instructionOf(c.id) }}</span>
                       }
@@ -79,8 +87,30 @@ const LOOK_EVERY_MS = 150;
                 <ion-button class="place" fill="outline" (click)="atPlace(place)" [disabled]="scanning()">I am at {{ place.name }}</ion-button>
               }
             </div>
+            @if (!adding()) {
+              <ion-button fill="clear" size="small" class="add-extra" (click)="adding.set(true)">Add a note or photo to the scan</ion-button>
+            } @else {
+              <div class="extra">
+                <ion-textarea class="scan-note" label="Note" labelPlacement="floating" fill="outline" [rows]="2" [maxlength]="1000" [value]="note()" (ionInput)="note.set($event.detail.value ?? '')"></ion-textarea>
+                <div class="photo-thumbs">
+                  @if (photo(); as p) {
+                    <div class="photo-thumb">
+                      <img [src]="p" alt="Photo with the scan" />
+                      <button type="button" class="photo-remove" (click)="photo.set(null)" aria-label="Remove the photo">×</button>
+                    </div>
+                  } @else {
+                    <ion-button fill="outline" size="small" class="add-photo" (click)="addPhoto()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Add photo</ion-button>
+                  }
+                  <ion-button fill="clear" size="small" class="drop-extra" (click)="dropExtra()">Cancel</ion-button>
+                </div>
+                <p class="privacy">They go with your next scan.</p>
+              </div>
+            }
             @if (told()) {
               <p class="told" role="status">{{ told() }}</p>
+            }
+            @if (photosUnsent(); as count) {
+              <p class="waiting-photos" role="status">{{ waitingText(count) }}</p>
             }
             <p class="privacy">Your position is taken only when you scan, and your agency sees it.</p>
             @if (camera()) {
@@ -99,9 +129,19 @@ const LOOK_EVERY_MS = 150;
           <ul class="round-list" aria-label="Rounds">
             @for (r of rounds(); track r.tour + r.at) {
               <li class="round" [class]="'round ' + r.state">
-                <span class="grow">{{ r.tour_name }} · {{ clock(r.at, r.time_zone) }}</span>
-                <span class="count">{{ r.scanned }}/{{ r.total }}</span>
-                <ion-chip [color]="roundColor(r.state)" class="state">{{ roundText(r.state) }}</ion-chip>
+                <span class="round-line">
+                  <span class="grow">{{ r.tour_name }} · {{ clock(r.at, r.time_zone) }}</span>
+                  <span class="count">{{ r.scanned }}/{{ r.total }}</span>
+                  <ion-chip [color]="roundColor(r.state)" class="state">{{ roundText(r.state) }}</ion-chip>
+                </span>
+                @for (c of withExtra(r); track c.id) {
+                  <span class="scan-extra">
+                    @if (c.photo) {
+                      <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="'Photo at ' + c.name" loading="lazy" /></a>
+                    }
+                    <span><b>{{ c.name }}</b> {{ c.time }}{{ c.by ? ' · ' + c.by : '' }}{{ c.note ? ': ' + c.note : '' }}</span>
+                  </span>
+                }
               </li>
             } @empty {
               <li class="empty">No rounds today.</li>
@@ -137,12 +177,17 @@ const LOOK_EVERY_MS = 150;
     .camera-status { color: #fff; margin: 0; text-align: center; }
     .waiting { list-style: none; margin: 8px 0 0; padding: 0; color: var(--state-muted); font-style: italic; font-size: 14px; }
     .round-list { list-style: none; margin: 10px 0 0; padding: 0; }
-    .round { display: flex; align-items: center; gap: 8px; padding: 4px 2px; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+    .round { padding: 4px 2px; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
+    .round-line { display: flex; align-items: center; gap: 8px; }
+    .scan-extra { display: flex; align-items: center; gap: 8px; margin: 2px 0 4px 12px; font-size: 14px; color: var(--state-muted); }
+    .scan-extra img { width: 48px; height: 48px; object-fit: cover; border-radius: 6px; display: block; }
+    .extra { margin: 4px 0 0; }
+    .waiting-photos { margin: 8px 2px 0; font-size: 14px; font-weight: 600; color: #7a4500; }
     .count { color: var(--state-muted); font-size: 14px; }
     .empty { color: var(--state-muted); padding: 6px 2px; }
     .manage { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 10px; }
   `,
-  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonChip, IonIcon, RouterLink],
+  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton, IonChip, IonIcon, IonTextarea, RouterLink, MediaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RoundsComponent implements OnInit {
@@ -151,6 +196,9 @@ export class RoundsComponent implements OnInit {
   private readonly outbox = inject(Outbox);
   private readonly geolocation = inject(GeolocationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly photos = inject(WaitingPhotos);
+  private readonly picker = inject(PicturePickerService);
+  private readonly overlays = inject(Overlays);
   readonly workId = input.required<string>();
   /** A professional on the work: it scans. */
   readonly professional = input(false);
@@ -166,6 +214,12 @@ export class RoundsComponent implements OnInit {
   /** What the last scan did, said in the card (a dialog would stop the round). */
   readonly told = signal('');
   readonly tags = readsTags();
+  /** A note and a photo (its local address) to go with the next scan. */
+  readonly adding = signal(false);
+  readonly note = signal('');
+  readonly photo = signal<string | null>(null);
+  readonly photosUnsent = computed(() => this.photos.unsent('scan'));
+  readonly waitingText = photosWaiting;
   readonly clock = clock;
   readonly roundText = roundText;
   readonly roundColor = roundColor;
@@ -229,6 +283,24 @@ export class RoundsComponent implements OnInit {
       // A guard's phone gets its QR reader ready while online: scans made offline need it too.
       if (this.professional() && this.checkpoints().some((c) => c.method === 'qr')) void qrReader(true).catch(() => undefined);
     });
+  }
+
+  /** The scans of a round that carry a note or a photo. */
+  withExtra(round: Round): Round['checkpoints'] {
+    return round.checkpoints.filter((c) => c.note || c.photo);
+  }
+
+  async addPhoto(): Promise<void> {
+    await presentPictureSources(this.overlays, async (source) => {
+      const uri = await this.picker.pick(source, reportPhoto(source));
+      if (uri) this.photo.set(uri);
+    });
+  }
+
+  dropExtra(): void {
+    this.note.set('');
+    this.photo.set(null);
+    this.adding.set(false);
   }
 
   instructionOf(id: number): string {
@@ -298,18 +370,33 @@ export class RoundsComponent implements OnInit {
     void this.send({ checkpoint: place.id });
   }
 
-  /** Sends a scan with the time and the position the phone has now (or none); offline it waits with its time. */
+  /**
+   * Sends a scan with the time and the position the phone has now (or none), and the note and photo
+   * added for it; offline it waits with its time, and its photo with it.
+   */
   private async send(what: Omit<Made, 'at'>): Promise<void> {
     if (this.scanning()) return;
     this.scanning.set(true);
     const at = new Date().toISOString();
-    const position = await this.geolocation.currentOrNone();
+    const note = this.note().trim();
+    const photoUri = this.photo();
+    const [position, pictures] = await Promise.all([
+      this.geolocation.currentOrNone(),
+      photoUri ? fetch(photoUri).then((r) => r.blob()).then((b) => [b], () => []) : Promise.resolve([] as Blob[]),
+    ]);
     this.scanning.set(false);
-    const queued = () => this.told.set('Scanned: it goes to your agency when the network is back.');
-    this.api.postApi({ ...what, at, ...positionBody(position) }, this.path(), { queued, summary: 'A checkpoint scan' }).subscribe((scan) => {
+    // Refused (another work's label), the note and photo stay for the next try.
+    const queued = (key: string) => {
+      this.dropExtra();
+      this.told.set('Scanned: it goes to your agency when the network is back.');
+      void this.photos.keep('scan', pictures, key, null);
+    };
+    this.api.postApi({ ...what, at, ...(note ? { note } : {}), ...positionBody(position) }, this.path(), { queued, summary: 'A checkpoint scan' }).subscribe(async (scan) => {
       if (!scan) return;
+      this.dropExtra();
       this.told.set(`${scan.checkpoint_name} scanned at ${scan.time}${scan.away ? ' (away from it)' : ''}`);
       this.read();
+      if (pictures.length) await this.photos.send('scan', scan.id, await this.photos.keep('scan', pictures, '', scan.id));
     });
   }
 }

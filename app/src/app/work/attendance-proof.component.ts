@@ -7,13 +7,19 @@ import { type Attendance, type TimesheetRow } from '../core/records';
 import { dayFrom, dayText, entryText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { asList } from '../core/replies';
+import { MediaPipe } from '../core/media.pipe';
+import { roundText } from '../core/tours';
+import type { ReplyOf } from '../core/api-routes';
+
+type TourReport = NonNullable<ReplyOf<'work/{id}/tours/report/', 'get'>>;
 
 /** The days a work card's attendance covers, today included. */
 const DAYS = 7;
 
 /**
  * The client's proof of a work: who was on site and when (the latest check-ins and check-outs),
- * and each guard's hours on site per day over the last week, updated live.
+ * each guard's hours on site per day over the last week, and each day's rounds with their scans
+ * (opened from the day's count), updated live.
  */
 @Component({
   selector: 'app-attendance-proof',
@@ -31,7 +37,26 @@ const DAYS = 7;
         <h3>Rounds on time, last {{ days }} days</h3>
         <ul class="round-days">
           @for (d of rounds(); track d.day) {
-            <li class="round-day" [class.short]="d.on_time < d.total">{{ dayText(d.day) }}: <b>{{ d.on_time }} of {{ d.total }}</b> on time</li>
+            <li class="round-day" [class.short]="d.on_time < d.total">
+              <details>
+                <summary>{{ dayText(d.day) }}: <b>{{ d.on_time }} of {{ d.total }}</b> on time</summary>
+                <ul class="day-rounds">
+                  @for (r of walked(d.rounds); track r.tour + r.at) {
+                    <li class="day-round" [class]="'day-round ' + r.state">
+                      <span class="round-name">{{ r.tour_name }} · {{ r.time }} · {{ roundText(r.state) }}</span>
+                      @for (c of r.checkpoints; track c.id) {
+                        <span class="round-scan" [class.missing]="c.scanned_at === null && r.state === 'missed'">
+                          @if (c.photo) {
+                            <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="'Photo at ' + c.name" loading="lazy" /></a>
+                          }
+                          <span>{{ c.name }} {{ c.scanned_at === null ? 'not scanned' : c.time + (c.by ? ' by ' + c.by : '') + (c.away ? ' (away)' : '') }}{{ c.note ? ': ' + c.note : '' }}</span>
+                        </span>
+                      }
+                    </li>
+                  }
+                </ul>
+              </details>
+            </li>
           }
         </ul>
       }
@@ -54,9 +79,17 @@ const DAYS = 7;
     .entry.away { color: var(--state-away); }
     .round-days { list-style: none; margin: 0; padding: 0; font-size: 13px; }
     .round-day { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
-    .round-day.short { color: var(--state-late); }
+    .round-day.short summary { color: var(--state-late); }
+    summary { cursor: pointer; padding: 2px 0; }
+    .day-rounds { list-style: none; margin: 4px 0 2px; padding: 0 0 0 14px; color: var(--ion-text-color, #000); }
+    .day-round { padding: 3px 0; }
+    .round-name { display: block; font-weight: 600; }
+    .day-round.missed .round-name { color: var(--state-late); }
+    .round-scan { display: flex; align-items: center; gap: 8px; color: var(--state-muted); }
+    .round-scan img { width: 40px; height: 40px; object-fit: cover; border-radius: 6px; display: block; margin: 2px 0; }
+    .round-scan.missing { color: var(--state-late); }
   `,
-  imports: [TimesheetTableComponent],
+  imports: [TimesheetTableComponent, MediaPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceProofComponent implements OnInit {
@@ -67,7 +100,13 @@ export class AttendanceProofComponent implements OnInit {
   readonly sheet = signal<TimesheetRow[] | null>(null);
   readonly entries = signal<Attendance[]>([]);
   /** Each day's rounds, the days that had some: how many were walked on time. */
-  readonly rounds = signal<{ day: string; on_time: number; total: number }[]>([]);
+  readonly rounds = signal<TourReport['days']>([]);
+  readonly roundText = roundText;
+
+  /** A day's rounds that have begun: those to come prove nothing yet. */
+  walked(rounds: TourReport['days'][number]['rounds']) {
+    return rounds.filter((r) => r.state !== 'upcoming');
+  }
   readonly dayText = dayText;
   readonly days = DAYS;
   readonly entryText = entryText;

@@ -22,6 +22,9 @@ export interface PickOptions {
   height?: number;
 }
 
+/** A photo that goes with a report or a scan: a phone picture, turned upright and kept under 1600 px high from the camera. */
+export const reportPhoto = (source: PictureSource): PickOptions => (source === 'camera' ? { quality: 85, correctOrientation: true, height: 1600 } : { quality: 85 });
+
 /**
  * Takes a picture with the camera or picks one from the photo library; resolves with the
  * picture's local address (`webPath`), or null when the user cancelled or the pick failed.
