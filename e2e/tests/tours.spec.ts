@@ -130,7 +130,7 @@ test.describe('guard tours', () => {
     const labels = page.locator('app-labels .label');
     await expect(labels).toHaveCount(2);
     await expect(labels.first().locator('.checkpoint')).toHaveText('Main gate');
-    await expect(labels.first().locator('svg')).toBeVisible();
+    await expect(labels.first().locator('img.qr')).toBeVisible();
     // Printed (as headless Chromium prints to PDF), the sheet is one A4 page: the labels, without the screen's bars.
     const pdf = await page.pdf({ format: 'A4' });
     expect(pdf.subarray(0, 4).toString()).toBe('%PDF');

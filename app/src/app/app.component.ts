@@ -18,7 +18,6 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
-import { FieldNotices } from './core/field-notices';
 import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
@@ -43,12 +42,10 @@ export interface MenuEntry {
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly injector = inject(EnvironmentInjector);
-  /** Where the agency's alarms are drawn, over every screen. */
+  /** Where the agency's alarms and its notice of late guards are drawn, over every screen. */
   private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
   readonly network = inject(NetworkStatus);
-  /** The professionals late for a shift and the rounds missed, in one notice that follows (agencies). */
-  readonly notices = inject(FieldNotices);
 
   readonly appPages: MenuEntry[] = [
     { title: 'Home', url: '/home', icon: 'home' },
@@ -92,17 +89,18 @@ export class AppComponent {
   initializeApp(): void {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
-    // Also the agency's alarms over every screen.
+    // Also the agency's alarms and its notice of late guards over every screen.
     // And what a professional needs in the field, read at each login for offline use, and the
     // photos of its reports and scans that wait for the service (whichever screen is open when
     // their write is sent).
     void Promise.all([
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
-      import('./core/field-data'), import('./core/waiting-photos'),
+      import('./core/field-data'), import('./core/waiting-photos'), import('./shared/field-notice-bar.component'),
     ])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { WaitingPhotos }]) => {
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { WaitingPhotos }, { FieldNoticeBarComponent }]) => {
         for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData, WaitingPhotos]) this.injector.get<unknown>(service);
         this.alarms().createComponent(SosAlarmComponent);
+        this.alarms().createComponent(FieldNoticeBarComponent);
       })
       .catch((e) => console.error('Start:', e));
     void this.platform.ready().then(async () => {

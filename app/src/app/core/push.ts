@@ -1,5 +1,5 @@
 import { apiPath } from './api-routes';
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { SwPush } from '@angular/service-worker';
 import { firstValueFrom } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { ApiService } from './api.service';
 import { LocalStore } from './local-store';
 import { NoticeService } from './platform/notice.service';
 import { SystemNotifications } from './platform/system-notifications.service';
+import { workerClient } from './service-worker';
 
 /** Whether a subscription was made with this public key (base64url). */
 function madeWith(subscription: PushSubscription, key: string): boolean {
@@ -26,7 +27,7 @@ function madeWith(subscription: PushSubscription, key: string): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class PushNotifications {
-  private readonly sw = inject(SwPush, { optional: true });
+  private readonly sw = inject(SwPush, { optional: true }) ?? workerClient(inject(EnvironmentInjector)).get(SwPush);
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly system = inject(SystemNotifications);

@@ -1,8 +1,36 @@
-import { Injectable, inject, isDevMode } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject, isDevMode } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 
 import { LocalStore } from './local-store';
 import { ConfirmService } from './platform/confirm.service';
 import { nativeShell } from './platform/network.service';
+
+/** The worker's script and scope: the app's own folder. */
+const SCRIPT = 'ngsw-worker.js';
+const SCOPE = './';
+
+/** Whether this build runs Angular's worker: the web app's production build, where the browser has workers. */
+const workerRuns = () => Boolean(globalThis.navigator?.serviceWorker) && !nativeShell() && !isDevMode();
+
+let client: EnvironmentInjector | undefined;
+
+/**
+ * Angular's client of the worker (SwPush, SwUpdate), for the services that talk to it. It is made
+ * with the first of them, after the first screen: the start of the app carries none of its code.
+ */
+export function workerClient(parent: EnvironmentInjector): EnvironmentInjector {
+  client ??= createEnvironmentInjector([provideServiceWorker(SCRIPT, { enabled: workerRuns(), scope: SCOPE })], parent);
+  return client;
+}
+
+/**
+ * Registers the worker, as Angular's own start-up does: once the worker controlling the page
+ * changes, it is told to initialise (it then looks for new versions).
+ */
+function register(worker: ServiceWorkerContainer): void {
+  worker.addEventListener('controllerchange', () => worker.controller?.postMessage({ action: 'INITIALIZE' }));
+  worker.register(SCRIPT, { scope: SCOPE }).catch((error: unknown) => console.error('Service worker registration failed:', error));
+}
 
 /**
  * The web app's service worker (Angular's, ngsw-worker.js): it keeps the app's files for a start
@@ -19,8 +47,8 @@ export class ServiceWorkerShell {
 
   constructor() {
     const worker = globalThis.navigator?.serviceWorker;
-    // Registered at start (provideServiceWorker in main.ts).
-    if (!worker || nativeShell() || isDevMode()) return;
+    if (!workerRuns()) return;
+    register(worker);
     worker.addEventListener('message', (event: MessageEvent) => {
       if ((event.data as { type?: string } | null)?.type === 'VERSION_READY') void this.offerReload();
     });

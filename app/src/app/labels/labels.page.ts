@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,8 +14,8 @@ interface Label {
   id: number;
   name: string;
   instruction: string;
-  /** The QR code of the label's code, as SVG made here from the service's code. */
-  qr: SafeHtml;
+  /** The QR code of the label's code, as an SVG picture (a data address) made here from the service's code. */
+  qr: string;
 }
 
 /**
@@ -38,7 +37,7 @@ interface Label {
       <div class="sheet">
         @for (l of labels(); track l.id) {
           <section class="label" [attr.aria-label]="'Label of ' + l.name">
-            <div class="qr" [innerHTML]="l.qr"></div>
+            <img class="qr" [src]="l.qr" [alt]="'QR code of ' + l.name" />
             <div class="text">
               <p class="checkpoint">{{ l.name }}</p>
               <p class="site">{{ site() }}</p>
@@ -60,8 +59,7 @@ interface Label {
     app-labels .hint { color: var(--state-muted); font-size: 14px; max-width: 180mm; margin: 0 auto 12px; }
     app-labels .sheet { display: grid; grid-template-columns: repeat(auto-fill, minmax(85mm, 1fr)); gap: 0; max-width: 180mm; margin: 0 auto; }
     app-labels .label { display: flex; gap: 4mm; align-items: center; padding: 5mm; border: 1px dashed #888; break-inside: avoid; color: #000; background: #fff; min-height: 55mm; box-sizing: border-box; }
-    app-labels .qr { flex: 0 0 38mm; width: 38mm; height: 38mm; }
-    app-labels .qr svg { width: 100%; height: 100%; display: block; }
+    app-labels .qr { flex: 0 0 38mm; width: 38mm; height: 38mm; display: block; }
     app-labels .text p { margin: 0 0 2mm; }
     app-labels .checkpoint { font-size: 16pt; font-weight: 700; }
     app-labels .site { font-size: 11pt; }
@@ -82,7 +80,6 @@ interface Label {
 })
 export class LabelsPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly sanitizer = inject(DomSanitizer);
   readonly workId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly labels = signal<Label[]>([]);
   readonly site = signal('');
@@ -98,9 +95,9 @@ export class LabelsPage implements OnInit {
       const qrcode = (loaded as unknown as { default?: typeof loaded }).default ?? loaded;
       const labels: Label[] = [];
       for (const c of (list ?? []).filter((x) => x.method === 'qr' && x.code)) {
-        // The SVG is the library's drawing of our own code: no outside text goes into it.
+        // Drawn as an SVG picture (sharp at any print size), shown as an image: nothing goes into the page's markup.
         const svg = await qrcode.toString(c.code, { type: 'svg', margin: 1, errorCorrectionLevel: 'M' });
-        labels.push({ id: c.id, name: c.name, instruction: c.instruction, qr: this.sanitizer.bypassSecurityTrustHtml(svg) });
+        labels.push({ id: c.id, name: c.name, instruction: c.instruction, qr: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` });
       }
       this.labels.set(labels);
       this.read.set(true);
