@@ -155,7 +155,7 @@ test.describe('guard tours', () => {
     await expect(first.locator('.state')).toHaveText('Missed', { timeout: 150_000 });
     // The agency's one notice, on whatever screen is open, names it (no dialog stops the screen).
     const banner = page.locator('.late-banner');
-    await expect(banner.locator('b')).toContainText('1 round missed');
+    await expect(banner.locator('b')).toContainText(/\d+ rounds? missed/);
     await expect(banner.locator('.late-one', { hasText: 'Round missed at Lakeside Towers' })).toHaveText(/Round missed at Lakeside Towers: Night round at \d\d:\d\d \(0 of 2 checkpoints\)/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -9,6 +9,9 @@ import type { Context } from '../context.js';
 import { isPostgres } from '../db/engine.js';
 import { demoPicture } from './pictures.js';
 import type { NewUser } from '../db/schema.js';
+import { newCode } from '../db/tours.js';
+import { roundsOn } from '../shifts/rounds.js';
+import { localDay, nextDay, zoneOr } from '../shifts/time.js';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
@@ -110,8 +113,39 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     await trx.insertInto('attendance').values([
       checked(staff.Watchman[1], 'in', 60 * 24, 40),
       checked(staff.Watchman[1], 'out', 60 * 15, 60),
-      checked(staff.Watchman[0], 'in', 90, 25),
+      checked(staff.Watchman[0], 'in', 90, 25), // the tour's scans below follow this check-in
     ]).execute();
+
+    // The night patrol's guard tour: two labels and a place, walked every hour round the clock. The
+    // watchman on duty walked what he could of the last round that has closed since his check-in
+    // (all of it, unless he came at its very end), and has scanned the gate in the round under way.
+    const [gate, bay, parking] = await Promise.all([
+      { name: 'Main gate', instruction: 'Check the shutter is down and the padlock on', method: 'qr' as const },
+      { name: 'Loading bay', instruction: 'Look behind the dock doors', method: 'qr' as const },
+      { name: 'Parking level 2', instruction: '', method: 'place' as const, latitude: MALL.latitude + 0.0008, longitude: MALL.longitude, radius: 60 },
+    ].map(async (c) => (await trx.insertInto('checkpoints').values({ work_id: workIds[0], code: newCode(), created_at: minutesAgo(60 * 48), removed_at: null, ...c })
+      .returning('id').executeTakeFirstOrThrow()).id));
+    const tour = { work_id: workIds[0], name: 'Mall patrol', ordered: 0, every_minutes: 60, from_time: '00:00', to_time: '00:00', grace_minutes: 20, created_at: minutesAgo(60 * 48) };
+    const { id: tourId } = await trx.insertInto('tours').values(tour).returning('id').executeTakeFirstOrThrow();
+    await trx.insertInto('tour_checkpoints').values([gate, bay, parking].map((checkpoint_id, position) => ({ tour_id: tourId, checkpoint_id, position }))).execute();
+    const zone = zoneOr('', ctx.settings.timeZone);
+    const today = localDay(Date.now(), zone);
+    const rounds = [nextDay(today, -1), today].flatMap((d) => roundsOn({ ...tour, id: tourId }, work[0], d, zone));
+    const checkedIn = Date.now() - 90 * 60_000;
+    const walked = rounds.filter((r) => r.ends <= Date.now() && r.ends > checkedIn).slice(-1);
+    const under = rounds.find((r) => r.at + 4 * 60_000 <= Date.now() && Date.now() < r.ends);
+    const scan = (checkpoint_id: number, at: number, method: 'qr' | 'place') => ({
+      work_id: workIds[0], checkpoint_id, professional_id: staff.Watchman[0], agency_id: agency, method, at: new Date(at).toISOString(),
+      received_at: new Date(at).toISOString(), latitude: MALL.latitude, longitude: MALL.longitude, accuracy: 10, distance: 20, away: 0, offline: 0,
+    });
+    const scans = [
+      ...walked.flatMap((r) => {
+        const from = Math.max(r.at, checkedIn);
+        return [scan(gate, from + 2 * 60_000, 'qr'), scan(bay, from + 5 * 60_000, 'qr'), scan(parking, from + 8 * 60_000, 'place')].filter((x) => Date.parse(x.at) < r.ends);
+      }),
+      ...(under ? [scan(gate, under.at + 4 * 60_000, 'qr')] : []),
+    ];
+    if (scans.length) await trx.insertInto('scans').values(scans).execute();
 
     await trx.insertInto('jobs').values([
       { title: 'Night watchman', content: 'Residential society patrol, 12-hour shifts.', vacancy: 3, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '18000', expire: day(45) },
