@@ -108,7 +108,9 @@ function replyChecker(app: FastifyInstance) {
   };
   return (method: string, url: string, status: number, body: unknown, type: unknown, sent?: unknown) => {
     const path = url.split('?')[0];
-    const route = routes.find((r) => r.pattern.test(path));
+    // A fixed address ("shifts/mine/") and a parameter's ("shifts/{id}/") may both match: the one with the method is it.
+    const matching = routes.filter((r) => r.pattern.test(path));
+    const route = matching.find((r) => r.operations[method.toLowerCase()]) ?? matching[0];
     const operation = route?.operations[method.toLowerCase()];
     if (!route || !operation) {
       // An address that is no operation is refused in the contract's shape.
@@ -279,4 +281,18 @@ export function multipart(fields: Record<string, string>, file?: { name: string;
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+/** Each event of `name` written so far: its data, and the accounts it went to. */
+export async function eventsNamed(s: Service, name: string): Promise<{ data: Record<string, unknown>; to: number[] }[]> {
+  const rows = await s.ctx.db.selectFrom('events').leftJoin('event_recipients', 'event_recipients.event_id', 'events.id')
+    .select(['events.id', 'events.data', 'event_recipients.user_id']).where('events.name', '=', name).orderBy('events.id').execute();
+  const by = new Map<number, { data: Record<string, unknown>; to: number[] }>();
+  for (const r of rows) {
+    const e = by.get(r.id) ?? { data: JSON.parse(r.data), to: [] };
+    if (r.user_id !== null) e.to.push(r.user_id);
+    e.to.sort((a, b) => a - b);
+    by.set(r.id, e);
+  }
+  return [...by.values()];
 }

@@ -3,23 +3,9 @@ import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { namedMedia } from '../src/db/media.js';
-import { PICTURE, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+import { PICTURE, eventsNamed, multipart, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
-
-/** Each event of `name` written so far: its data, and the accounts it went to. */
-async function eventsNamed(s: Service, name: string): Promise<{ data: Record<string, unknown>; to: number[] }[]> {
-  const rows = await s.ctx.db.selectFrom('events').leftJoin('event_recipients', 'event_recipients.event_id', 'events.id')
-    .select(['events.id', 'events.data', 'event_recipients.user_id']).where('events.name', '=', name).orderBy('events.id').execute();
-  const by = new Map<number, { data: Record<string, unknown>; to: number[] }>();
-  for (const r of rows) {
-    const e = by.get(r.id) ?? { data: JSON.parse(r.data), to: [] };
-    if (r.user_id !== null) e.to.push(r.user_id);
-    e.to.sort((a, b) => a - b);
-    by.set(r.id, e);
-  }
-  return [...by.values()];
-}
 
 const sorted = (...ids: number[]) => [...ids].sort((a, b) => a - b);
 

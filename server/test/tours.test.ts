@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { countRound, roundsOn, type CountedScan, type TourHours } from '../src/shifts/rounds.js';
 import { localDay, localTime, zonedInstant } from '../src/shifts/time.js';
 import { namedMedia } from '../src/db/media.js';
-import { PICTURE, multipart, startService, world, type Service } from './helpers.js';
+import { PICTURE, eventsNamed, multipart, startService, world, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
 const MINUTE = 60_000;
@@ -80,17 +80,7 @@ describe('guard tours', () => {
   let first: number;
 
   const scans = (token: string, body: object, work = w.work.id) => s.call('POST', `work/${work}/scans/`, { token, body });
-  const eventsNamed = async (name: string) => {
-    const rows = await s.ctx.db.selectFrom('events').innerJoin('event_recipients', 'event_recipients.event_id', 'events.id')
-      .select(['events.id', 'events.data', 'event_recipients.user_id']).where('events.name', '=', name).orderBy('events.id').execute();
-    const by = new Map<number, { data: Record<string, unknown>; to: number[] }>();
-    for (const r of rows) {
-      const e = by.get(r.id) ?? { data: JSON.parse(r.data) as Record<string, unknown>, to: [] };
-      e.to.push(r.user_id);
-      by.set(r.id, e);
-    }
-    return [...by.values()].map((e) => ({ ...e, to: e.to.sort((a, b) => a - b) }));
-  };
+  const eventsOf = (name: string) => eventsNamed(s, name);
 
   beforeAll(async () => {
     s = await startService();
@@ -159,7 +149,7 @@ describe('guard tours', () => {
   });
 
   it('counts scans into the rounds they fall in: done, late, missed; ordered, offline and away scans marked; events to those on the work', async () => {
-    const before = (await eventsNamed('scan')).length;
+    const before = (await eventsOf('scan')).length;
     const at = (round: number, minutes: number) => iso(first + round * 30 * MINUTE + minutes * MINUTE);
     // Round 0, in order, by its grace: done, and made offline (sent now, hours later) with its own time.
     const gateScan = await scans(w.watchman.token, { code: gate.code, at: at(0, 2), ...near(15), accuracy: 10 });
@@ -181,7 +171,7 @@ describe('guard tours', () => {
     expect(await scans(w.watchman.token, { checkpoint: lobby.id })).toMatchObject({ status: 400, body: { latitude: ['A place is reached with the phone\'s position.'] } });
     expect(await scans(w.watchman.token, { checkpoint: gate.id, ...near(10) })).toMatchObject({ status: 400, body: { checkpoint: ['This checkpoint is scanned by its label or its tag.'] } });
     const everyone = [w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b);
-    const told = (await eventsNamed('scan')).slice(before);
+    const told = (await eventsOf('scan')).slice(before);
     expect(told.length).toBe(7);
     expect(told.every((e) => JSON.stringify(e.to) === JSON.stringify(everyone) && e.data.work === w.work.id)).toBe(true);
 
@@ -201,7 +191,7 @@ describe('guard tours', () => {
     expect(await s.ctx.shifts.tellMissedRounds(now)).toBe(0);
     // Rounds 2 and after, up to the last past its grace (the tour began three hours ago, every 30 minutes, 10 of grace).
     const missed = Math.floor((now - first - 10 * MINUTE) / (30 * MINUTE)) + 1 - 2;
-    const events = (await eventsNamed('round')).filter((e) => e.data.tour === tourId);
+    const events = (await eventsOf('round')).filter((e) => e.data.tour === tourId);
     expect(events.map((e) => e.data.at)).toEqual(Array.from({ length: missed }, (_, i) => iso(first + (i + 2) * 30 * MINUTE)));
     expect(events[0].data).toMatchObject({ work: w.work.id, state: 'missed', scanned: 1, total: 2, missing: ['Loading bay'] });
     expect(events[0].data.text).toBe(`Round missed at Harbor Mall: Night round at ${localTime(first + 60 * MINUTE, KOLKATA)} (1 of 2 checkpoints)`);
@@ -242,13 +232,13 @@ describe('guard tours', () => {
     expect(made.body).toMatchObject({ note: 'Shutter left open, closed it', photo: null });
     // Another's scan is not one's own to add to; the agency adds nothing either.
     for (const token of [w.watchman2.token, w.agency.token]) expect((await photo(token, made.body.id)).statusCode).toBe(404);
-    const before = (await eventsNamed('scan')).length;
+    const before = (await eventsOf('scan')).length;
     const added = await photo(w.watchman.token, made.body.id);
     expect(added.statusCode).toBe(201);
     const { photo: sent } = added.json() as { photo: { image: string; thumbnail: string } };
     expect(sent.image).toMatch(/\/media\/private\/.+\?expires=\d+&sig=/);
     expect((await photo(w.watchman.token, made.body.id)).json()).toEqual({ image: ['A scan has one photo.'] });
-    expect((await eventsNamed('scan')).slice(before).map((e) => e.data)).toEqual([expect.objectContaining({ id: made.body.id, action: 'changed' })]);
+    expect((await eventsOf('scan')).slice(before).map((e) => e.data)).toEqual([expect.objectContaining({ id: made.body.id, action: 'changed' })]);
     // Its files are named by a record: kept when the service tidies its files at start.
     const named = await namedMedia(s.ctx.db);
     const [name] = new URL(sent.image).pathname.split('/').slice(-1);

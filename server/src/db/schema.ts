@@ -42,6 +42,10 @@ export interface UsersTable {
    * its professionals' that of their agency; "" for a client, whose work each has its agency's.
    */
   time_zone: Generated<string>;
+  /** An agency's limit of planned hours a week for each of its professionals; 0: none. */
+  weekly_hours_limit: Generated<number>;
+  /** What an agency's roster does with a clash (two shifts at once, the hours limit passed): refuse it, or warn and plan. */
+  roster_clash: Generated<'refuse' | 'warn'>;
   created_at: string;
 }
 
@@ -227,6 +231,9 @@ export interface Database {
   tour_checkpoints: TourCheckpointsTable;
   scans: ScansTable;
   round_notices: RoundNoticesTable;
+  shifts: ShiftsTable;
+  shift_members: ShiftMembersTable;
+  absences: AbsencesTable;
 }
 
 /** What a professional reports of a work: what happened, where and when. */
@@ -447,3 +454,39 @@ export interface RoundNoticesTable {
 export type CheckpointRow = Selectable<CheckpointsTable>;
 export type TourRow = Selectable<ToursTable>;
 export type ScanRow = Selectable<ScansTable>;
+
+/** A shift of a work planned on the calendar: a day, a start and an end in its agency's zone. */
+export interface ShiftsTable {
+  id: Generated<number>;
+  work_id: number;
+  agency_id: number;
+  day: string;
+  start: string;
+  /** At or before the start: the next day. */
+  end: string;
+  /** The instants (ISO 8601, UTC) the day, start and end stand for in the agency's zone. */
+  starts_at: string;
+  ends_at: string;
+  /** How many professionals it needs. */
+  needed: Generated<number>;
+  created_at: string;
+}
+
+export interface ShiftMembersTable {
+  shift_id: number;
+  professional_id: number;
+}
+
+/** Days a professional is away (leave, sick), from one day to another, both included. */
+export interface AbsencesTable {
+  id: Generated<number>;
+  professional_id: number;
+  agency_id: number;
+  from_day: string;
+  to_day: string;
+  reason: string;
+  created_at: string;
+}
+
+export type ShiftRow = Selectable<ShiftsTable>;
+export type AbsenceRow = Selectable<AbsencesTable>;

@@ -193,6 +193,40 @@ const SCHEMAS: Record<string, object> = {
     }),
     description: 'One round of a tour: walked from "at" until "ends"; done when completed by "due", late when after, missed when not completed by "due"',
   },
+  Shift: {
+    ...record({
+      id: integer, work: integer, day: text, start: text, end: text, starts_at: text, ends_at: text, needed: integer, planned: integer, short: integer,
+      professionals: { type: 'array', items: record({ id: integer, name: text }), description: 'Who is planned on it (empty for the client, who sees the counts)' },
+      warnings: { type: 'array', items: text, description: 'Clashes the agency\'s rules allow: on two shifts at once, or past the weekly hours' },
+    }),
+    description: 'A shift of a work on the calendar: "day" from "start" to "end" in the agency\'s zone (an end at or before the start is the next day\'s)',
+  },
+  RosterWeek: record({
+    week: text, days: { type: 'array', items: text }, time_zone: zone,
+    works: {
+      type: 'array',
+      items: record({
+        id: integer, title: text, company: text, vacancy: integer, start: text, end: text, sdate: text, edate: text,
+        professionals: { type: 'array', items: record({ id: integer, name: text }) },
+        shifts: {
+          type: 'array',
+          items: record({
+            id: integer, work: integer, day: text, start: text, end: text, starts_at: text, ends_at: text, needed: integer, planned: integer, short: integer,
+            professionals: { type: 'array', items: record({ id: integer, name: text }) }, warnings: { type: 'array', items: text },
+            away: { type: 'array', items: integer, description: 'Those planned who are away that day' },
+            clashes: { type: 'array', items: integer, description: 'Those planned who are on another shift at once' },
+            gap: { type: 'integer', description: 'How many more it needs: short of its need, and those away' },
+          }),
+        },
+      }),
+    },
+  }),
+  MyShift: record({
+    id: integer, work: integer, site: text, title: text, address: text, day: text, start: text, end: text, starts_at: text, ends_at: text,
+    with: { type: 'array', items: text, description: 'The others planned on it' },
+  }),
+  Absence: record({ id: integer, professional: integer, from_day: text, to_day: text, reason: { type: 'string', enum: ['leave', 'sick', 'other'] } }),
+  RosterRules: record({ weekly_hours_limit: integer, roster_clash: { type: 'string', enum: ['refuse', 'warn'] } }),
   ToursReport: record({
     work: integer, from: text, to: text, time_zone: zone,
     days: { type: 'array', items: record({ day: text, on_time: integer, total: integer, rounds: list('Round') }) },

@@ -19,6 +19,7 @@ import { pushRoutes } from '../routes/push.js';
 import { recordRoutes } from '../routes/records.js';
 import { timesheetRoutes } from '../routes/timesheets.js';
 import { tourRoutes } from '../routes/tours.js';
+import { rosterRoutes } from '../routes/roster.js';
 import { userRoutes } from '../routes/users.js';
 import { workRoutes } from '../routes/work.js';
 
@@ -64,7 +65,7 @@ export async function api(app: FastifyInstance, { ctx, idempotent }: { ctx: Cont
     reply.header('cache-control', 'no-store');
     done();
   });
-  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, tourRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, tourRoutes, rosterRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
     await routes(app, ctx);
   }
 }

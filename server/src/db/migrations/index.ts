@@ -16,6 +16,7 @@ import checkPositionTimes from './2026_12_31_check_position_times.js';
 import agencyTimeZones from './2027_01_01_agency_time_zones.js';
 import tours from './2027_01_02_tours.js';
 import scanPhotos from './2027_01_03_scan_photos.js';
+import roster from './2027_01_04_roster.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -37,6 +38,7 @@ export const migrations: MigrationProvider = {
       '2027_01_01_agency_time_zones': agencyTimeZones,
       '2027_01_02_tours': tours,
       '2027_01_03_scan_photos': scanPhotos,
+      '2027_01_04_roster': roster,
     };
   },
 };
