@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { boards } from '../src/shifts/board.js';
 import { checkPlan, hoursOf, mondayOf, patternDays, shiftTimes } from '../src/shifts/roster.js';
 import { localDay, nextDay } from '../src/shifts/time.js';
 import { eventsNamed, newWork, startService, world, type Service } from './helpers.js';
@@ -139,6 +140,30 @@ describe('the roster', () => {
     pushed = [];
     expect((await s.call('DELETE', `shifts/${made.body.id}/`, { token: w.agency.token })).status).toBe(204);
     expect(pushed).toEqual([{ to: [w.watchman.id], title: expect.stringMatching(/was cancelled$/) }]);
+  });
+
+  it('makes only the planned late, each check-in matched to its own shift when two of a day follow each other', async () => {
+    // By its hours (06:00 to 22:00) everyone on the work would be due; by its roster only the watchman, twice.
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { start: '06:00', end: '22:00' } });
+    const on = day(20);
+    const early = await plan(w.agency.token, { day: on, start: '06:00', end: '14:00', professionals: [w.watchman.id] });
+    const late = await plan(w.agency.token, { day: on, start: '14:00', end: '22:00', professionals: [w.watchman.id] });
+    const at = (ms: number) => new Date(ms).toISOString();
+    const [first, second] = [Date.parse(early.body.starts_at), Date.parse(late.body.starts_at)];
+    const entry = (action: 'in' | 'out', ms: number) => ({
+      work_id: w.work.id, agency_id: w.agency.id, professional_id: w.watchman.id, action, at: at(ms), received_at: at(ms), on_site: 1, offline: 0,
+    });
+    // In before the first shift, out as it ends: on time for the first, not there for the second.
+    await s.ctx.db.insertInto('attendance').values([entry('in', first - 5 * 60_000), entry('out', second)]).execute();
+    const told = () => s.ctx.db.selectFrom('late_notices').select(['professional_id', 'day']).where('work_id', '=', w.work.id).execute();
+    expect(await s.ctx.shifts.tellLate(first + 15 * 60_000)).toBe(0);
+    expect(await s.ctx.shifts.tellLate(second + 15 * 60_000)).toBe(1);
+    expect(await told()).toEqual([{ professional_id: w.watchman.id, day: on }]);
+    // The board: the watchman2, on the work but planned on no shift, is not late.
+    const [row] = (await boards(s.ctx.db, [{ id: w.work.id, start: '06:00', end: '22:00', sdate: '2026-01-01', edate: '', zone: KOLKATA }], second + 15 * 60_000)).get(w.work.id)!
+      .filter((r) => r.professional === w.watchman2.id);
+    expect(row.state).toBe('not_in');
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { start: '', end: '' } });
   });
 
   it('lets only the work\'s agency plan, and its people read', async () => {

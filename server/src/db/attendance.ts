@@ -145,6 +145,13 @@ export function dutiesWithHours(db: Db, days: string[]) {
     .execute();
 }
 
+/** The check-ins at works from `from` (ISO) on: when each professional checked in where, oldest first. */
+export function checkInsFrom(db: Db, workIds: number[], from: string) {
+  if (!workIds.length) return Promise.resolve([]);
+  return db.selectFrom('attendance').select(['work_id', 'professional_id', 'at'])
+    .where('work_id', 'in', workIds).where('action', '=', 'in').where('at', '>=', from).orderBy('at').execute();
+}
+
 /** The late notices told already of the works on the days, as "work:professional:day". */
 export async function toldLate(db: Db, workIds: number[], days: string[]): Promise<Set<string>> {
   const told = await db.selectFrom('late_notices').select(['work_id', 'professional_id', 'day'])

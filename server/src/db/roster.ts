@@ -111,3 +111,34 @@ export function worksOfWeek(db: Db, agency: number, from: string, to: string) {
     .orderBy('client.company').orderBy('work.title').orderBy('work.id').limit(500).execute();
 }
 
+/** Of these works, those that have a roster (a shift planned, at any time): their shifts, not their hours, say who is due when. */
+export async function rosteredWorks(db: Db, workIds: number[]): Promise<Set<number>> {
+  if (!workIds.length) return new Set();
+  const rows = await db.selectFrom('shifts').select('work_id').distinct().where('work_id', 'in', workIds).execute();
+  return new Set(rows.map((r) => r.work_id));
+}
+
+/** The shifts of works that are on at some moment from `from` to `to` (ISO instants), with who is planned on each. */
+export function plannedOn(db: Db, workIds: number[], from: string, to: string) {
+  if (!workIds.length) return Promise.resolve([]);
+  return db.selectFrom('shifts').innerJoin('shift_members', 'shift_members.shift_id', 'shifts.id')
+    .select(['shifts.id', 'shifts.work_id', 'shifts.day', 'shifts.starts_at', 'shifts.ends_at', 'shift_members.professional_id'])
+    .where('shifts.work_id', 'in', workIds).where('shifts.ends_at', '>', from).where('shifts.starts_at', '<', to)
+    .orderBy('shifts.starts_at').execute();
+}
+
+/** The planned professionals of shifts that began by `began` and end after `at` (ISO instants), as the late check reads duties. */
+export function plannedDuties(db: Db, began: string, at: string) {
+  return db.selectFrom('shift_members')
+    .innerJoin('shifts', 'shifts.id', 'shift_members.shift_id')
+    .innerJoin('work', 'work.id', 'shifts.work_id')
+    .innerJoin('users as pro', 'pro.id', 'shift_members.professional_id')
+    .innerJoin('users as client', 'client.id', 'work.client')
+    .select([
+      'work.id', 'work.agency', 'work.client', 'work.title', 'client.company', 'pro.id as pro', 'pro.first_name', 'pro.last_name', 'pro.username',
+      'shifts.day', 'shifts.starts_at', 'shifts.ends_at',
+    ])
+    .where('work.agency', 'is not', null)
+    .where('shifts.starts_at', '<=', began).where('shifts.ends_at', '>', at)
+    .execute();
+}

@@ -1,7 +1,8 @@
 import { boardPeople, latestEntries, type AttendanceRow } from '../db/attendance.js';
 import type { Db } from '../db/database.js';
 import type { UserRow, WorkRow } from '../db/schema.js';
-import { LATE_AFTER_MS, boardSpan, hasSite, localTime, type ShiftHours } from './time.js';
+import { plannedOn, rosteredWorks } from '../db/roster.js';
+import { EARLY_MS, LATE_AFTER_MS, boardSpan, hasSite, localDay, localTime, nextDay, zonedInstant, type Shift, type ShiftHours } from './time.js';
 
 /** Where a professional is in a work's shift, as the board shows it. */
 export type BoardState = 'not_in' | 'on_site' | 'away' | 'unknown' | 'late' | 'out';
@@ -39,14 +40,30 @@ export const nameOf = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username
 export const lateText = (who: Pick<UserRow, 'first_name' | 'last_name' | 'username'>, work: { company: string; title: string }) =>
   `${nameOf(who)} is late at ${work.company || work.title || 'the site'}`;
 
-/** A professional's state at `now` from the latest entry: checked in (on site or away), out in this shift, late or not yet in. */
-export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now: number, zone: string): { state: BoardState; at: string | null } {
+/** The span a board reckons in at `now`: the shift under way (from two hours before its start), or the day. */
+type Span = ReturnType<typeof boardSpan>;
+
+/**
+ * A professional's span on a work with a roster: the shift they are planned on under way at `now`
+ * (from two hours before its start), or the day when none is.
+ */
+export function plannedSpan(shifts: readonly Shift[], now: number, zone: string): Span {
+  const shift = shifts.filter((s) => now >= s.start - EARLY_MS && now < s.end).at(-1);
+  if (shift) return { from: shift.start - EARLY_MS, to: shift.end, shift };
+  const day = localDay(now, zone);
+  return { from: zonedInstant(day, '00:00', zone), to: zonedInstant(nextDay(day), '00:00', zone), shift: null };
+}
+
+/**
+ * A professional's state at `now` from the latest entry: checked in (on site or away), out in this
+ * shift, late or not yet in; in the span of the work's hours, or the one given (a roster's).
+ */
+export function stateOf(work: ShiftHours, latest: AttendanceRow | undefined, now: number, zone: string, span: Span = boardSpan(work, now, zone)): { state: BoardState; at: string | null } {
   if (latest?.action === 'in') {
     // Checked in without a position at a work with a site: never taken for being there.
     const state = latest.on_site === 0 ? 'away' : latest.on_site === null && hasSite(work) ? 'unknown' : 'on_site';
     return { state, at: latest.at };
   }
-  const span = boardSpan(work, now, zone);
   if (latest?.action === 'out' && Date.parse(latest.at) >= span.from) return { state: 'out', at: latest.at };
   if (span.shift && now >= span.shift.start + LATE_AFTER_MS) return { state: 'late', at: null };
   return { state: 'not_in', at: null };
@@ -57,16 +74,22 @@ export async function boards(db: Db, works: ZonedWork[], now: number) {
   const ids = works.map((w) => w.id);
   const result = new Map<number, ReturnType<typeof boardRow>[]>();
   if (!ids.length) return result;
-  const [people, latest] = await Promise.all([
+  const [people, latest, rostered, planned] = await Promise.all([
     boardPeople(db, ids),
     latestEntries(db, ids),
+    rosteredWorks(db, ids),
+    plannedOn(db, ids, new Date(now).toISOString(), new Date(now + EARLY_MS).toISOString()),
   ]);
   const byId = new Map(works.map((w) => [w.id, w]));
   for (const w of works) result.set(w.id, []);
   for (const p of people) {
     const entry = latest.get(`${p.work_id}:${p.id}`);
     const work = byId.get(p.work_id)!;
-    result.get(p.work_id)!.push(boardRow(p, entry, stateOf(work, entry, now, work.zone), work.zone));
+    // On a work with a roster, a professional's shift is the one they are planned on.
+    const span = rostered.has(work.id)
+      ? plannedSpan(planned.filter((s) => s.work_id === work.id && s.professional_id === p.id).map((s) => ({ day: s.day, start: Date.parse(s.starts_at), end: Date.parse(s.ends_at) })), now, work.zone)
+      : undefined;
+    result.get(p.work_id)!.push(boardRow(p, entry, stateOf(work, entry, now, work.zone, span), work.zone));
   }
   return result;
 }

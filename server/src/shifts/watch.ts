@@ -2,8 +2,9 @@ import type { FastifyBaseLogger } from 'fastify';
 
 import { alarmsToRepeat, claimRepeat } from '../db/alarms.js';
 import { now as nowIso, type Db } from '../db/database.js';
-import { addLateNotices, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
+import { addLateNotices, checkInsFrom, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
 import { addRoundNotice, checkpointsOf, scansOf, toldRounds, toursOf, toursOfRunningWork } from '../db/tours.js';
+import { plannedDuties, rosteredWorks } from '../db/roster.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import { audienceOf } from '../db/work.js';
 import type { PushSender } from '../push/sender.js';
@@ -112,21 +113,35 @@ export class ShiftWatch {
     const utc = localDay(at, 'UTC');
     const days = [nextDay(utc, -2), nextDay(utc, -1), utc, nextDay(utc)];
     const duties = await dutiesWithHours(this.db, days);
-    const due = duties.flatMap((d) => {
+    const byHours = duties.flatMap((d) => {
       const zone = zoneOr(d.zone, this.settings.timeZone);
       const today = localDay(at, zone);
       const shift = [today, nextDay(today, -1)].map((day) => shiftOn(d, day, zone))
         .find((s) => s !== null && at >= s.start + LATE_AFTER_MS && at < s.end);
       return shift ? [{ ...d, shift }] : [];
     });
+    // A work with a roster: only those planned on a shift under way are due, at its start.
+    const rostered = await rosteredWorks(this.db, [...new Set(byHours.map((d) => d.id))]);
+    const planned = await plannedDuties(this.db, new Date(at - LATE_AFTER_MS).toISOString(), new Date(at).toISOString());
+    const due = [
+      ...byHours.filter((d) => !rostered.has(d.id)).map(({ start: _start, end: _end, sdate: _sdate, edate: _edate, zone: _zone, ...d }) => ({ ...d, planned: false })),
+      ...planned.map(({ day, starts_at, ends_at, ...p }) => ({ ...p, planned: true, shift: { day, start: Date.parse(starts_at), end: Date.parse(ends_at) } })),
+    ];
     if (!due.length) return 0;
-    const latest = await latestEntries(this.db, [...new Set(due.map((d) => d.id))]);
-    const toldKeys = await toldLate(this.db, [...new Set(due.map((d) => d.id))], days);
-    const notIn = (d: (typeof due)[number], entries: Map<string, AttendanceRow>) => {
+    const workIds = [...new Set(due.map((d) => d.id))];
+    const latest = await latestEntries(this.db, workIds);
+    const toldKeys = await toldLate(this.db, workIds, days);
+    // A planned shift is matched by a check-in in its own window: one checked out of the shift
+    // before it (the same day, the same work) has not come for this one.
+    const since = new Date(Math.min(...due.map((d) => d.shift.start)) - EARLY_MS).toISOString();
+    const checkIns = due.some((d) => d.planned) ? await checkInsFrom(this.db, workIds, since) : [];
+    const notIn = (d: (typeof due)[number], entries: Map<string, AttendanceRow>, ins: typeof checkIns) => {
       const entry = entries.get(`${d.id}:${d.pro}`);
-      return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= d.shift.start - EARLY_MS));
+      if (entry?.action === 'in') return false;
+      if (d.planned) return !ins.some((c) => c.work_id === d.id && c.professional_id === d.pro && Date.parse(c.at) >= d.shift.start - EARLY_MS);
+      return !(entry && Date.parse(entry.at) >= d.shift.start - EARLY_MS);
     };
-    const late = due.filter((d) => notIn(d, latest) && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`));
+    const late = due.filter((d) => notIn(d, latest, checkIns) && !toldKeys.has(`${d.id}:${d.pro}:${d.shift.day}`));
     // The late of one work are told together, in one short transaction: at a shift change the
     // check-ins coming in meanwhile wait for one work's notices at most, never for all of them.
     const byWork = new Map<number, typeof late>();
@@ -141,7 +156,8 @@ export class ShiftWatch {
       count += await this.units.run(async (trx, emit) => {
         // Those who checked in since the look began are not told late.
         const entries = await latestEntries(trx, [group[0].id]);
-        const stillLate = group.filter((d) => notIn(d, entries));
+        const ins = group.some((d) => d.planned) ? await checkInsFrom(trx, [group[0].id], since) : [];
+        const stillLate = group.filter((d) => notIn(d, entries, ins));
         if (!stillLate.length) return 0;
         // Those that another instance told first are left out.
         const tellsNow = await addLateNotices(trx, stillLate.map((d) => ({ work_id: d.id, professional_id: d.pro, day: d.shift.day, created_at: nowIso() })));
