@@ -44,7 +44,7 @@ export class FieldData {
     const id = this.store.read('id') ?? '';
     const own = [
       apiPath('home/'), apiPath('asklocation/', { query: { limit: 30 } }), apiPath('user/{id}/', { path: { id } }),
-      apiPath('sos/contact/'), apiPath('sos/', { query: { limit: 50 } }),
+      apiPath('sos/contact/'), apiPath('sos/', { query: { limit: 50 } }), apiPath('shifts/mine/'),
     ];
     for (const path of own) await this.once(path);
     const duties = asList<Work>(await this.once(apiPath('work/', { query: { limit: DUTIES } })));

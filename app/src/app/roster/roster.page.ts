@@ -1,0 +1,187 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ApiService } from '../core/api.service';
+import { apiPath } from '../core/api-routes';
+import { LiveEvents } from '../core/live-events';
+import { ConfirmService } from '../core/platform/confirm.service';
+import { NoticeService } from '../core/platform/notice.service';
+import { WEEKDAYS, addDays, gapText, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
+import { dayFrom } from '../core/shifts';
+import { ChoiceFieldComponent } from '../shared/choice-field.component';
+import { DateFieldComponent } from '../shared/date-field.component';
+
+type RosterWork = RosterWeek['works'][number];
+
+/** A shift as its form holds it: a new one (of a day, maybe repeated weekly) or one being changed. */
+interface Draft {
+  work: RosterWork;
+  day: string;
+  shift: RosterCell | null;
+  start: string;
+  end: string;
+  needed: string;
+  professionals: number[];
+  repeat: boolean;
+  weekdays: number[];
+  until: string;
+}
+
+/** Wide enough for the grid of works and days; narrower, one work at a time with its days as a list. */
+const WIDE = '(min-width: 820px)';
+
+/**
+ * The agency's week: its works as rows and the days as columns, each cell the shifts planned with
+ * their professionals, the gaps ("1 short": fewer than it needs, or someone planned who is away)
+ * and the clashes marked; the next and previous weeks; a cell planned or a shift changed from a
+ * tap. On a phone one work is shown at a time, its days as a list.
+ */
+@Component({
+  selector: 'app-roster',
+  templateUrl: 'roster.page.html',
+  styleUrl: 'roster.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList, IonItem, IonInput, ChoiceFieldComponent, DateFieldComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly confirm = inject(ConfirmService);
+  private readonly notice = inject(NoticeService);
+
+  readonly today = dayFrom(0);
+  /** The Monday of the week shown. */
+  readonly week = signal(addDays(this.today, 1 - weekdayOf(this.today)));
+  readonly roster = signal<RosterWeek | null>(null);
+  readonly wide = signal(globalThis.matchMedia?.(WIDE).matches ?? true);
+  /** The work shown on a phone. */
+  readonly chosen = signal('');
+  readonly draft = signal<Draft | null>(null);
+  readonly weekdays = WEEKDAYS;
+  readonly shortDay = shortDay;
+  readonly gapText = gapText;
+
+  readonly workOptions = computed(() => (this.roster()?.works ?? []).map((w) => ({ value: String(w.id), label: `${siteOf(w)} · ${w.title}` })));
+  readonly shown = computed(() => {
+    const works = this.roster()?.works ?? [];
+    return works.find((w) => String(w.id) === this.chosen()) ?? works[0] ?? null;
+  });
+  /** Each work's shifts by day, as the cells draw them. */
+  readonly cells = computed(() => {
+    const map = new Map<string, RosterCell[]>();
+    for (const w of this.roster()?.works ?? []) for (const s of w.shifts) map.set(`${w.id}:${s.day}`, [...(map.get(`${w.id}:${s.day}`) ?? []), s]);
+    return map;
+  });
+
+  constructor() {
+    const media = globalThis.matchMedia?.(WIDE);
+    const follow = (e: MediaQueryListEvent) => this.wide.set(e.matches);
+    media?.addEventListener('change', follow);
+    inject(DestroyRef).onDestroy(() => media?.removeEventListener('change', follow));
+    inject(LiveEvents).listen('shift', () => this.read());
+  }
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  read(): void {
+    const week = this.week();
+    this.api.getApi(apiPath('roster/', { query: { week } }), { quiet: true }).subscribe((roster) => {
+      if (roster && roster.week === this.week()) this.roster.set(roster);
+    });
+  }
+
+  move(days: number): void {
+    this.week.set(addDays(this.week(), days));
+    this.roster.set(null);
+    this.read();
+  }
+
+  cellOf(work: RosterWork, day: string): RosterCell[] {
+    return this.cells().get(`${work.id}:${day}`) ?? [];
+  }
+
+  /** "Ravi, Suresh": the first names of those planned on a shift. */
+  names(shift: RosterCell): string {
+    return shift.professionals.map((p) => p.name.split(' ')[0]).join(', ') || 'Nobody yet';
+  }
+
+  readonly siteOf = siteOf;
+
+  /** Opens the form for a new shift of a work on a day: the work's hours, its professionals to tick. */
+  plan(work: RosterWork, day: string): void {
+    this.draft.set({
+      work, day, shift: null, start: work.start || '08:00', end: work.end || '16:00', needed: String(work.vacancy || 1), professionals: [],
+      repeat: false, weekdays: [weekdayOf(day)], until: addDays(day, 27),
+    });
+  }
+
+  edit(work: RosterWork, shift: RosterCell): void {
+    this.draft.set({
+      work, day: shift.day, shift, start: shift.start, end: shift.end, needed: String(shift.needed), professionals: shift.professionals.map((p) => p.id),
+      repeat: false, weekdays: [], until: '',
+    });
+  }
+
+  toggle(list: 'professionals' | 'weekdays', value: number): void {
+    const d = this.draft();
+    if (!d) return;
+    const has = d[list].includes(value);
+    this.draft.set({ ...d, [list]: has ? d[list].filter((v) => v !== value) : [...d[list], value] });
+  }
+
+  change(values: Partial<Draft>): void {
+    const d = this.draft();
+    if (d) this.draft.set({ ...d, ...values });
+  }
+
+  /** Plans the shift (or the weekly pattern), or saves the changes of one; a clash the agency allows is told as a warning. */
+  save(): void {
+    const d = this.draft();
+    if (!d) return;
+    const needed = Number(d.needed) || 1;
+    // A refusal (a clash, someone away) is told by the client's notice, and the form stays open to mend it.
+    const done = (shifts: { warnings: string[] }[] | null) => {
+      if (!shifts) return;
+      this.draft.set(null);
+      const warnings = [...new Set(shifts.flatMap((s) => s.warnings))];
+      if (warnings.length) void this.notice.show(`Planned, with a warning: ${warnings.join(' ')}`);
+      this.read();
+    };
+    const on = { path: { id: String(d.work.id) } };
+    if (d.shift) {
+      this.api.patchApi({ day: d.day, start: d.start, end: d.end, needed, professionals: d.professionals }, apiPath('shifts/{id}/', { path: { id: String(d.shift.id) } }))
+        .subscribe((s) => done(s ? [s] : null));
+    } else if (d.repeat) {
+      this.api.postApi({ from: d.day, to: d.until, weekdays: d.weekdays, start: d.start, end: d.end, needed, professionals: d.professionals }, apiPath('work/{id}/shifts/pattern/', on))
+        .subscribe((s) => done(s ?? null));
+    } else {
+      this.api.postApi({ day: d.day, start: d.start, end: d.end, needed, professionals: d.professionals }, apiPath('work/{id}/shifts/', on))
+        .subscribe((s) => done(s ? [s] : null));
+    }
+  }
+
+  async cancelShift(): Promise<void> {
+    const shift = this.draft()?.shift;
+    if (!shift || !(await this.confirm.ask('Cancel shift', `Cancel the shift of ${shortDay(shift.day)} ${shift.start}–${shift.end}? Those planned on it are told.`, 'Cancel shift'))) return;
+    this.api.deleteApi(apiPath('shifts/{id}/', { path: { id: String(shift.id) } })).subscribe(() => {
+      this.draft.set(null);
+      this.read();
+    });
+  }
+}
+
+/** How the week names a work: its client's company, or its title. */
+function siteOf(work: RosterWork): string {
+  return work.company || work.title;
+}
