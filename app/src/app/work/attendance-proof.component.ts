@@ -18,8 +18,9 @@ const DAYS = 7;
 
 /**
  * The client's proof of a work: who was on site and when (the latest check-ins and check-outs),
- * each guard's hours on site per day over the last week, and each day's rounds with their scans
- * (opened from the day's count), updated live.
+ * each guard's hours on site per day over the last week, how many guards are planned on each of
+ * the coming days against what they need (counts, not names), and each day's rounds with their
+ * scans (opened from the day's count), updated live.
  */
 @Component({
   selector: 'app-attendance-proof',
@@ -32,6 +33,14 @@ const DAYS = 7;
         } @else {
           <p class="none">Nobody has checked in at this work in the last {{ days }} days.</p>
         }
+      }
+      @if (planned().length) {
+        <h3>Guards planned, next {{ days }} days</h3>
+        <ul class="planned-days">
+          @for (d of planned(); track d.day) {
+            <li class="planned-day" [class.short]="d.planned < d.needed">{{ dayText(d.day) }}: <b>{{ d.planned }} of {{ d.needed }}</b> planned</li>
+          }
+        </ul>
       }
       @if (rounds().length) {
         <h3>Rounds on time, last {{ days }} days</h3>
@@ -77,7 +86,9 @@ const DAYS = 7;
     .entries { list-style: none; margin: 0; padding: 0; font-size: 13px; }
     .entry { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
     .entry.away { color: var(--state-away); }
-    .round-days { list-style: none; margin: 0; padding: 0; font-size: 13px; }
+    .round-days, .planned-days { list-style: none; margin: 0; padding: 0; font-size: 13px; }
+    .planned-day { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
+    .planned-day.short { color: var(--state-late); }
     .round-day { padding: 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
     .round-day.short summary { color: var(--state-late); }
     summary { cursor: pointer; padding: 2px 0; }
@@ -101,6 +112,8 @@ export class AttendanceProofComponent implements OnInit {
   readonly entries = signal<Attendance[]>([]);
   /** Each day's rounds, the days that had some: how many were walked on time. */
   readonly rounds = signal<TourReport['days']>([]);
+  /** The coming days that have shifts planned: how many guards are planned against what they need. */
+  readonly planned = signal<{ day: string; planned: number; needed: number }[]>([]);
   readonly roundText = roundText;
 
   /** A day's rounds that have begun: those to come prove nothing yet. */
@@ -115,6 +128,9 @@ export class AttendanceProofComponent implements OnInit {
     const live = inject(LiveEvents);
     live.listen('attendance', (data) => {
       if (sameId(data['work'], this.workId())) this.read();
+    });
+    live.listen('shift', (data) => {
+      if (sameId(data['work'], this.workId())) this.readPlanned();
     });
     for (const name of ['scan', 'round', 'tour']) {
       live.listen(name, (data) => {
@@ -134,6 +150,21 @@ export class AttendanceProofComponent implements OnInit {
     this.api.getList(apiPath('work/{id}/attendance/', { path: { id: work }, query: { limit: 10 } }), { quiet: true })
       .subscribe((list) => this.entries.set(asList<Attendance>(list)));
     this.readRounds();
+    this.readPlanned();
+  }
+
+  private readPlanned(): void {
+    const query = { from: dayFrom(0, new Date(), this.zone()), to: dayFrom(DAYS - 1, new Date(), this.zone()) };
+    this.api.getApi(apiPath('work/{id}/shifts/', { path: { id: String(this.workId()) }, query }), { quiet: true }).subscribe((shifts) => {
+      const days = new Map<string, { day: string; planned: number; needed: number }>();
+      for (const s of shifts ?? []) {
+        const d = days.get(s.day) ?? { day: s.day, planned: 0, needed: 0 };
+        d.planned += s.planned;
+        d.needed += s.needed;
+        days.set(s.day, d);
+      }
+      this.planned.set([...days.values()]);
+    });
   }
 
   private readRounds(): void {
