@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { boards } from '../src/shifts/board.js';
 import { checkPlan, hoursOf, mondayOf, patternDays, shiftTimes } from '../src/shifts/roster.js';
-import { localDay, nextDay } from '../src/shifts/time.js';
+import { localDay, localTime, nextDay } from '../src/shifts/time.js';
 import { eventsNamed, newWork, startService, world, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
@@ -164,6 +164,23 @@ describe('the roster', () => {
       .filter((r) => r.professional === w.watchman2.id);
     expect(row.state).toBe('not_in');
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { start: '', end: '' } });
+  });
+
+  it('tells the agency once of a shift starting within 12 hours that is short, and its home lists it', async () => {
+    const soon = Date.now() + 3 * 3_600_000;
+    // The service's own watch may look meanwhile too: whoever looks first tells, once.
+    const before = (await eventsNamed(s, 'shift')).length;
+    const made = await plan(w.agency.token, { day: localDay(soon, KOLKATA), start: localTime(soon, KOLKATA), end: localTime(soon + 2 * 3_600_000, KOLKATA), needed: 2, professionals: [w.watchman.id] });
+    expect(made.status).toBe(201);
+    await Promise.all([s.ctx.shifts.tellShortShifts(Date.now()), s.ctx.shifts.tellShortShifts(Date.now())]);
+    expect(await s.ctx.shifts.tellShortShifts(Date.now())).toBe(0);
+    expect((await eventsNamed(s, 'shift')).slice(before).filter((e) => e.data.action === 'short')).toEqual([
+      { data: { work: w.work.id, action: 'short', text: expect.stringMatching(/ on \w{3} \d+ \w{3} \d\d:\d\d–\d\d:\d\d is 1 short$/) }, to: [w.agency.id] },
+    ]);
+    const short = await s.call('GET', 'roster/short/', { token: w.agency.token });
+    expect(short.body).toEqual([expect.objectContaining({ id: made.body.id, gap: 1 })]);
+    expect((await s.call('GET', 'roster/short/', { token: w.otherAgency.token })).body).toEqual([]);
+    await s.call('DELETE', `shifts/${made.body.id}/`, { token: w.agency.token });
   });
 
   it('lets only the work\'s agency plan, and its people read', async () => {

@@ -142,3 +142,35 @@ export function plannedDuties(db: Db, began: string, at: string) {
     .where('shifts.starts_at', '<=', began).where('shifts.ends_at', '>', at)
     .execute();
 }
+
+/**
+ * The shifts that begin from `from` to `to` (ISO instants) with fewer planned than they need, or
+ * someone planned who is away that day; of one agency, or of all; soonest first, with their work.
+ */
+export async function shortShifts(db: Db, from: string, to: string, agency?: number) {
+  let q = db.selectFrom('shifts').innerJoin('work', 'work.id', 'shifts.work_id').innerJoin('users as client', 'client.id', 'work.client')
+    .select(['shifts.id', 'shifts.work_id', 'shifts.agency_id', 'shifts.day', 'shifts.start', 'shifts.end', 'shifts.starts_at', 'shifts.needed', 'work.title', 'client.company'])
+    .select((eb) => eb.selectFrom('shift_members').select((m) => m.fn.countAll<number>().as('n')).whereRef('shift_members.shift_id', '=', 'shifts.id').as('planned'))
+    .select((eb) => eb.selectFrom('shift_members').innerJoin('absences', 'absences.professional_id', 'shift_members.professional_id')
+      .select((m) => m.fn.countAll<number>().as('n')).whereRef('shift_members.shift_id', '=', 'shifts.id')
+      .whereRef('absences.from_day', '<=', 'shifts.day').whereRef('absences.to_day', '>=', 'shifts.day').as('away'))
+    .where('shifts.starts_at', '>=', from).where('shifts.starts_at', '<', to);
+  if (agency !== undefined) q = q.where('shifts.agency_id', '=', agency);
+  const rows = await q.orderBy('shifts.starts_at').orderBy('shifts.id').limit(500).execute();
+  return rows.map((r) => ({ ...r, planned: Number(r.planned ?? 0), away: Number(r.away ?? 0) }))
+    .map((r) => ({ ...r, gap: Math.max(0, r.needed - r.planned) + r.away })).filter((r) => r.gap > 0);
+}
+
+/** Of these shifts, those whose agency was told already that they are short. */
+export async function toldShort(db: Db, shiftIds: number[]): Promise<Set<number>> {
+  if (!shiftIds.length) return new Set();
+  const rows = await db.selectFrom('shift_notices').select('shift_id').where('shift_id', 'in', shiftIds).execute();
+  return new Set(rows.map((r) => r.shift_id));
+}
+
+/** Records that a shift's agency is told it is short; false when another instance told it first. */
+export async function addShortNotice(trx: Db, shiftId: number): Promise<boolean> {
+  const made = await trx.insertInto('shift_notices').values({ shift_id: shiftId, created_at: new Date().toISOString() })
+    .onConflict((oc) => oc.column('shift_id').doNothing()).returning('shift_id').executeTakeFirst();
+  return made !== undefined;
+}

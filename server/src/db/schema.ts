@@ -234,6 +234,7 @@ export interface Database {
   shifts: ShiftsTable;
   shift_members: ShiftMembersTable;
   absences: AbsencesTable;
+  shift_notices: ShiftNoticesTable;
 }
 
 /** What a professional reports of a work: what happened, where and when. */
@@ -485,6 +486,12 @@ export interface AbsencesTable {
   from_day: string;
   to_day: string;
   reason: string;
+  created_at: string;
+}
+
+/** An agency told that a shift starting soon is short of its need (once a shift). */
+export interface ShiftNoticesTable {
+  shift_id: number;
   created_at: string;
 }
 

@@ -221,6 +221,7 @@ const SCHEMAS: Record<string, object> = {
       }),
     },
   }),
+  ShortShift: record({ id: integer, work: integer, site: text, day: text, start: text, end: text, starts_at: text, gap: integer }),
   MyShift: record({
     id: integer, work: integer, site: text, title: text, address: text, day: text, start: text, end: text, starts_at: text, ends_at: text,
     with: { type: 'array', items: text, description: 'The others planned on it' },

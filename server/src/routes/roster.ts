@@ -6,7 +6,7 @@ import type { Db } from '../db/database.js';
 import { findUser, people as named } from '../db/accounts.js';
 import {
   absencesOf, addAbsence, addShifts, changeShift, findAbsence, findShift, plannedShifts, removeAbsence, removeShift, rosterRules, setRosterRules,
-  setShiftMembers, shiftMembers, shiftsOfWorks, workPeople, worksOfWeek,
+  setShiftMembers, shiftMembers, shiftsOfWorks, shortShifts, workPeople, worksOfWeek,
 } from '../db/roster.js';
 import type { ShiftRow, UserRow } from '../db/schema.js';
 import { assignedTo, audienceOf, siteNames } from '../db/work.js';
@@ -315,6 +315,20 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
         shifts: cells.filter((c) => c.work === w.id),
       })),
     };
+  });
+
+  app.get('/roster/short/', {
+    schema: {
+      tags: ['roster'],
+      summary: 'The agency\'s shifts that begin within the next 12 hours short of their need (fewer planned, or someone planned away), soonest first, as its home shows them',
+      response: replies(200, 'ShortShift[]'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Agency') throw forbidden();
+    const now = Date.now();
+    const rows = await shortShifts(db, new Date(now).toISOString(), new Date(now + 12 * 3_600_000).toISOString(), viewer.id);
+    return rows.map((r) => ({ id: r.id, work: r.work_id, site: r.company || r.title, day: r.day, start: r.start, end: r.end, starts_at: r.starts_at, gap: r.gap }));
   });
 
   app.get('/shifts/mine/', {

@@ -4,7 +4,8 @@ import { alarmsToRepeat, claimRepeat } from '../db/alarms.js';
 import { now as nowIso, type Db } from '../db/database.js';
 import { addLateNotices, checkInsFrom, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
 import { addRoundNotice, checkpointsOf, scansOf, toldRounds, toursOf, toursOfRunningWork } from '../db/tours.js';
-import { plannedDuties, rosteredWorks } from '../db/roster.js';
+import { addShortNotice, plannedDuties, rosteredWorks, shortShifts, toldShort } from '../db/roster.js';
+import { shiftText } from './roster.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import { audienceOf } from '../db/work.js';
 import type { PushSender } from '../push/sender.js';
@@ -19,6 +20,8 @@ const DROP_EVERY_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 /** Rounds missed longer ago than this are not told when first seen: the service was stopped meanwhile. */
 const MISSED_LOOK_BACK_MS = 2 * 3_600_000;
+/** How far ahead a shift short of its need is told to its agency. */
+const SHORT_AHEAD_MS = 12 * 3_600_000;
 
 /**
  * What happens with time rather than with a request: a professional not checked in ten minutes
@@ -101,9 +104,32 @@ export class ShiftWatch {
   async check(at = Date.now()): Promise<void> {
     await this.tellLate(at);
     await this.tellMissedRounds(at);
+    await this.tellShortShifts(at);
     if (at - this.dropped < DROP_EVERY_MS) return;
     await this.dropPositions(at);
     this.dropped = at;
+  }
+
+  /**
+   * Tells each agency once of each of its shifts that begins within the next 12 hours and is short
+   * of its need (fewer planned, or someone planned who is away): a `shift` event and a push.
+   */
+  async tellShortShifts(at: number): Promise<number> {
+    const short = await shortShifts(this.db, new Date(at).toISOString(), new Date(at + SHORT_AHEAD_MS).toISOString());
+    const told = await toldShort(this.db, short.map((s) => s.id));
+    let count = 0;
+    for (const s of short.filter((x) => !told.has(x.id))) {
+      let pushed = false;
+      count += await this.units.run(async (trx, emit) => {
+        if (!(await addShortNotice(trx, s.id))) return 0;
+        const title = `${s.company || s.title} on ${shiftText(s)} is ${s.gap} short`;
+        await emit('shift', { work: s.work_id, action: 'short', text: title }, [s.agency_id]);
+        pushed = await this.pushes.queue(trx, [s.agency_id], { title, url: '/roster', urgency: 'high' });
+        return 1;
+      });
+      if (pushed) this.pushes.wake();
+    }
+    return count;
   }
 
   /** Tells each agency of its professionals late for a shift under way; each once per work and day. */

@@ -612,6 +612,23 @@ export type paths = {
         patch: operations["patch_ovapi_v1_roster_rules"];
         trace?: never;
     };
+    "/ovapi/v1/roster/short/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The agency's shifts that begin within the next 12 hours short of their need (fewer planned, or someone planned away), soonest first, as its home shows them */
+        get: operations["get_ovapi_v1_roster_short"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/ovapi/v1/scans/{id}/photo/": {
         parameters: {
             query?: never;
@@ -1665,6 +1682,17 @@ export type components = {
             starts_at: string;
             /** @description Clashes the agency's rules allow: on two shifts at once, or past the weekly hours */
             warnings: string[];
+            work: number;
+        };
+        /** ShortShift */
+        ShortShift: {
+            day: string;
+            end: string;
+            gap: number;
+            id: number;
+            site: string;
+            start: string;
+            starts_at: string;
             work: number;
         };
         /** SignedUp */
@@ -10841,6 +10869,173 @@ export interface operations {
                 headers: {
                     /** @description The first reply to this Idempotency-Key, given again: nothing was changed */
                     "Idempotent-Replayed"?: "true";
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_roster_short: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["ShortShift"][];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The database cannot be reached for the moment, or the service is stopping: try again shortly */
+            503: {
+                headers: {
                     /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
                     "X-Last-Event-Id"?: string;
                     /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */

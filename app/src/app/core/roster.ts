@@ -5,6 +5,7 @@ export type Shift = components['schemas']['Shift'];
 export type RosterWeek = components['schemas']['RosterWeek'];
 export type RosterCell = RosterWeek['works'][number]['shifts'][number];
 export type MyShift = components['schemas']['MyShift'];
+export type ShortShift = components['schemas']['ShortShift'];
 
 /** "Mon 4 Jan": a day of the calendar, short, as the week and the shifts name it. */
 export function shortDay(day: string): string {

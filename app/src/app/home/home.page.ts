@@ -30,6 +30,7 @@ import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { shortBy } from '../core/shifts';
+import { shortDay, type ShortShift } from '../core/roster';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** Work records read at a time. */
@@ -64,6 +65,9 @@ export class HomePage implements OnInit {
   readonly shown = new RowWindow(computed(() => shortFirst(this.duties.items())));
   /** How many professionals a duty lacks. */
   readonly short = (w: Work) => shortBy(w.professional?.length ?? 0, w.vacancy);
+  /** An agency's shifts starting within 12 hours short of their need. */
+  readonly shortShifts = signal<ShortShift[]>([]);
+  readonly shortDay = shortDay;
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 
@@ -73,6 +77,9 @@ export class HomePage implements OnInit {
       if (this.loadedFor === null || this.loadedFor !== (this.store.read('id') ?? '')) return;
       this.duties.follow(data, (id) => apiPath('work/{id}/', { path: { id } }));
       this.callHome(true);
+    });
+    inject(LiveEvents).listen('shift', () => {
+      if (this.isAgency()) this.callShort();
     });
   }
 
@@ -107,6 +114,16 @@ export class HomePage implements OnInit {
     this.pushed.set(service === 'Agency' || service === 'Professional');
     this.callWork();
     this.callHome();
+    if (service === 'Agency') this.callShort();
+  }
+
+  /** The agency's shifts short of their need in the next 12 hours. */
+  callShort(): void {
+    this.auth.getApi(apiPath('roster/short/'), { quiet: true }).subscribe((list) => this.shortShifts.set(list ?? []));
+  }
+
+  openRoster(): void {
+    void this.nav.navigateForward('/roster');
   }
 
   /** Reads the list from its first page; `quiet` when the user did not ask. */

@@ -6,7 +6,7 @@ import { idType, key } from './frozen.js';
  * The roster: the shifts of a work planned on the calendar (a day, a start and an end in the
  * agency's zone, and the instants they stand for), the professionals planned on each, the days a
  * professional is away, and each agency's planning rules (a weekly hours limit, and whether a clash
- * is refused or only warned of).
+ * is refused or only warned of), and the shifts short of their need that an agency was told of.
  */
 const migration: Migration = {
   async up(db: Kysely<any>) {
@@ -42,6 +42,11 @@ const migration: Migration = {
       .addColumn('created_at', 'text', (c) => c.notNull())
       .execute();
     await db.schema.createIndex('absences_professional').on('absences').columns(['professional_id', 'to_day']).execute();
+    // A shift short of its need within the next hours, told to its agency once.
+    await db.schema.createTable('shift_notices')
+      .addColumn('shift_id', 'integer', (c) => c.primaryKey().references('shifts.id').onDelete('cascade'))
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
     await db.schema.alterTable('users').addColumn('weekly_hours_limit', 'integer', (c) => c.notNull().defaultTo(0)).execute();
     await db.schema.alterTable('users').addColumn('roster_clash', 'text', (c) => c.notNull().defaultTo('refuse')).execute();
   },
