@@ -316,16 +316,16 @@ describe('shifts in the service\'s time zone', () => {
     const csv = await s.call('GET', `attendance/?from=${day}&to=${nextDay(day)}&work=${work.id}`, { token: w.agency.token, headers: { accept: 'text/csv' } });
     expect([csv.status, csv.headers['content-type'], csv.headers['content-disposition']]).toEqual([200, 'text/csv; charset=utf-8', `attachment; filename="timesheet-${day}-${nextDay(day)}.csv"`]);
     const lines = String(csv.body).replace(/^\ufeff/, '').split('\r\n');
-    expect(lines[0]).toBe('"Professional","Work","Client","Site","Day","First in","Last out","Check-ins","Hours","Hours on site","Away from site","Position unknown","Recorded offline","Missing check-out"');
+    expect(lines[0]).toBe('"Professional","Work","Client","Site","Day","First in","Last out","Check-ins","Hours","Hours on site","Away from site","Position unknown","Recorded offline","Missing check-out","Planned hours"');
     // Hours as h:mm, a total after each professional's rows, one for each work and one for all.
     expect(lines.slice(1)).toEqual([
-      `"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","21:41","01:30","21:41–22:22, 23:00–01:30","3:11","3:11","no","no","no","no"`,
-      `"Total =HYPERLINK(""x"")","","","","","","","","3:11","3:11","","","",""`,
-      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no","no"`,
-      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","no","yes"`,
-      '"Total watch-1","","","","","","","","16:57","8:57","","","",""',
-      '"Total Night gate, ""north""","","Harbor Mall","Parel, Mumbai","","","","","20:08","12:08","","","",""',
-      '"Total","","","","","","","","20:08","12:08","","","",""',
+      `"'=HYPERLINK(""x"")","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","21:41","01:30","21:41–22:22, 23:00–01:30","3:11","3:11","no","no","no","no","0:00"`,
+      `"Total =HYPERLINK(""x"")","","","","","","","","3:11","3:11","","","","","0:00"`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${day}","22:05","06:02","22:05–06:02","7:57","7:57","no","no","no","no","0:00"`,
+      `"watch-1","Night gate, ""north""","Harbor Mall","Parel, Mumbai","${nextDay(day)}","20:00","21:00","20:00–21:00, 22:00–","9:00","1:00","yes","no","no","yes","0:00"`,
+      '"Total watch-1","","","","","","","","16:57","8:57","","","","","0:00"',
+      '"Total Night gate, ""north""","","Harbor Mall","Parel, Mumbai","","","","","20:08","12:08","","","","","0:00"',
+      '"Total","","","","","","","","20:08","12:08","","","","","0:00"',
       '',
     ]);
     expect((await s.call('GET', `attendance/?from=${day}&to=${day}&format=csv`, { token: w.agency.token })).headers['content-type']).toBe('text/csv; charset=utf-8');

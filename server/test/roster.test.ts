@@ -163,6 +163,10 @@ describe('the roster', () => {
     const [row] = (await boards(s.ctx.db, [{ id: w.work.id, start: '06:00', end: '22:00', sdate: '2026-01-01', edate: '', zone: KOLKATA }], second + 15 * 60_000)).get(w.work.id)!
       .filter((r) => r.professional === w.watchman2.id);
     expect(row.state).toBe('not_in');
+    // The timesheet: the hours on site beside those planned; someone planned who never came, a row of no hours.
+    await plan(w.agency.token, { day: nextDay(on), start: '08:00', end: '16:00', professionals: [w.watchman2.id] });
+    const sheet = (await s.call('GET', `attendance/?from=${on}&to=${nextDay(on)}&work=${w.work.id}`, { token: w.agency.token })).body as Record<string, unknown>[];
+    expect(sheet.map((r) => [r.name, r.day, r.hours, r.planned_hours])).toEqual([['watch-1', on, 8.08, 16], ['watch-2', nextDay(on), 0, 8]]);
     await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { start: '', end: '' } });
   });
 

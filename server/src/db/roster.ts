@@ -174,3 +174,23 @@ export async function addShortNotice(trx: Db, shiftId: number): Promise<boolean>
     .onConflict((oc) => oc.column('shift_id').doNothing()).returning('shift_id').executeTakeFirst();
   return made !== undefined;
 }
+
+/**
+ * The planned shifts of the days from `from` to `to` (in their agency's zone) of an agency's or a
+ * client's works (or one work), with who is planned on each and what a timesheet row names.
+ */
+export function plannedForTimesheet(db: Db, of: { client?: number; agency?: number; work?: number }, from: string, to: string) {
+  let q = db.selectFrom('shifts')
+    .innerJoin('shift_members', 'shift_members.shift_id', 'shifts.id')
+    .innerJoin('work', 'work.id', 'shifts.work_id')
+    .innerJoin('users as client', 'client.id', 'work.client')
+    .innerJoin('users as pro', 'pro.id', 'shift_members.professional_id')
+    .select(['shifts.work_id', 'shifts.day', 'shifts.starts_at', 'shifts.ends_at', 'shift_members.professional_id', 'work.title', 'client.company',
+      'work.address', 'work.locality', 'work.city', 'pro.first_name', 'pro.last_name', 'pro.username'])
+    .select((eb) => eb.selectFrom('users as agency').select('agency.time_zone').whereRef('agency.id', '=', 'shifts.agency_id').as('zone'))
+    .where('shifts.day', '>=', from).where('shifts.day', '<=', to);
+  if (of.agency !== undefined) q = q.where('shifts.agency_id', '=', of.agency);
+  if (of.client !== undefined) q = q.where('work.client', '=', of.client);
+  if (of.work !== undefined) q = q.where('shifts.work_id', '=', of.work);
+  return q.orderBy('shifts.starts_at').limit(20_000).execute();
+}

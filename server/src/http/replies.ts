@@ -137,7 +137,7 @@ const SCHEMAS: Record<string, object> = {
   TimesheetRow: record({
     professional: integer, name: text, work: integer, title: text, company: text, site: text, day: text, first_in: text, last_out: text,
     spans: { type: 'array', items: record({ in: text, out: text }) },
-    hours: number, on_site_hours: number, away: boolean, position_unknown: boolean, offline: boolean, missing_out: boolean, time_zone: zone,
+    hours: number, on_site_hours: number, away: boolean, position_unknown: boolean, offline: boolean, missing_out: boolean, planned_hours: number, time_zone: zone,
   }),
   LateGuard: { ...record({ work: integer, professional: integer, text: text }), description: 'A professional late for a shift under way: "<name> is late at <company>"' },
   MapTiles: record({ url: text, attribution: text }),

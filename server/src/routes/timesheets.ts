@@ -6,7 +6,8 @@ import { timesheetEntries } from '../db/attendance.js';
 import { replyTypes } from '../http/replies.js';
 import { nameOf } from '../shifts/board.js';
 import { nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
-import { timesheet, timesheetCsv, type TimesheetWork } from '../shifts/timesheet.js';
+import { timesheet, timesheetCsv, withPlanned, type TimesheetWork } from '../shifts/timesheet.js';
+import { plannedForTimesheet } from '../db/roster.js';
 import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
 
 /** The longest timesheet one request asks for, in days. */
@@ -54,7 +55,12 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
       });
       names.set(e.professional_id, nameOf(e));
     }
-    const rows = timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now());
+    const scope = { ...of, ...(query.work !== undefined ? { work: Number(query.work) } : {}) };
+    const planned = (await plannedForTimesheet(db, scope, from, to)).map((p) => ({
+      professional: p.professional_id, name: nameOf(p), work: p.work_id, title: p.title, company: p.company, site: [p.address, p.locality, p.city].filter(Boolean).join(', '),
+      day: p.day, hours: (Date.parse(p.ends_at) - Date.parse(p.starts_at)) / 3_600_000, time_zone: zoneOr(p.zone, settings.timeZone),
+    }));
+    const rows = withPlanned(timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now()), planned);
     if (wantsCsv(request)) {
       return reply
         .type('text/csv; charset=utf-8')

@@ -24,9 +24,52 @@ export interface TimesheetRow {
   position_unknown: boolean;
   offline: boolean;
   missing_out: boolean;
+  /** The hours of the shifts the professional was planned on at the work that day (0 without a roster). */
+  planned_hours: number;
   /** The zone its day and times are in: that of the agency the check-ins were made under. */
   time_zone: string;
 }
+
+/** A professional's planned shift, as a timesheet counts it against the hours on site. */
+export interface PlannedRow {
+  professional: number;
+  name: string;
+  work: number;
+  title: string;
+  company: string;
+  site: string;
+  day: string;
+  hours: number;
+  time_zone: string;
+}
+
+/**
+ * The timesheet against the roster: each row's planned hours beside its hours on site, and a row
+ * of no hours for a professional planned on a day they did not check in at all.
+ */
+export function withPlanned(rows: TimesheetRow[], planned: PlannedRow[]): TimesheetRow[] {
+  const byKey = new Map(rows.map((r) => [`${r.work}:${r.professional}:${r.day}`, r]));
+  const added: TimesheetRow[] = [];
+  for (const p of planned) {
+    const key = `${p.work}:${p.professional}:${p.day}`;
+    let row = byKey.get(key);
+    if (!row) {
+      row = {
+        professional: p.professional, name: p.name, work: p.work, title: p.title, company: p.company, site: p.site, day: p.day, first_in: '', last_out: '',
+        spans: [], hours: 0, on_site_hours: 0, away: false, position_unknown: false, offline: false, missing_out: false, planned_hours: 0, time_zone: p.time_zone,
+      };
+      byKey.set(key, row);
+      added.push(row);
+    }
+    row.planned_hours = round(row.planned_hours + p.hours);
+  }
+  if (!added.length) return rows;
+  return [...rows, ...added].sort(rowOrder);
+}
+
+/** A timesheet's order: by professional, then by work, then by day. */
+const rowOrder = (a: TimesheetRow, b: TimesheetRow) =>
+  a.name.localeCompare(b.name) || a.professional - b.professional || a.title.localeCompare(b.title) || a.work - b.work || a.day.localeCompare(b.day);
 
 /** A check-in or check-out with the zone it is reckoned in. */
 export type ZonedEntry = AttendanceRow & { zone: string };
@@ -69,7 +112,7 @@ export function timesheet(
       row = {
         professional: checkIn.professional_id, name: names.get(checkIn.professional_id) ?? '', work: work.id, title: work.title,
         company: work.company, site: work.site, day, first_in: '', last_out: '', spans: [], hours: 0, on_site_hours: 0, away: false, position_unknown: false, offline: false,
-        missing_out: false, time_zone: zone, inAt, outAt, lastOutAt: -Infinity,
+        missing_out: false, planned_hours: 0, time_zone: zone, inAt, outAt, lastOutAt: -Infinity,
       };
       rows.set(key, row);
     }
@@ -121,10 +164,10 @@ export function timesheet(
       hours: round(row.hours),
       on_site_hours: round(row.on_site_hours),
     }))
-    .sort((a, b) => a.name.localeCompare(b.name) || a.professional - b.professional || a.title.localeCompare(b.title) || a.work - b.work || a.day.localeCompare(b.day));
+    .sort(rowOrder);
 }
 
-const CSV_HEADER = ['Professional', 'Work', 'Client', 'Site', 'Day', 'First in', 'Last out', 'Check-ins', 'Hours', 'Hours on site', 'Away from site', 'Position unknown', 'Recorded offline', 'Missing check-out'];
+const CSV_HEADER = ['Professional', 'Work', 'Client', 'Site', 'Day', 'First in', 'Last out', 'Check-ins', 'Hours', 'Hours on site', 'Away from site', 'Position unknown', 'Recorded offline', 'Missing check-out', 'Planned hours'];
 
 /**
  * A cell as spreadsheets read it: always quoted, quotes doubled; a text that a spreadsheet would
@@ -139,7 +182,7 @@ export function csvCell(value: string | number | boolean): string {
 /** "21:41–23:22, 23:40–": each check-in of a row with its check-out, none shown as nothing after the dash. */
 const spansText = (row: TimesheetRow) => row.spans.map((s) => `${s.in}–${s.out}`).join(', ');
 
-const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours') => rows.reduce((n, r) => n + r[field], 0);
+const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours' | 'planned_hours') => rows.reduce((n, r) => n + r[field], 0);
 
 /**
  * The timesheet as CSV: a header row, a row for each line (hours as h:mm), after each
@@ -148,13 +191,13 @@ const sum = (rows: TimesheetRow[], field: 'hours' | 'on_site_hours') => rows.red
  */
 export function timesheetCsv(rows: TimesheetRow[]): string {
   const lines: (string | number | boolean)[][] = [CSV_HEADER];
-  const total = (name: string, of: TimesheetRow[]) => [name, '', '', '', '', '', '', '', hoursText(sum(of, 'hours')), hoursText(sum(of, 'on_site_hours')), '', '', '', ''];
+  const total = (name: string, of: TimesheetRow[]) => [name, '', '', '', '', '', '', '', hoursText(sum(of, 'hours')), hoursText(sum(of, 'on_site_hours')), '', '', '', '', hoursText(sum(of, 'planned_hours'))];
   for (let at = 0; at < rows.length;) {
     let end = at;
     while (end < rows.length && rows[end].professional === rows[at].professional) end++;
     const own = rows.slice(at, end);
     for (const r of own) {
-      lines.push([r.name, r.title, r.company, r.site, r.day, r.first_in, r.last_out, spansText(r), hoursText(r.hours), hoursText(r.on_site_hours), r.away, r.position_unknown, r.offline, r.missing_out]);
+      lines.push([r.name, r.title, r.company, r.site, r.day, r.first_in, r.last_out, spansText(r), hoursText(r.hours), hoursText(r.on_site_hours), r.away, r.position_unknown, r.offline, r.missing_out, hoursText(r.planned_hours)]);
     }
     lines.push(total(`Total ${own[0].name}`, own));
     at = end;

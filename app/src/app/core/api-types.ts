@@ -1736,6 +1736,7 @@ export type components = {
             name: string;
             offline: boolean;
             on_site_hours: number;
+            planned_hours: number;
             position_unknown: boolean;
             professional: number;
             site: string;

@@ -5,15 +5,15 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
 
 /**
  * Timesheet rows as a table: each guard's day (with the work, where there are several), each
- * check-in with its check-out or "no check-out", the hours on site as h:mm with their flags, and a
- * total for each guard, then one for all.
+ * check-in with its check-out or "no check-out", the hours on site as h:mm with their flags, the
+ * hours planned beside them where the work has a roster, and a total for each guard, then one for all.
  */
 @Component({
   selector: 'app-timesheet-table',
   template: `
     <table class="hours">
       <thead>
-        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out{{ zoneLabel() ? ' (' + zoneLabel() + ')' : '' }}</th><th scope="col" class="num">On site</th></tr>
+        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out{{ zoneLabel() ? ' (' + zoneLabel() + ')' : '' }}</th><th scope="col" class="num">On site</th>@if (planned()) {<th scope="col" class="num">Planned</th>}</tr>
       </thead>
       <tbody>
         @for (r of rows(); track r.professional + ':' + r.work + ':' + r.day) {
@@ -28,18 +28,23 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
             <td class="spans">
               @for (span of r.spans; track $index) {
                 <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">no check-out</span>}</span>
+              } @empty {
+                <span class="flag">did not check in</span>
               }
             </td>
             <td class="num">{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag">away from site</span>}@if (r.position_unknown) {<span class="flag">position unknown</span>}@if (r.offline) {<span class="flag">recorded offline</span>}</td>
+            @if (planned()) {
+              <td class="num planned" [class.short]="r.on_site_hours < r.planned_hours">{{ r.planned_hours ? hoursText(r.planned_hours) : '' }}</td>
+            }
           </tr>
         }
       </tbody>
       <tfoot>
         @for (t of totals(); track t.professional) {
-          <tr class="total-row"><th scope="row" colspan="2">Total {{ t.name }}</th><td class="num">{{ hoursText(t.hours) }}</td></tr>
+          <tr class="total-row"><th scope="row" colspan="2">Total {{ t.name }}</th><td class="num">{{ hoursText(t.hours) }}</td>@if (planned()) {<td class="num">{{ hoursText(t.planned) }}</td>}</tr>
         }
         @if (totals().length > 1) {
-          <tr class="total-row all"><th scope="row" colspan="2">Total</th><td class="num">{{ hoursText(all()) }}</td></tr>
+          <tr class="total-row all"><th scope="row" colspan="2">Total</th><td class="num">{{ hoursText(all()) }}</td>@if (planned()) {<td class="num">{{ hoursText(allPlanned()) }}</td>}</tr>
         }
       </tfoot>
     </table>
@@ -48,6 +53,7 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
     .hours { width: 100%; border-collapse: collapse; font-size: 13px; }
     .hours th, .hours td { text-align: left; vertical-align: top; padding: 4px 6px 4px 0; border-bottom: 1px solid var(--ion-color-light-shade, #ddd); }
     .flagged td { color: var(--state-away); }
+    .planned.short { color: var(--state-late); }
     .flag { display: block; font-size: 12px; white-space: nowrap; }
     .who span { display: block; }
     .day { font-weight: 600; white-space: nowrap; }
@@ -72,15 +78,19 @@ export class TimesheetTableComponent {
   zoneOfRow(row: TimesheetRow): string {
     return zoneName(row.time_zone) || 'your time';
   }
-  /** Each guard's hours on site over the rows. */
+  /** Whether any row was planned (a work with a roster): the planned hours show beside those on site. */
+  readonly planned = computed(() => this.rows().some((r) => (r.planned_hours ?? 0) > 0));
+  /** Each guard's hours on site and planned over the rows. */
   readonly totals = computed(() => {
-    const by = new Map<number, { professional: number; name: string; hours: number }>();
+    const by = new Map<number, { professional: number; name: string; hours: number; planned: number }>();
     for (const r of this.rows()) {
-      const t = by.get(r.professional) ?? { professional: r.professional, name: r.name, hours: 0 };
+      const t = by.get(r.professional) ?? { professional: r.professional, name: r.name, hours: 0, planned: 0 };
       t.hours += r.on_site_hours;
+      t.planned += r.planned_hours ?? 0;
       by.set(r.professional, t);
     }
     return [...by.values()];
   });
   readonly all = computed(() => this.rows().reduce((n, r) => n + r.on_site_hours, 0));
+  readonly allPlanned = computed(() => this.rows().reduce((n, r) => n + (r.planned_hours ?? 0), 0));
 }
