@@ -2,12 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { choose, closeDialog, dialog, dutyFor, expect, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
 
-/** A duty of the demo agency with two of its gunmen on it, gone with the test. */
+/**
+ * A duty of the demo agency with two of its professionals on it, gone with the test. Each screen
+ * size plans its own two (the sizes' tests run at once, and plans of one guard would clash).
+ */
 async function rosteredDuty(service: Service, undo: (step: () => Promise<unknown>) => void, title: string) {
-  const { work, agency, client } = await dutyFor(service, 'gunman-1', 'Riverside Towers', { title: `${title} ${Date.now().toString(36)}` });
+  const [profession, guards] = test.info().project.name === 'wide' ? ['Bodyguard', ['bodyguard-1', 'bodyguard-2']] : ['Gunman', ['gunman-1', 'gunman-2']];
+  const { work, agency, client } = await dutyFor(service, guards[0], 'Riverside Towers', { title: `${title} ${Date.now().toString(36)}`, profession });
   undo(() => unbook(service, client.token, work.id));
   const pros = await service.api('GET', 'professionals/', agency);
-  const [first, second] = ['gunman-1', 'gunman-2'].map((u) => pros.find((p: { username: string }) => p.username === u));
+  const [first, second] = guards.map((u) => pros.find((p: { username: string }) => p.username === u));
   await service.api('PATCH', `work/${work.id}/`, agency, { professional: [first.id, second.id] });
   const name = (p: { first_name: string; last_name: string }) => `${p.first_name} ${p.last_name}`;
   return { work, agency, first: { ...first, name: name(first) }, second: { ...second, name: name(second) } };
@@ -26,7 +30,7 @@ test.describe('the roster', () => {
   test('the agency plans a week by pattern, sees the gap and fills it; the guard\'s shifts follow live', async ({ page, browser, service, undo }) => {
     const { work, first, second } = await rosteredDuty(service, undo, 'Roster gate');
     const guard = await secondDevice(browser, service);
-    await loginLive(guard, 'gunman-2');
+    await loginLive(guard, second.username);
     await guard.goto('/shifts');
     await expect(guard.locator('app-shifts .empty')).toHaveText('No shifts planned for you in the next 14 days.');
 
@@ -92,5 +96,35 @@ test.describe('the roster', () => {
     // The form stays open to mend it; nothing was planned.
     await expect(sheet(page)).toBeVisible();
     await expect(today.locator('.shift')).toHaveCount(0);
+  });
+
+  test('a professional marked away leaves a gap in their shift, and is not planned then', async ({ page, service, undo }) => {
+    const { work, agency, first } = await rosteredDuty(service, undo, 'Roster away');
+    const week = await service.api('GET', 'roster/', agency);
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date());
+    await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '08:00', end: '16:00', professionals: [first.id] });
+
+    await loginLive(page, 'demo-agency');
+    await page.goto('/roster');
+    const today = await todayOf(page, work);
+    await expect(today.locator('.shift .gap-mark')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Away', exact: true }).click();
+    const away = page.locator('app-roster form.sheet');
+    await expect(away.locator('h2')).toHaveText('Professionals away');
+    await choose(page, 'Professional', first.name);
+    await away.getByRole('button', { name: 'Mark away' }).click();
+    const marked = away.locator('.absence', { hasText: first.name });
+    await expect(marked).toContainText('Leave');
+    await away.getByRole('button', { name: 'Close' }).click();
+    await expect(today.locator('.shift .gap-mark')).toHaveText('1 short');
+    // Planned again that day: refused, with the reason.
+    await today.locator('.add, .add-day').click();
+    await sheet(page).locator('label.person', { hasText: first.name }).locator('input').check();
+    await sheet(page).getByRole('button', { name: 'Plan', exact: true }).click();
+    await expect(dialog(page)).toContainText(`${first.name} is away (leave) from`);
+    await closeDialog(page);
+    // Taken back, for the next tests.
+    const absences = await service.api('GET', 'absences/', agency);
+    for (const a of absences.filter((x: { professional: number }) => x.professional === first.id)) await service.api('DELETE', `absences/${a.id}/`, agency);
   });
 });

@@ -116,6 +116,8 @@ describe('the roster', () => {
     const before = await plan(w.agency.token, { day: day(4), start: '08:00', end: '16:00', professionals: [w.watchman2.id] });
     const away = await s.call('POST', `professionals/${w.watchman2.id}/absences/`, { token: w.agency.token, body: { from_day: day(4), to_day: day(5), reason: 'sick' } });
     expect(away.status).toBe(201);
+    expect((await s.call('GET', 'absences/', { token: w.agency.token })).body).toEqual([expect.objectContaining({ id: away.body.id, name: 'watch-2', reason: 'sick' })]);
+    expect((await s.call('GET', 'absences/', { token: w.otherAgency.token })).body).toEqual([]);
     const refused = await plan(w.agency.token, { day: day(5), start: '08:00', end: '16:00', professionals: [w.watchman2.id] });
     expect(refused.body.professionals[0]).toMatch(/^watch-2 is away \(sick\) from \d+ \w{3} to \d+ \w{3}\.$/);
     const week = (await s.call('GET', `roster/?week=${day(4)}`, { token: w.agency.token })).body;

@@ -71,6 +71,14 @@ export function absencesOf(db: Db, professionals: number[], from: string, to: st
     .orderBy('from_day').orderBy('id').execute();
 }
 
+/** An agency's absences that end on `from` or later, with the professionals' names, earliest first. */
+export function agencyAbsences(db: Db, agency: number, from: string) {
+  return db.selectFrom('absences').innerJoin('users', 'users.id', 'absences.professional_id')
+    .select(['absences.id', 'absences.professional_id', 'absences.from_day', 'absences.to_day', 'absences.reason', 'users.first_name', 'users.last_name', 'users.username'])
+    .where('absences.agency_id', '=', agency).where('absences.to_day', '>=', from)
+    .orderBy('absences.from_day').orderBy('absences.id').limit(500).execute();
+}
+
 export function addAbsence(trx: Db, values: Insertable<AbsencesTable>) {
   return trx.insertInto('absences').values(values).returningAll().executeTakeFirstOrThrow();
 }

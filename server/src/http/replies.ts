@@ -226,7 +226,7 @@ const SCHEMAS: Record<string, object> = {
     id: integer, work: integer, site: text, title: text, address: text, day: text, start: text, end: text, starts_at: text, ends_at: text,
     with: { type: 'array', items: text, description: 'The others planned on it' },
   }),
-  Absence: record({ id: integer, professional: integer, from_day: text, to_day: text, reason: { type: 'string', enum: ['leave', 'sick', 'other'] } }),
+  Absence: record({ id: integer, professional: integer, name: text, from_day: text, to_day: text, reason: { type: 'string', enum: ['leave', 'sick', 'other'] } }),
   RosterRules: record({ weekly_hours_limit: integer, roster_clash: { type: 'string', enum: ['refuse', 'warn'] } }),
   ToursReport: record({
     work: integer, from: text, to: text, time_zone: zone,

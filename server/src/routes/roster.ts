@@ -5,7 +5,7 @@ import type { Context } from '../context.js';
 import type { Db } from '../db/database.js';
 import { findUser, people as named } from '../db/accounts.js';
 import {
-  absencesOf, addAbsence, addShifts, changeShift, findAbsence, findShift, plannedShifts, removeAbsence, removeShift, rosterRules, setRosterRules,
+  absencesOf, addAbsence, addShifts, agencyAbsences, changeShift, findAbsence, findShift, plannedShifts, removeAbsence, removeShift, rosterRules, setRosterRules,
   setShiftMembers, shiftMembers, shiftsOfWorks, shortShifts, workPeople, worksOfWeek,
 } from '../db/roster.js';
 import type { ShiftRow, UserRow } from '../db/schema.js';
@@ -359,12 +359,21 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     return { viewer, pro };
   }
 
+  app.get('/absences/', {
+    schema: { tags: ['roster'], summary: 'The agency\'s absences from today on, with who is away', response: replies(200, 'Absence[]') },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    if (viewer.service !== 'Agency') throw forbidden();
+    const today = localDay(Date.now(), zoneOr(viewer.time_zone, settings.timeZone));
+    return (await agencyAbsences(db, viewer.id, today)).map((a) => ({ ...absenceRecord(a), name: nameOf(a) }));
+  });
+
   app.get('/professionals/:id/absences/', {
     schema: { tags: ['roster'], summary: 'The days a professional of the agency is away, from today on', params: ID_PARAMS, response: replies(200, 'Absence[]') },
   }, async (request) => {
     const { viewer, pro } = await ownProfessional(request);
     const today = localDay(Date.now(), zoneOr(viewer.time_zone, settings.timeZone));
-    return (await absencesOf(db, [pro.id], today, '9999-12-31')).map(absenceRecord);
+    return (await absencesOf(db, [pro.id], today, '9999-12-31')).map((a) => ({ ...absenceRecord(a), name: nameOf(pro) }));
   });
 
   app.post('/professionals/:id/absences/', {
@@ -383,7 +392,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     return write(request, async (trx, emit) => {
       const row = await addAbsence(trx, { professional_id: pro.id, agency_id: viewer.id, from_day: values.from_day, to_day: values.to_day, reason: values.reason, created_at: new Date().toISOString() });
       await emit('shift', { professional: pro.id, action: 'away' }, [viewer.id]);
-      return absenceRecord(row);
+      return { ...absenceRecord(row), name: nameOf(pro) };
     });
   });
 

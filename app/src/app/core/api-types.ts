@@ -18,6 +18,23 @@ export type paths = {
         patch?: never;
         trace?: never;
     };
+    "/ovapi/v1/absences/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        /** The agency's absences from today on, with who is away */
+        get: operations["get_ovapi_v1_absences"];
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
     "/ovapi/v1/absences/{id}/": {
         parameters: {
             query?: never;
@@ -1146,6 +1163,7 @@ export type components = {
         Absence: {
             from_day: string;
             id: number;
+            name: string;
             professional: number;
             /** @enum {string} */
             reason: "leave" | "sick" | "other";
@@ -1884,6 +1902,173 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["Status"];
+                };
+            };
+        };
+    };
+    get_ovapi_v1_absences: {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        requestBody?: never;
+        responses: {
+            /** @description Success */
+            200: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Absence"][];
+                };
+            };
+            /** @description Rejected input: field errors, or a request that cannot be read */
+            400: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["FieldErrors"] | components["schemas"]["Detail"];
+                };
+            };
+            /** @description No credentials, or a token that is not valid */
+            401: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Not allowed for this account */
+            403: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description No such record for this account */
+            404: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The first request with this Idempotency-Key is still being answered */
+            409: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body or picture over the size limit */
+            413: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A body of a type that is not read */
+            415: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The Idempotency-Key was sent before with another method, address or body */
+            422: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description Too many attempts from this address for now */
+            429: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description A failure of the service, without its internals */
+            500: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
+                };
+            };
+            /** @description The database cannot be reached for the moment, or the service is stopping: try again shortly */
+            503: {
+                headers: {
+                    /** @description The last live event the service had when the request came: a stream of events/ from there (Last-Event-ID) misses nothing this reply does not show */
+                    "X-Last-Event-Id"?: string;
+                    /** @description The request's id in the service's log: the caller's own X-Request-Id when it is a plain token */
+                    "X-Request-Id"?: string;
+                    [name: string]: unknown;
+                };
+                content: {
+                    "application/json": components["schemas"]["Detail"];
                 };
             };
         };

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
-import { apiPath } from '../core/api-routes';
+import { apiPath, type ReplyOf } from '../core/api-routes';
 import { LiveEvents } from '../core/live-events';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
@@ -22,6 +22,11 @@ import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
 type RosterWork = RosterWeek['works'][number];
+type Absence = NonNullable<ReplyOf<'absences/', 'get'>>[number];
+type Rules = NonNullable<ReplyOf<'roster/rules/', 'get'>>;
+
+const REASONS = [{ value: 'leave', label: 'Leave' }, { value: 'sick', label: 'Sick' }, { value: 'other', label: 'Other' }];
+const CLASHES = [{ value: 'refuse', label: 'Refuse them' }, { value: 'warn', label: 'Plan, with a warning' }];
 
 /** A shift as its form holds it: a new one (of a day, maybe repeated weekly) or one being changed. */
 interface Draft {
@@ -66,6 +71,20 @@ export class RosterPage implements OnInit {
   /** The work shown on a phone. */
   readonly chosen = signal('');
   readonly draft = signal<Draft | null>(null);
+  /** The sheet of absences, or of the planning rules. */
+  readonly panel = signal<'away' | 'rules' | null>(null);
+  readonly absences = signal<Absence[]>([]);
+  away = { professional: '', from_day: '', to_day: '', reason: 'leave' };
+  rules = { weekly_hours_limit: '0', roster_clash: 'refuse' };
+  readonly reasons = REASONS;
+  readonly clashOptions = CLASHES;
+  /** Everyone on the week's works, once each, by name: those an absence can be for. */
+  readonly people = computed(() => {
+    const all = new Map<number, string>();
+    for (const w of this.roster()?.works ?? []) for (const p of w.professionals) all.set(p.id, p.name);
+    return [...all].map(([id, name]) => ({ value: String(id), label: name })).sort((a, b) => a.label.localeCompare(b.label));
+  });
+  readonly reasonText = (reason: string) => REASONS.find((r) => r.value === reason)?.label ?? reason;
   readonly weekdays = WEEKDAYS;
   readonly shortDay = shortDay;
   readonly gapText = gapText;
@@ -169,6 +188,44 @@ export class RosterPage implements OnInit {
       this.api.postApi({ day: d.day, start: d.start, end: d.end, needed, professionals: d.professionals }, apiPath('work/{id}/shifts/', on))
         .subscribe((s) => done(s ? [s] : null));
     }
+  }
+
+  openAway(): void {
+    this.away = { professional: '', from_day: this.today, to_day: this.today, reason: 'leave' };
+    this.panel.set('away');
+    this.api.getApi(apiPath('absences/'), { quiet: true }).subscribe((list) => this.absences.set(list ?? []));
+  }
+
+  /** Marks a professional away: planning them then is refused, and their shifts then show as gaps. */
+  markAway(): void {
+    const a = this.away;
+    this.api.postApi({ from_day: a.from_day, to_day: a.to_day, reason: a.reason as 'leave' }, apiPath('professionals/{id}/absences/', { path: { id: a.professional } })).subscribe((made) => {
+      if (!made) return;
+      this.absences.update((list) => [...list, made].sort((x, y) => x.from_day.localeCompare(y.from_day)));
+      this.away = { ...this.away, professional: '' };
+      this.read();
+    });
+  }
+
+  takeBack(absence: Absence): void {
+    this.api.deleteApi(apiPath('absences/{id}/', { path: { id: String(absence.id) } })).subscribe(() => {
+      this.absences.update((list) => list.filter((x) => x.id !== absence.id));
+      this.read();
+    });
+  }
+
+  openRules(): void {
+    this.api.getApi(apiPath('roster/rules/'), { quiet: true }).subscribe((rules: Rules | null) => {
+      if (rules) this.rules = { weekly_hours_limit: String(rules.weekly_hours_limit), roster_clash: rules.roster_clash };
+      this.panel.set('rules');
+    });
+  }
+
+  saveRules(): void {
+    const body = { weekly_hours_limit: Number(this.rules.weekly_hours_limit) || 0, roster_clash: this.rules.roster_clash as 'refuse' };
+    this.api.patchApi(body, apiPath('roster/rules/')).subscribe((rules) => {
+      if (rules) this.panel.set(null);
+    });
   }
 
   async cancelShift(): Promise<void> {
