@@ -1,6 +1,6 @@
 import type { BrowserContext, Worker } from '@playwright/test';
 
-import { DEMO_PASSWORD, expect, login, stored, test } from './fixtures';
+import { DEMO_PASSWORD, dutyFor, expect, login, stored, test, unbook } from './fixtures';
 
 test.use({ serviceWorkers: 'allow', permissions: ['geolocation', 'notifications'] });
 
@@ -83,5 +83,43 @@ test.describe('told while the app is closed', () => {
     await expect(page).toHaveURL(/\/requests$/);
     await expect(page.locator('app-requests .request.open').first().locator('ion-card-title')).toHaveText(AGENCY);
     await expect.poll(shown).toEqual([]);
+  });
+
+  test('a guard\'s changed shift arrives as a push, and its tap opens "My shifts" with the new hours', async ({ page, context, service, pushService, undo }, info) => {
+    // A guard of its own for each screen size: their tests run at once, and two plans of one guard would clash.
+    const [username, profession] = info.project.name === 'wide' ? ['bouncer-1', 'Bouncer'] : ['valet-1', 'Valet'];
+    const device = pushService.device(`${username}-${info.project.name}-${info.repeatEachIndex}-${info.retry}`);
+    await subscribeAt(context, device.subscription);
+    const { work, agency, client } = await dutyFor(service, username, 'Riverside Towers', { title: `Push roster ${Date.now().toString(36)}`, profession });
+    undo(() => unbook(service, client.token, work.id));
+    const subscribed = page.waitForResponse((r) => r.url().includes('/ovapi/v1/push/subscriptions/') && r.request().method() === 'POST');
+    await login(page, username);
+    expect((await subscribed).status()).toBe(201);
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    const guard = Number((await stored(page)).id);
+
+    // A shift in three days, planned then moved by the agency: two pushes, the second naming both hours.
+    const week = await service.api('GET', 'roster/', agency);
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date(Date.now() + 3 * 86_400_000));
+    const shift = await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '14:00', end: '22:00', professionals: [guard] });
+    await service.api('PATCH', `shifts/${shift.id}/`, agency, { start: '22:00', end: '06:00' });
+    await expect.poll(() => pushService.received.filter((r) => r.device === device.name).length).toBe(2);
+    const moved = pushService.received.filter((r) => r.device === device.name)[1].message;
+    expect(moved.notification.title).toMatch(/^Your shift at Riverside Towers on \w{3} \d+ \w{3} 14:00–22:00 moved to \w{3} \d+ \w{3} 22:00–06:00$/);
+
+    const sw = await worker(context);
+    await sw.evaluate((data) => {
+      const scope = self as any;
+      scope.dispatchEvent(new scope.PushEvent('push', { data }));
+    }, JSON.stringify(moved));
+    const shown = () => sw.evaluate(async () => ((await (self as any).registration.getNotifications()) as Notification[]).map((n) => n.title));
+    await expect.poll(shown, { timeout: 30_000 }).toHaveLength(1);
+    await sw.evaluate(async () => {
+      const scope = self as any;
+      const [notification] = await scope.registration.getNotifications();
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    });
+    await expect(page).toHaveURL(/\/shifts$/);
+    await expect(page.locator('app-shifts .my-shift .hours')).toHaveText('22:00–06:00');
   });
 });
