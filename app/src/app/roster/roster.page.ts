@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +50,7 @@ const WIDE = '(min-width: 820px)';
  * The agency's week: its works as rows and the days as columns, each cell the shifts planned with
  * their professionals, the gaps ("1 short": fewer than it needs, or someone planned who is away)
  * and the clashes marked; the next and previous weeks; a cell planned or a shift changed from a
- * tap. On a phone one work is shown at a time, its days as a list.
+ * tap. On a phone one work is shown at a time (the address's `?work=`, or the first), its days as a list.
  */
 @Component({
   selector: 'app-roster',
@@ -69,7 +70,7 @@ export class RosterPage implements OnInit {
   readonly roster = signal<RosterWeek | null>(null);
   readonly wide = signal(globalThis.matchMedia?.(WIDE).matches ?? true);
   /** The work shown on a phone. */
-  readonly chosen = signal('');
+  readonly chosen = signal(inject(ActivatedRoute).snapshot.queryParamMap.get('work') ?? '');
   readonly draft = signal<Draft | null>(null);
   /** The sheet of absences, or of the planning rules. */
   readonly panel = signal<'away' | 'rules' | null>(null);
