@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { choose, closeDialog, dialog, dutyFor, expect, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
+import { choose, closeDialog, dialog, dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
 
 /**
  * A duty of the demo agency with two of its professionals on it, gone with the test. Each screen
@@ -126,5 +126,25 @@ test.describe('the roster', () => {
     // Taken back, for the next tests.
     const absences = await service.api('GET', 'absences/', agency);
     for (const a of absences.filter((x: { professional: number }) => x.professional === first.id)) await service.api('DELETE', `absences/${a.id}/`, agency);
+  });
+});
+
+test.describe('the roster offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a guard\'s shifts, read at login, open on a phone that has lost the network', async ({ page, context, service, undo }) => {
+    const { work, agency, first } = await rosteredDuty(service, undo, 'Roster offline');
+    const week = await service.api('GET', 'roster/', agency);
+    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date(Date.now() + 86_400_000));
+    await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '14:00', end: '22:00', professionals: [first.id] });
+    // The login reads what the field needs, its shifts among it, once the worker keeps replies.
+    const read = page.waitForResponse((r) => r.url().includes('/ovapi/v1/shifts/mine/') && r.ok(), { timeout: 60_000 });
+    await loginLive(page, first.username);
+    await read;
+    await goOffline(context);
+    await page.goto('/shifts');
+    await expect(page.locator('app-shifts .my-shift', { hasText: work.title.split(' ')[0] }).first()).toBeVisible();
+    await expect(page.locator('app-shifts .my-shift .hours').first()).toHaveText('14:00–22:00');
+    await goOnline(context);
   });
 });

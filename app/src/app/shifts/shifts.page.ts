@@ -39,6 +39,9 @@ export const MY_SHIFTS = apiPath('shifts/mine/');
                 <ion-card-content>
                   <p class="hours">{{ s.start }}–{{ s.end }}</p>
                   <p class="site">{{ s.site }}</p>
+                  @if (s.title && s.title !== s.site) {
+                    <p class="title">{{ s.title }}</p>
+                  }
                   @if (s.address) {
                     <p class="address">{{ s.address }}</p>
                   }
@@ -59,7 +62,7 @@ export const MY_SHIFTS = apiPath('shifts/mine/');
     .my-shift p { margin: 0 0 2px; }
     .hours { font-size: 20px; font-weight: 700; color: var(--ion-text-color, #000); }
     .site { font-size: 16px; font-weight: 600; color: var(--ion-text-color, #000); }
-    .address, .with { font-size: 14px; color: var(--state-muted); }
+    .title, .address, .with { font-size: 14px; color: var(--state-muted); }
     .empty { margin: 24px 16px; color: var(--state-muted); }
   `,
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonCard, IonCardContent],
