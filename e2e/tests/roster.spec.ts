@@ -26,6 +26,9 @@ async function todayOf(page: Page, work: { title: string }) {
 
 const sheet = (page: Page) => page.locator('app-roster form.sheet');
 
+// The phones are in a zone far from the agency's (14 hours ahead of UTC): days and times are the agency's.
+test.use({ timezoneId: 'Pacific/Kiritimati' });
+
 test.describe('the roster', () => {
   test('the agency plans a week by pattern, sees the gap and fills it; the guard\'s shifts follow live', async ({ page, browser, service, undo }) => {
     const { work, first, second } = await rosteredDuty(service, undo, 'Roster gate');

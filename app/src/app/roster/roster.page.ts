@@ -19,6 +19,8 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { WEEKDAYS, addDays, gapText, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
 import { dayFrom } from '../core/shifts';
+import { LocalStore } from '../core/local-store';
+import type { User } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
 
@@ -64,7 +66,8 @@ export class RosterPage implements OnInit {
   private readonly confirm = inject(ConfirmService);
   private readonly notice = inject(NoticeService);
 
-  readonly today = dayFrom(0);
+  /** Today on the agency's clock: its week, and its day marked. */
+  readonly today = dayFrom(0, new Date(), inject(LocalStore).readRecord<User>('client')?.time_zone);
   /** The Monday of the week shown. */
   readonly week = signal(addDays(this.today, 1 - weekdayOf(this.today)));
   readonly roster = signal<RosterWeek | null>(null);
