@@ -105,7 +105,7 @@ test.describe('the roster', () => {
     const { work, agency, first } = await rosteredDuty(service, undo, 'Roster away');
     const week = await service.api('GET', 'roster/', agency);
     const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date());
-    await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '08:00', end: '16:00', professionals: [first.id] });
+    await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '08:00', end: '16:00', needed: 1, professionals: [first.id] });
 
     await loginLive(page, 'demo-agency');
     await page.goto('/roster');

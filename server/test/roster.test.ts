@@ -66,7 +66,8 @@ describe('the roster', () => {
     const before = (await eventsNamed(s, 'shift')).length;
     const made = await plan(w.agency.token, { day: day(2), start: '22:00', end: '06:00', professionals: [w.watchman.id] });
     expect(made.status).toBe(201);
-    expect(made.body).toMatchObject({ day: day(2), start: '22:00', end: '06:00', needed: 1, planned: 1, short: 0, professionals: [{ id: w.watchman.id, name: 'watch-1' }], warnings: [] });
+    // It needs as many as the work's vacancy (3), the agency not saying.
+    expect(made.body).toMatchObject({ day: day(2), start: '22:00', end: '06:00', needed: 3, planned: 1, short: 2, professionals: [{ id: w.watchman.id, name: 'watch-1' }], warnings: [] });
     // 22:00 in Kolkata is 16:30 UTC; the end is the next morning's.
     expect(made.body.starts_at).toBe(`${day(2)}T16:30:00.000Z`);
     expect(made.body.ends_at).toBe(`${day(3)}T00:30:00.000Z`);
@@ -113,7 +114,7 @@ describe('the roster', () => {
   });
 
   it('refuses to plan someone away, and shows their planned shifts then as gaps', async () => {
-    const before = await plan(w.agency.token, { day: day(4), start: '08:00', end: '16:00', professionals: [w.watchman2.id] });
+    const before = await plan(w.agency.token, { day: day(4), start: '08:00', end: '16:00', needed: 1, professionals: [w.watchman2.id] });
     const away = await s.call('POST', `professionals/${w.watchman2.id}/absences/`, { token: w.agency.token, body: { from_day: day(4), to_day: day(5), reason: 'sick' } });
     expect(away.status).toBe(201);
     expect((await s.call('GET', 'absences/', { token: w.agency.token })).body).toEqual([expect.objectContaining({ id: away.body.id, name: 'watch-2', reason: 'sick' })]);

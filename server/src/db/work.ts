@@ -45,7 +45,7 @@ export async function ownDuty(db: Db, professional: UserRow, agency: number, whi
 /** The work `id` as `viewer` sees it, with what its shifts need: its site, hours, days and its agency's zone. */
 export function shiftWorkSeen(db: Db, viewer: UserRow, id: number) {
   return visibleWork(db, viewer)
-    .select(['work.id', 'work.client', 'work.agency', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.created_at', 'work.title'])
+    .select(['work.id', 'work.client', 'work.agency', 'work.latitude', 'work.longitude', 'work.radius', 'work.start', 'work.end', 'work.sdate', 'work.edate', 'work.created_at', 'work.title', 'work.vacancy'])
     .select(agencyZone.as('zone'))
     .where('work.id', '=', id)
     .executeTakeFirst();

@@ -22,6 +22,7 @@ const SHIFT_FIELDS = {
   day: { type: 'date', required: true },
   start: { type: 'time', required: true },
   end: { type: 'time', required: true },
+  /** Without it, the work's vacancy. */
   needed: { type: 'integer', min: 1, max: 500 },
 } as const satisfies FieldSpecs;
 
@@ -179,7 +180,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     reply.status(201);
     return write(request, async (trx, emit, notify) => {
       const warnings = await checkPlans(trx, viewer.id, people, [times]);
-      const [row] = await addShifts(trx, [shiftRow(work, times, values.needed ?? (people.length || 1))]);
+      const [row] = await addShifts(trx, [shiftRow(work, times, values.needed ?? neededBy(work))]);
       await setShiftMembers(trx, [row.id], people);
       await emit('shift', { work: work.id, action: 'changed' }, to);
       await tellPlanned(people, `You are planned at ${site} on ${shiftText(times)}`, notify);
@@ -211,7 +212,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     reply.status(201);
     return write(request, async (trx, emit, notify) => {
       const warnings = await checkPlans(trx, viewer.id, people, times);
-      const rows = await addShifts(trx, times.map((t) => shiftRow(work, t, values.needed ?? (people.length || 1))));
+      const rows = await addShifts(trx, times.map((t) => shiftRow(work, t, values.needed ?? neededBy(work))));
       await setShiftMembers(trx, rows.map((r) => r.id), people);
       await emit('shift', { work: work.id, action: 'changed' }, to);
       await tellPlanned(people, `You are planned at ${site}: ${rows.length} shift${rows.length === 1 ? '' : 's'} from ${shiftText(times[0])}`, notify);
@@ -433,6 +434,9 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     });
   });
 }
+
+/** How many a shift needs when the agency does not say: as many as the work's vacancy. */
+const neededBy = (work: { vacancy: number }) => Math.max(1, Math.min(500, work.vacancy || 1));
 
 /** The instant a day begins in a zone, ISO. */
 const dayStart = (day: string, zone: string) => new Date(shiftTimes(day, '00:00', '00:01', zone).starts).toISOString();
