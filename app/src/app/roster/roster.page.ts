@@ -47,6 +47,8 @@ interface Draft {
 
 /** Wide enough for the grid of works and days; narrower, one work at a time with its days as a list. */
 const WIDE = '(min-width: 820px)';
+/** The grid's works drawn at first, and each "more" after: a big agency's week stays quick to draw. */
+const GRID_PAGE = 40;
 
 /**
  * The agency's week: its works as rows and the days as columns, each cell the shifts planned with
@@ -98,6 +100,11 @@ export class RosterPage implements OnInit {
     const works = this.roster()?.works ?? [];
     return works.find((w) => String(w.id) === this.chosen()) ?? works[0] ?? null;
   });
+  /** How many of the week's works the grid draws. */
+  readonly gridCount = signal(GRID_PAGE);
+  readonly gridWorks = computed(() => (this.roster()?.works ?? []).slice(0, this.gridCount()));
+  readonly gridMore = computed(() => Math.max(0, (this.roster()?.works.length ?? 0) - this.gridCount()));
+  readonly gridPage = GRID_PAGE;
   /** Each work's shifts by day, as the cells draw them. */
   readonly cells = computed(() => {
     const map = new Map<string, RosterCell[]>();
