@@ -92,15 +92,14 @@ export class AppComponent {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
     // Also the agency's alarms and its notice of late guards over every screen.
-    // And what a professional needs in the field, read at each login for offline use, and the
-    // photos of its reports and scans that wait for the service (whichever screen is open when
-    // their write is sent).
+    // And what a professional needs in the field, read at each login for offline use (with the
+    // photos of its reports and scans that wait for the service).
     void Promise.all([
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
-      import('./core/field-data'), import('./core/waiting-photos'), import('./shared/field-notice-bar.component'),
+      import('./core/field-data'), import('./shared/field-notice-bar.component'),
     ])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { WaitingPhotos }, { FieldNoticeBarComponent }]) => {
-        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData, WaitingPhotos]) this.injector.get<unknown>(service);
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }]) => {
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
         this.alarms().createComponent(SosAlarmComponent);
         this.alarms().createComponent(FieldNoticeBarComponent);
       })

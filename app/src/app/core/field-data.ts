@@ -5,6 +5,7 @@ import { ApiService } from './api.service';
 import { LocalStore } from './local-store';
 import type { User, Work } from './records';
 import { asList } from './replies';
+import { WaitingPhotos } from './waiting-photos';
 
 /** How many of its duties a professional has read for the field at its login. */
 const DUTIES = 30;
@@ -21,6 +22,9 @@ export class FieldData {
   private readFor: string | null = null;
 
   constructor() {
+    // The photos of reports and scans that wait for the service go on whichever screen is open
+    // when their write is sent: their sender starts with the field's data.
+    inject(WaitingPhotos);
     const follow = () => {
       const token = this.store.activeToken();
       if (!token || token === this.readFor) return;

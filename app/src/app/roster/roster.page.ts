@@ -170,6 +170,11 @@ export class RosterPage implements OnInit {
     this.draft.set({ ...d, [list]: has ? d[list].filter((v) => v !== value) : [...d[list], value] });
   }
 
+  /** What a field of the form holds now. */
+  valueOf(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
   change(values: Partial<Draft>): void {
     const d = this.draft();
     if (d) this.draft.set({ ...d, ...values });
