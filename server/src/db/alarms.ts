@@ -63,3 +63,10 @@ export async function claimRepeat(trx: Db, id: number, from: string | null, at: 
     .executeTakeFirst();
   return Number(changed.numUpdatedRows) === 1;
 }
+
+/** A work's alarms raised from `from` to before `to` (ISO), oldest first; an agency's raised to it only. */
+export function alarmsOfWork(db: Db, workId: number, agency: number | null, from: string, to: string) {
+  let q = db.selectFrom('alarms').selectAll().where('work_id', '=', workId).where('at', '>=', from).where('at', '<', to);
+  if (agency !== null) q = q.where('agency_id', '=', agency);
+  return q.orderBy('at').orderBy('id').limit(500).execute();
+}

@@ -19,6 +19,13 @@ export function incidentsOfWork(db: Db, workId: number, agency: number | null, p
   return paged(q, [sql.ref('at'), sql.ref('id')], page, 'desc').orderBy('at', 'desc').orderBy('id', 'desc').execute();
 }
 
+/** A work's incidents made from `from` to before `to` (ISO), oldest first; an agency's reported under it only. */
+export function incidentsBetween(db: Db, workId: number, agency: number | null, from: string, to: string) {
+  let q = db.selectFrom('incidents').selectAll().where('work_id', '=', workId).where('at', '>=', from).where('at', '<', to);
+  if (agency !== null) q = q.where('agency_id', '=', agency);
+  return q.orderBy('at').orderBy('id').limit(500).execute();
+}
+
 /** How many incidents a professional has sent since `since` (an ISO time). */
 export async function incidentsSentSince(db: Db, professional: number, since: string): Promise<number> {
   const { n } = await db.selectFrom('incidents').select((eb) => eb.fn.countAll<number>().as('n'))

@@ -221,6 +221,21 @@ const SCHEMAS: Record<string, object> = {
       }),
     },
   }),
+  DayReport: record({
+    work: record({ id: integer, title: text, site: text, agency: text }),
+    day: text, time_zone: zone,
+    attendance: list('TimesheetRow'),
+    late: { type: 'array', items: record({ professional: integer, name: text }), description: 'Those the agency was told were late that day' },
+    rounds: record({ on_time: integer, total: integer, rounds: list('Round') }),
+    incidents: list('Incident'),
+    alarms: {
+      type: 'array',
+      items: record({
+        id: integer, professional: integer, name: text, at: text, time: text, status: { type: 'string', enum: ['open', 'acknowledged', 'cancelled'] },
+        acknowledged_by: text, acknowledged_time: text, cancelled_time: text,
+      }),
+    },
+  }),
   ShortShift: record({ id: integer, work: integer, site: text, day: text, start: text, end: text, starts_at: text, gap: integer }),
   MyShift: record({
     id: integer, work: integer, site: text, title: text, address: text, day: text, start: text, end: text, starts_at: text, ends_at: text,

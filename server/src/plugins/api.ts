@@ -20,6 +20,7 @@ import { recordRoutes } from '../routes/records.js';
 import { timesheetRoutes } from '../routes/timesheets.js';
 import { tourRoutes } from '../routes/tours.js';
 import { rosterRoutes } from '../routes/roster.js';
+import { reportRoutes } from '../routes/reports.js';
 import { userRoutes } from '../routes/users.js';
 import { workRoutes } from '../routes/work.js';
 
@@ -65,7 +66,7 @@ export async function api(app: FastifyInstance, { ctx, idempotent }: { ctx: Cont
     reply.header('cache-control', 'no-store');
     done();
   });
-  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, tourRoutes, rosterRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
+  for (const routes of [accountRoutes, userRoutes, professionalRoutes, workRoutes, checkinRoutes, boardRoutes, timesheetRoutes, mapRoutes, incidentRoutes, alarmRoutes, tourRoutes, rosterRoutes, reportRoutes, locationRoutes, recordRoutes, galleryRoutes, contactRoutes, eventRoutes, pushRoutes]) {
     await routes(app, ctx);
   }
 }

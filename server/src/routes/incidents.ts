@@ -28,10 +28,9 @@ const INCIDENT_FIELDS = {
 } as const satisfies FieldSpecs;
 const RESOLVE_FIELDS = { note: { type: 'string', max: 2000 } } as const satisfies FieldSpecs;
 
-/** Incidents reported at a work, their photos, and their resolution by the agency. */
-export async function incidentRoutes(app: FastifyInstance, { db, write, pages, media, settings }: Context) {
+/** Incidents as replies carry them: the reporter's name, the photos, who resolved it, in the zone of their agency. */
+export function incidentRecordsOf({ db, media, settings }: Pick<Context, 'db' | 'media' | 'settings'>) {
   const { zoneIn, time } = agencyTimes(settings);
-
   /** Incidents as replies carry them: the reporter's name, the photos, who resolved it. */
   async function incidentRecords(rows: IncidentRow[], q: Db = db, store: MediaStore = media) {
     if (!rows.length) return [];
@@ -52,6 +51,12 @@ export async function incidentRoutes(app: FastifyInstance, { db, write, pages, m
       };
     });
   }
+  return incidentRecords;
+}
+
+/** Incidents reported at a work, their photos, and their resolution by the agency. */
+export async function incidentRoutes(app: FastifyInstance, { db, write, pages, media, settings }: Context) {
+  const incidentRecords = incidentRecordsOf({ db, media, settings });
 
   /** The work of the address as the asker sees it. */
   async function seenWork(request: FastifyRequest) {

@@ -13,6 +13,32 @@ import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
 /** The longest timesheet one request asks for, in days. */
 const MAX_TIMESHEET_DAYS = 31;
 
+/**
+ * Each professional's hours at each work on each day from `from` to `to`, with the hours planned
+ * beside them: of an agency's work (what was done under it), a client's, or one work of either.
+ */
+export async function timesheetRows({ db, settings }: Pick<Context, 'db' | 'settings'>, scope: { agency?: number; client?: number; work?: number }, from: string, to: string) {
+  // Check-ins of the span and the check-outs that end them (a night shift's, the next morning):
+  // the days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
+  const entries = await timesheetEntries(db, scope,
+    new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString(), new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString());
+  const workOf = new Map<number, TimesheetWork>();
+  const names = new Map<number, string>();
+  for (const e of entries) {
+    workOf.set(e.work_id, {
+      id: e.work_id, title: e.title, company: e.company, start: e.start, end: e.end, sdate: e.sdate, edate: e.edate,
+      latitude: e.site_latitude, longitude: e.site_longitude, site: [e.address, e.locality, e.city].filter(Boolean).join(', '),
+    });
+    names.set(e.professional_id, nameOf(e));
+  }
+  const planned = (await plannedForTimesheet(db, scope, from, to)).map((p) => ({
+    professional: p.professional_id, name: nameOf(p), work: p.work_id, title: p.title, company: p.company, site: [p.address, p.locality, p.city].filter(Boolean).join(', '),
+    day: p.day, hours: (Date.parse(p.ends_at) - Date.parse(p.starts_at)) / 3_600_000, time_zone: zoneOr(p.zone, settings.timeZone),
+  }));
+  const rows = withPlanned(timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now()), planned);
+  return rows;
+}
+
 /** Timesheets: each professional's hours at each work on each day of a span, as JSON or CSV. */
 export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Context) {
   const { overseer } = shiftWork({ db, settings });
@@ -42,25 +68,8 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
     const { from, to } = daySpan(query, MAX_TIMESHEET_DAYS, 'A timesheet', errors);
     // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
     const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
-    // Check-ins of the span and the check-outs that end them (a night shift's, the next morning):
-    // the days of every zone, from UTC-12 to UTC+14, and the check-outs of the last night.
-    const entries = await timesheetEntries(db, { ...of, ...(query.work !== undefined ? { work: Number(query.work) } : {}) },
-      new Date(zonedInstant(nextDay(from, -1), '00:00', 'UTC')).toISOString(), new Date(zonedInstant(nextDay(to, 3), '00:00', 'UTC')).toISOString());
-    const workOf = new Map<number, TimesheetWork>();
-    const names = new Map<number, string>();
-    for (const e of entries) {
-      workOf.set(e.work_id, {
-        id: e.work_id, title: e.title, company: e.company, start: e.start, end: e.end, sdate: e.sdate, edate: e.edate,
-        latitude: e.site_latitude, longitude: e.site_longitude, site: [e.address, e.locality, e.city].filter(Boolean).join(', '),
-      });
-      names.set(e.professional_id, nameOf(e));
-    }
     const scope = { ...of, ...(query.work !== undefined ? { work: Number(query.work) } : {}) };
-    const planned = (await plannedForTimesheet(db, scope, from, to)).map((p) => ({
-      professional: p.professional_id, name: nameOf(p), work: p.work_id, title: p.title, company: p.company, site: [p.address, p.locality, p.city].filter(Boolean).join(', '),
-      day: p.day, hours: (Date.parse(p.ends_at) - Date.parse(p.starts_at)) / 3_600_000, time_zone: zoneOr(p.zone, settings.timeZone),
-    }));
-    const rows = withPlanned(timesheet(entries.map((e) => ({ ...e, zone: zoneOr(e.zone, settings.timeZone) })), workOf, names, { from, to }, Date.now()), planned);
+    const rows = await timesheetRows({ db, settings }, scope, from, to);
     if (wantsCsv(request)) {
       return reply
         .type('text/csv; charset=utf-8')

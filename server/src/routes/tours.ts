@@ -73,25 +73,12 @@ function tourRecord(t: TourWithCheckpoints, zone: string) {
 }
 
 /**
- * Guard tours: a work's checkpoints and tours (set up by its agency, seen by its client and its
- * professionals), the scans its professionals make on patrol, and its rounds as they stand.
+ * The rounds of works as replies carry them, each checkpoint with the scan that counted for it
+ * (its time, who, away, note and photo), in the work's zone.
  */
-export async function tourRoutes(app: FastifyInstance, { db, write, settings, media }: Context) {
-  const { seenWork, workSeenBy, overseer } = shiftWork({ db, settings });
-
-  /** The work of the address, for its agency to set up. */
-  async function agencyWork(request: FastifyRequest) {
-    const seen = await seenWork(request);
-    if (seen.viewer.id !== seen.work.agency) throw forbidden();
-    return seen;
-  }
-
-  /** A checkpoint or tour's work, for its agency to change. */
-  async function ownWork(viewer: UserRow, workId: number) {
-    const work = await workSeenBy(viewer, workId);
-    if (viewer.id !== work.agency) throw forbidden();
-    return work;
-  }
+export function roundRecords({ db, media }: Pick<Context, 'db' | 'media'>) {
+  /** A scan's photo, its addresses signed for a while; null without one. */
+  const photoOf = (scan: { photo: string; thumbnail: string }) => (scan.photo ? { image: media.privateUrl(scan.photo), thumbnail: media.privateUrl(scan.thumbnail) } : null);
 
   /** The rounds of the work's tours that begin from `from` to before `to`, counted at `now`. */
   async function roundsOf(work: SeenWork, from: number, to: number, now: number) {
@@ -121,6 +108,31 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings, me
       }),
       time_zone: zone,
     };
+  }
+
+  return { roundsOf, photoOf };
+}
+
+/**
+ * Guard tours: a work's checkpoints and tours (set up by its agency, seen by its client and its
+ * professionals), the scans its professionals make on patrol, and its rounds as they stand.
+ */
+export async function tourRoutes(app: FastifyInstance, { db, write, settings, media }: Context) {
+  const { seenWork, workSeenBy, overseer } = shiftWork({ db, settings });
+  const { roundsOf, photoOf } = roundRecords({ db, media });
+
+  /** The work of the address, for its agency to set up. */
+  async function agencyWork(request: FastifyRequest) {
+    const seen = await seenWork(request);
+    if (seen.viewer.id !== seen.work.agency) throw forbidden();
+    return seen;
+  }
+
+  /** A checkpoint or tour's work, for its agency to change. */
+  async function ownWork(viewer: UserRow, workId: number) {
+    const work = await workSeenBy(viewer, workId);
+    if (viewer.id !== work.agency) throw forbidden();
+    return work;
   }
 
   /** The checkpoints a tour body names: the work's own, each once, in the order sent. */
@@ -403,8 +415,6 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings, me
     };
   }
 
-  /** A scan's photo, its addresses signed for a while; null without one. */
-  const photoOf = (scan: { photo: string; thumbnail: string }) => (scan.photo ? { image: media.privateUrl(scan.photo), thumbnail: media.privateUrl(scan.thumbnail) } : null);
 
   /** The rounds a scan at `at` counts for, as they stand with it: one a tour of its checkpoint, where a round of it was open then. */
   async function roundsOfScan(q: typeof db, work: SeenWork, checkpoint: number, at: number, now: number) {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -71,7 +72,7 @@ export function assignment(chosen: ReadonlySet<string>): number[] {
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
     IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonBadge, IonIcon,
-    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, NextPageComponent, RowWindowDirective, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent, RoundsComponent,
+    IonButton, IonFab, IonFabButton, IonSearchbar, IonChip, RouterLink, NextPageComponent, RowWindowDirective, ShiftCardComponent, IncidentFormComponent, IncidentsComponent, SosComponent, RoundsComponent,
   ],
   // Its state is in signals: drawn again when they change.
   changeDetection: ChangeDetectionStrategy.OnPush,

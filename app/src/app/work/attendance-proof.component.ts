@@ -7,6 +7,9 @@ import { type Attendance, type TimesheetRow } from '../core/records';
 import { dayFrom, dayText, entryText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 import { asList } from '../core/replies';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+
 import { MediaPipe } from '../core/media.pipe';
 import { roundText } from '../core/tours';
 import type { ReplyOf } from '../core/api-routes';
@@ -26,6 +29,7 @@ const DAYS = 7;
   selector: 'app-attendance-proof',
   template: `
     <div class="proof">
+      <ion-button fill="outline" size="small" class="day-report" [routerLink]="['/report', '' + workId()]">Day reports</ion-button>
       <h3>Hours on site, last {{ days }} days</h3>
       @if (sheet(); as rows) {
         @if (rows.length) {
@@ -100,7 +104,7 @@ const DAYS = 7;
     .round-scan img { width: 40px; height: 40px; object-fit: cover; border-radius: 6px; display: block; margin: 2px 0; }
     .round-scan.missing { color: var(--state-late); }
   `,
-  imports: [TimesheetTableComponent, MediaPipe],
+  imports: [TimesheetTableComponent, MediaPipe, IonButton, RouterLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceProofComponent implements OnInit {

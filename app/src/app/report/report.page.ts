@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { ApiService } from '../core/api.service';
+import { apiPath, type ReplyOf } from '../core/api-routes';
+import { MediaPipe } from '../core/media.pipe';
+import { addDays } from '../core/roster';
+import { dayText } from '../core/shifts';
+import { roundText } from '../core/tours';
+import { DateFieldComponent } from '../shared/date-field.component';
+import { TimesheetTableComponent } from '../shared/timesheet-table.component';
+
+type DayReport = NonNullable<ReplyOf<'work/{id}/report/', 'get'>>;
+
+const ALARM_TEXT: Record<DayReport['alarms'][number]['status'], string> = { open: 'Not acknowledged', acknowledged: 'Acknowledged', cancelled: 'Cancelled' };
+
+/**
+ * A work's daily activity report, for its agency and its client: for one day (yesterday at first,
+ * any past day from the calendar or the arrows), who was on duty and when against the plan, who
+ * was late, the rounds walked, the incidents with their photos and resolution, the alarms.
+ */
+@Component({
+  selector: 'app-report',
+  templateUrl: 'report.page.html',
+  styleUrl: 'report.page.scss',
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent,
+    IonButton, IonList, IonItem, DateFieldComponent, TimesheetTableComponent, MediaPipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReportPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  readonly workId = this.route.snapshot.paramMap.get('id') ?? '';
+  /** The day shown; "" until the first reply says which (yesterday, on the agency's clock). */
+  day = this.route.snapshot.queryParamMap.get('day') ?? '';
+  readonly report = signal<DayReport | null>(null);
+  readonly dayText = dayText;
+  readonly roundText = roundText;
+  readonly alarmText = ALARM_TEXT;
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  read(): void {
+    const query = this.day ? { day: this.day } : {};
+    this.api.getApi(apiPath('work/{id}/report/', { path: { id: this.workId }, query })).subscribe((report) => {
+      if (!report) return;
+      this.report.set(report);
+      this.day = report.day;
+    });
+  }
+
+  /** Another day: `by` days on, or the one picked. */
+  show(day: string): void {
+    if (!day || day === this.report()?.day) return;
+    this.day = day;
+    void this.router.navigate([], { queryParams: { day }, replaceUrl: true });
+    this.read();
+  }
+
+  move(by: number): void {
+    if (this.day) this.show(addDays(this.day, by));
+  }
+}

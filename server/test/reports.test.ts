@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { zonedInstant } from '../src/shifts/time.js';
+import { startService, world, type Service } from './helpers.js';
+
+const KOLKATA = 'Asia/Kolkata';
+
+describe('the daily activity report', () => {
+  let s: Service;
+  let w: Awaited<ReturnType<typeof world>>;
+  const DAY = '2026-12-15';
+  /** An instant of the agency's clock: `day` at `time` in Kolkata. */
+  const at = (day: string, time: string) => new Date(zonedInstant(day, time, KOLKATA)).toISOString();
+
+  beforeAll(async () => {
+    s = await startService();
+    w = await world(s);
+    await s.call('PATCH', `users/${w.agency.id}/`, { token: w.agency.token, body: { time_zone: KOLKATA } });
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+    const db = s.ctx.db;
+    const entry = (action: 'in' | 'out', when: string) => ({
+      work_id: w.work.id, agency_id: w.agency.id, professional_id: w.watchman.id, action, at: when, received_at: when, on_site: 1, offline: 0,
+    });
+    // A night across midnight: in at 22:00, out at 06:00 the next morning.
+    await db.insertInto('attendance').values([entry('in', at(DAY, '22:00')), entry('out', at('2026-12-16', '06:00'))]).execute();
+    const incident = (category: string, when: string) => ({
+      work_id: w.work.id, professional_id: w.watchman.id, agency_id: w.agency.id, category, description: `${category} at the gate`, at: when, received_at: when,
+    });
+    // 23:30 is the day's; 00:30 is the next day's in Kolkata, though it is still the 15th in UTC (19:00Z).
+    await db.insertInto('incidents').values([incident('Trespass', at(DAY, '23:30')), incident('Theft', at('2026-12-16', '00:30'))]).execute();
+    await db.insertInto('alarms').values({
+      professional_id: w.watchman.id, agency_id: w.agency.id, work_id: w.work.id, at: at(DAY, '21:00'), received_at: at(DAY, '21:00'),
+      status: 'acknowledged', acknowledged_by: w.agency.id, acknowledged_at: at(DAY, '21:02'),
+    }).execute();
+    await db.insertInto('late_notices').values({ work_id: w.work.id, professional_id: w.watchman.id, day: DAY, created_at: at(DAY, '22:15') }).execute();
+  });
+  afterAll(() => s.close());
+
+  it('holds the day of the agency\'s clock: the night\'s hours, the lateness, the day\'s incidents and alarms', async () => {
+    const report = await s.call('GET', `work/${w.work.id}/report/?day=${DAY}`, { token: w.agency.token });
+    expect(report.status).toBe(200);
+    expect(report.body).toMatchObject({ day: DAY, time_zone: KOLKATA, work: { id: w.work.id, agency: 'Alpha Guards' } });
+    expect(report.body.attendance.map((r: Record<string, unknown>) => [r.name, r.day, r.first_in, r.last_out, r.hours])).toEqual([['watch-1', DAY, '22:00', '06:00', 8]]);
+    expect(report.body.late).toEqual([{ professional: w.watchman.id, name: 'watch-1' }]);
+    expect(report.body.incidents.map((i: { category: string; time: string }) => [i.category, i.time])).toEqual([['Trespass', '23:30']]);
+    expect(report.body.alarms).toEqual([expect.objectContaining({ name: 'watch-1', time: '21:00', status: 'acknowledged', acknowledged_by: 'agency-a', acknowledged_time: '21:02' })]);
+    // The next day has the 00:30 incident.
+    const next = await s.call('GET', `work/${w.work.id}/report/?day=2026-12-16`, { token: w.agency.token });
+    expect(next.body.incidents.map((i: { category: string }) => i.category)).toEqual(['Theft']);
+  });
+
+  it('is for the work\'s agency and client only', async () => {
+    expect((await s.call('GET', `work/${w.work.id}/report/?day=${DAY}`, { token: w.client.token })).body.incidents).toHaveLength(1);
+    expect((await s.call('GET', `work/${w.work.id}/report/?day=${DAY}`, { token: w.watchman.token })).status).toBe(403);
+    for (const token of [w.otherAgency.token, w.otherClient.token, w.strangerPro.token]) {
+      expect((await s.call('GET', `work/${w.work.id}/report/?day=${DAY}`, { token })).status).toBe(404);
+    }
+    expect(await s.call('GET', `work/${w.work.id}/report/?day=2026-13-01`, { token: w.agency.token })).toMatchObject({ status: 400 });
+  });
+});
