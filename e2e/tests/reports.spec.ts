@@ -22,7 +22,7 @@ test.describe('the daily activity report', () => {
     await report.getByRole('button', { name: 'The day after' }).click();
     await expect(report.locator('.report-attendance .day-row .name')).toHaveText(/\S/);
     await expect(report.locator('.report-attendance .flag', { hasText: 'no check-out' })).toBeVisible();
-    await expect(report.locator('.report-incidents .incident b')).toContainText('Trespass');
+    await expect(report.locator('.report-incidents .incident .category')).toHaveText('Trespass');
     await expect(report.locator('.report-incidents .description')).toHaveText('Someone over the back fence');
     await expect(report.locator('.report-alarms .none')).toHaveText('No alarm that day.');
   });

@@ -18,11 +18,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
 import { apiPath, type ReplyOf } from '../core/api-routes';
-import { MediaPipe } from '../core/media.pipe';
 import { addDays } from '../core/roster';
 import { dayText } from '../core/shifts';
 import { roundText } from '../core/tours';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { IncidentEntryComponent } from '../shared/incident-entry.component';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 
 type DayReport = NonNullable<ReplyOf<'work/{id}/report/', 'get'>>;
@@ -40,7 +40,7 @@ const ALARM_TEXT: Record<DayReport['alarms'][number]['status'], string> = { open
   styleUrl: 'report.page.scss',
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent,
-    IonButton, IonList, IonItem, DateFieldComponent, TimesheetTableComponent, MediaPipe,
+    IonButton, IonList, IonItem, DateFieldComponent, TimesheetTableComponent, IncidentEntryComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

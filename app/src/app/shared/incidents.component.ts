@@ -4,12 +4,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ApiService } from '../core/api.service';
 import { LiveEvents, sameId } from '../core/live-events';
-import { positionMap } from '../core/map';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
 import { type Incident } from '../core/records';
-import { clock, dayText } from '../core/shifts';
-import { MediaPipe } from '../core/media.pipe';
+import { IncidentEntryComponent } from './incident-entry.component';
 import { NextPageComponent } from './next-page.component';
 
 /** Newest first, as the service lists them: by when they happened. */
@@ -24,27 +22,8 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
   template: `
     <section class="incidents" aria-label="Incidents">
       @for (i of list.items(); track i.id) {
-        <article class="incident" [class.resolved]="i.resolved">
-          <header>
-            <span class="category">{{ i.category }}</span>
-            <span class="when">{{ dayText(i.day) }} {{ clock(i.at, i.time_zone) }} · {{ i.name }}{{ i.offline ? ' · recorded offline' : '' }}</span>
-          </header>
-          @if (i.description) {
-            <p class="description">{{ i.description }}</p>
-          }
-          @if (i.photos.length) {
-            <div class="photos">
-              @for (p of i.photos; track p.id) {
-                <a [href]="p.image | media" target="_blank" rel="noopener noreferrer"><img [src]="p.thumbnail | media" [alt]="i.category + ' photo'" loading="lazy" /></a>
-              }
-            </div>
-          }
-          @if (i.latitude !== null && i.longitude !== null) {
-            <a class="where" [href]="mapOf(i)" target="_blank" rel="noopener noreferrer">Where it was reported</a>
-          }
-          @if (i.resolved) {
-            <p class="resolution">Resolved by {{ i.resolved_by }}{{ i.resolution ? ': ' + i.resolution : '' }}</p>
-          } @else if (resolves()) {
+        <app-incident-entry [incident]="i">
+          @if (!i.resolved && resolves()) {
             @if (resolving() === i.id) {
               <ion-textarea class="note" label="What was done" labelPlacement="stacked" [rows]="2" [maxlength]="2000" [value]="note()"
                 (ionInput)="note.set($any($event).detail.value ?? '')"></ion-textarea>
@@ -54,7 +33,7 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
               <ion-button size="small" fill="outline" class="mark" (click)="resolving.set(i.id); note.set('')">Mark resolved</ion-button>
             }
           }
-        </article>
+        </app-incident-entry>
       } @empty {
         @if (list.listed()) {
           <p class="none">No incident reported here.</p>
@@ -64,19 +43,10 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
     </section>
   `,
   styles: `
-    .incident { padding: 10px 0; border-top: 1px solid var(--ion-color-light-shade, #ddd); }
-    .incident header { display: flex; flex-wrap: wrap; gap: 4px 10px; align-items: baseline; }
-    .category { font-weight: 700; color: var(--state-late); }
-    .resolved .category { color: var(--state-muted); }
-    .when, .none, .resolution { font-size: 13px; color: var(--state-muted); }
-    .description { margin: 4px 0; white-space: pre-wrap; }
-    .photos { display: flex; flex-wrap: wrap; gap: 6px; margin: 6px 0; }
-    .photos img { width: 72px; height: 72px; object-fit: cover; border-radius: 8px; display: block; }
-    .where { display: inline-block; margin: 4px 12px 4px 0; font-size: 13px; }
+    .none { font-size: 13px; color: var(--state-muted); }
     .mark, .resolve { margin-top: 4px; }
-    .resolution { margin: 4px 0 0; }
   `,
-  imports: [IonButton, IonTextarea, NextPageComponent, MediaPipe],
+  imports: [IonButton, IonTextarea, NextPageComponent, IncidentEntryComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncidentsComponent implements OnInit {
@@ -87,8 +57,6 @@ export class IncidentsComponent implements OnInit {
   readonly list = new PagedList<Incident>(this.api, newestMade);
   readonly resolving = signal<number | null>(null);
   readonly note = signal('');
-  readonly clock = clock;
-  readonly dayText = dayText;
 
   constructor() {
     inject(LiveEvents).listen('incident', (data) => {
@@ -98,10 +66,6 @@ export class IncidentsComponent implements OnInit {
 
   ngOnInit(): void {
     this.list.load(apiPath('work/{id}/incidents/', { path: { id: this.workId() }, query: { limit: 20 } }), true);
-  }
-
-  mapOf(incident: Incident): string {
-    return positionMap(incident.latitude ?? 0, incident.longitude ?? 0);
   }
 
   resolve(incident: Incident): void {
