@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { demoToken, dutyFor, expect, loginLive, test, unbook } from './fixtures';
 
 test.describe('the daily activity report', () => {
@@ -25,5 +27,13 @@ test.describe('the daily activity report', () => {
     await expect(report.locator('.report-incidents .incident .category')).toHaveText('Trespass');
     await expect(report.locator('.report-incidents .description')).toHaveText('Someone over the back fence');
     await expect(report.locator('.report-alarms .none')).toHaveText('No alarm that day.');
+    // Downloaded, it is the day's PDF.
+    const downloading = page.waitForEvent('download');
+    await report.getByRole('button', { name: 'Download PDF' }).click();
+    const file = await downloading;
+    expect(file.suggestedFilename()).toMatch(new RegExp(`^report-${work.id}-\\d{4}-\\d{2}-\\d{2}\\.pdf$`));
+    const bytes = fs.readFileSync((await file.path())!);
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)?.length).toBeGreaterThanOrEqual(1);
   });
 });

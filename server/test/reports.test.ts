@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+
 import { zonedInstant } from '../src/shifts/time.js';
-import { startService, world, type Service } from './helpers.js';
+import { PICTURE, multipart, startService, world, type Service } from './helpers.js';
 
 const KOLKATA = 'Asia/Kolkata';
 
@@ -47,6 +49,31 @@ describe('the daily activity report', () => {
     // The next day has the 00:30 incident.
     const next = await s.call('GET', `work/${w.work.id}/report/?day=2026-12-16`, { token: w.agency.token });
     expect(next.body.incidents.map((i: { category: string }) => i.category)).toEqual(['Theft']);
+  });
+
+  it('is an A4 PDF too: its pages, the work, the incident and its photo', async () => {
+    const [incident] = (await s.call('GET', `work/${w.work.id}/report/?day=${DAY}`, { token: w.agency.token })).body.incidents;
+    const form = multipart({}, { name: 'image', filename: 'fence.png', type: 'image/png', data: PICTURE });
+    const added = await s.app.inject({ method: 'POST', url: `/ovapi/v1/incidents/${incident.id}/photos/`, headers: { authorization: `Token ${w.watchman.token}`, ...form.headers }, payload: form.payload });
+    expect(added.statusCode).toBe(201);
+    for (const ask of [{ url: `?day=${DAY}&format=pdf`, accept: 'application/json' }, { url: `?day=${DAY}`, accept: 'application/pdf' }]) {
+      const res = await s.app.inject({ method: 'GET', url: `/ovapi/v1/work/${w.work.id}/report/${ask.url}`, headers: { authorization: `Token ${w.client.token}`, accept: ask.accept } });
+      expect([res.statusCode, res.headers['content-type'], res.headers['content-disposition']]).toEqual([200, 'application/pdf', `attachment; filename="report-${w.work.id}-${DAY}.pdf"`]);
+      const pdf = await pdfjs.getDocument({ data: new Uint8Array(res.rawPayload), verbosity: 0 }).promise;
+      expect(pdf.numPages).toBeGreaterThanOrEqual(1);
+      const page = await pdf.getPage(1);
+      const [width, height] = [page.view[2], page.view[3]];
+      // A4: 595 by 842 points.
+      expect([Math.round(width), Math.round(height)]).toEqual([595, 842]);
+      const text = (await page.getTextContent()).items.map((i) => ('str' in i ? i.str : '')).join(' ');
+      expect(text).toContain('Daily activity report');
+      expect(text).toContain('Night patrol');
+      expect(text).toContain('Trespass');
+      expect(text).toContain('Acknowledged by agency-a at 21:02');
+      expect(text).toContain(`Page 1 of ${pdf.numPages}`);
+      const ops = await page.getOperatorList();
+      expect(ops.fnArray).toContain(pdfjs.OPS.paintImageXObject);
+    }
   });
 
   it('is for the work\'s agency and client only', async () => {

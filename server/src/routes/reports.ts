@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context.js';
 import { findUser, people } from '../db/accounts.js';
@@ -7,7 +9,9 @@ import { toldLate } from '../db/attendance.js';
 import { incidentsBetween } from '../db/incidents.js';
 import { siteNames } from '../db/work.js';
 import { ID_PARAMS } from '../http/errors.js';
-import { reply as replies } from '../http/replies.js';
+import { replyTypes } from '../http/replies.js';
+import { MEDIA_NAME } from '../media.js';
+import { dayReportPdf } from '../reports/day-pdf.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay, localTime, nextDay, zonedInstant } from '../shifts/time.js';
 import { incidentRecordsOf } from './incidents.js';
@@ -31,10 +35,13 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
       tags: ['reports'],
       summary: 'The work\'s daily activity report of "day" (YYYY-MM-DD in its agency\'s zone; yesterday without it): attendance against the plan, lateness, rounds, incidents and alarms, for its agency and its client',
       params: ID_PARAMS,
-      querystring: { type: 'object', properties: { day: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'YYYY-MM-DD' } } },
-      response: replies(200, 'DayReport'),
+      querystring: {
+        type: 'object',
+        properties: { day: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'YYYY-MM-DD' }, format: { type: 'string', enum: ['json', 'pdf'] } },
+      },
+      response: replyTypes(200, 'DayReport', { 'application/pdf': { type: 'string', format: 'binary', description: 'The same as an A4 PDF, with the agency\'s logo, the photos as thumbnails and page numbers (format=pdf or Accept: application/pdf)' } }),
     },
-  }, async (request) => {
+  }, async (request, reply) => {
     const { viewer, work } = await seenWork(request);
     overseer(viewer);
     const zone = work.zone;
@@ -61,7 +68,7 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
     const name = (id: number | null) => (id !== null && who.has(id) ? nameOf(who.get(id)!) : '');
     const time = (at: string | null) => (at ? localTime(Date.parse(at), zone) : '');
     const ofDay = rounds.filter((r) => r.day === day);
-    return {
+    const report = {
       work: {
         id: work.id, title: work.title, site: site.get(work.id)?.company ?? '', agency: agencyRow?.company ?? '',
       },
@@ -75,5 +82,21 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
         acknowledged_by: name(a.acknowledged_by), acknowledged_time: time(a.acknowledged_at), cancelled_time: time(a.cancelled_at),
       })),
     };
+    if (!wantsPdf(request)) return report;
+    const logo = agencyRow?.image && MEDIA_NAME.test(agencyRow.image) ? path.join(media.dir, agencyRow.image) : null;
+    const photo = (address: string) => {
+      const name = path.basename(new URL(address, 'http://report/').pathname);
+      return MEDIA_NAME.test(name) ? path.join(media.privateDir, name) : null;
+    };
+    return reply
+      .type('application/pdf')
+      .header('content-disposition', `attachment; filename="report-${work.id}-${day}.pdf"`)
+      .send(dayReportPdf(report, { logo, photo }));
   });
+}
+
+/** Whether the report is asked for as a PDF: format=pdf, or Accept: application/pdf without a format. */
+function wantsPdf(request: FastifyRequest): boolean {
+  const query = request.query as Record<string, unknown>;
+  return query.format === 'pdf' || (query.format === undefined && /\bapplication\/pdf\b/i.test(String(request.headers.accept ?? '')));
 }

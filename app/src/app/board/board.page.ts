@@ -25,6 +25,7 @@ import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
 import { roundColor, roundText } from '../core/tours';
 import { NoticeService } from '../core/platform/notice.service';
+import { saveFile } from '../core/download';
 import { type BoardState, type BoardWork, type TimesheetRow, newestFirst } from '../core/records';
 import { countsAfter, dayFrom, hoursOf, zoneName, stateColor, stateText } from '../core/shifts';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
@@ -130,15 +131,7 @@ export class BoardPage {
     const { from, to } = this.span();
     const error = spanError(from, to);
     if (error) return void this.notice.show(error);
-    this.api.getText(apiPath('attendance/', { query: { from, to, format: 'csv' } })).subscribe((text) => {
-      const address = URL.createObjectURL(new Blob([text], { type: 'text/csv' }));
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = `timesheet-${from}-${to}.csv`;
-      document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    });
+    this.api.getText(apiPath('attendance/', { query: { from, to, format: 'csv' } }))
+      .subscribe((text) => saveFile(new Blob([text], { type: 'text/csv' }), `timesheet-${from}-${to}.csv`));
   }
 }

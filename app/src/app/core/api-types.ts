@@ -18269,6 +18269,7 @@ export interface operations {
             query?: {
                 /** @description YYYY-MM-DD */
                 day?: string;
+                format?: "json" | "pdf";
             };
             header?: never;
             path: {
@@ -18289,6 +18290,7 @@ export interface operations {
                 };
                 content: {
                     "application/json": components["schemas"]["DayReport"];
+                    "application/pdf": string;
                 };
             };
             /** @description Rejected input: field errors, or a request that cannot be read */

@@ -18,6 +18,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ApiService } from '../core/api.service';
 import { apiPath, type ReplyOf } from '../core/api-routes';
+import { saveFile } from '../core/download';
+import { NoticeService } from '../core/platform/notice.service';
 import { addDays } from '../core/roster';
 import { dayText } from '../core/shifts';
 import { roundText } from '../core/tours';
@@ -48,6 +50,7 @@ export class ReportPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly notice = inject(NoticeService);
   readonly workId = this.route.snapshot.paramMap.get('id') ?? '';
   /** The day shown; "" until the first reply says which (yesterday, on the agency's clock). */
   day = this.route.snapshot.queryParamMap.get('day') ?? '';
@@ -75,6 +78,28 @@ export class ReportPage implements OnInit {
     this.day = day;
     void this.router.navigate([], { queryParams: { day }, replaceUrl: true });
     this.read();
+  }
+
+  readonly downloading = signal(false);
+
+  /**
+   * The day's report as a PDF file, saved by the browser. A file is no reply the client reads:
+   * it is fetched with the client's address and login, and a failure is told here.
+   */
+  async download(): Promise<void> {
+    const day = this.report()?.day;
+    if (!day || this.downloading()) return;
+    this.downloading.set(true);
+    try {
+      const { url, authorization } = this.api.requestTo(apiPath('work/{id}/report/', { path: { id: this.workId }, query: { day, format: 'pdf' } }));
+      const reply = await fetch(url, { headers: { Authorization: authorization, Accept: 'application/pdf' } });
+      if (!reply.ok) throw new Error(String(reply.status));
+      saveFile(await reply.blob(), `report-${this.workId}-${day}.pdf`);
+    } catch {
+      void this.notice.show('The report could not be downloaded: try again when the network is back.');
+    } finally {
+      this.downloading.set(false);
+    }
   }
 
   move(by: number): void {
