@@ -52,6 +52,8 @@ test.describe('accounts', () => {
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeDisabled();
 
     await page.getByText('Login Account').click();
+    // The login form in place of the sign-up's (both have a Username field): as the user sees it swap.
+    await expect(company).toHaveCount(0);
     await field(page, 'Username').fill('demo-client');
     await field(page, 'Password').fill(DEMO_PASSWORD);
     // Enter submits the form once its button is enabled, as a typing user finds it.

@@ -11,7 +11,7 @@ import { demoPicture } from './pictures.js';
 import type { NewUser } from '../db/schema.js';
 import { newCode } from '../db/tours.js';
 import { roundsOn } from '../shifts/rounds.js';
-import { localDay, nextDay, zoneOr } from '../shifts/time.js';
+import { localDay, nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const minutesAgo = (m: number) => new Date(Date.now() - m * 60_000).toISOString();
@@ -146,6 +146,27 @@ export async function seedDemoData(ctx: Context): Promise<void> {
       ...(under ? [scan(gate, under.at + 4 * 60_000, 'qr')] : []),
     ];
     if (scans.length) await trx.insertInto('scans').values(scans).execute();
+
+    // Nights gone by, for the day reports: both watchmen on the patrol three and four nights ago,
+    // a trespass the agency resolved, and an alarm it acknowledged at once.
+    const onClock = (daysAgo: number, time: string) => new Date(zonedInstant(nextDay(today, -daysAgo), time, zone)).toISOString();
+    const past = (professional_id: number, action: 'in' | 'out', when: string) => ({
+      work_id: workIds[0], agency_id: agency, professional_id, action, at: when, received_at: when, accuracy: 10,
+      latitude: MALL.latitude, longitude: MALL.longitude, distance: 20, on_site: 1, offline: 0,
+    });
+    await trx.insertInto('attendance').values([4, 3].flatMap((d) => [
+      past(staff.Watchman[0], 'in', onClock(d, '21:04')), past(staff.Watchman[1], 'in', onClock(d, '20:57')),
+      past(staff.Watchman[0], 'out', onClock(d - 1, '07:02')), past(staff.Watchman[1], 'out', onClock(d - 1, '06:55')),
+    ]).sort((a, b) => a.at.localeCompare(b.at))).execute();
+    await trx.insertInto('incidents').values({
+      work_id: workIds[0], professional_id: staff.Watchman[0], agency_id: agency, category: 'Trespass', description: 'Two men over the back fence by the loading bay; they ran off when challenged.',
+      latitude: MALL.latitude, longitude: MALL.longitude, accuracy: 12, at: onClock(3, '23:40'), received_at: onClock(3, '23:41'),
+      resolved_by: agency, resolved_at: onClock(2, '10:15'), resolution: 'Police informed; the fence was mended in the morning.',
+    }).execute();
+    await trx.insertInto('alarms').values({
+      professional_id: staff.Watchman[1], agency_id: agency, work_id: workIds[0], latitude: MALL.latitude, longitude: MALL.longitude, accuracy: 15,
+      at: onClock(4, '23:12'), received_at: onClock(4, '23:12'), status: 'acknowledged', acknowledged_by: agency, acknowledged_at: onClock(4, '23:13'),
+    }).execute();
 
     await trx.insertInto('jobs').values([
       { title: 'Night watchman', content: 'Residential society patrol, 12-hour shifts.', vacancy: 3, profession: 'Watchman', jobtype: 'Fulltime', paytype: 'MONTH', salary: '18000', expire: day(45) },

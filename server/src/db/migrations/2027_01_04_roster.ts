@@ -26,6 +26,9 @@ const migration: Migration = {
       .execute();
     await db.schema.createIndex('shifts_work_starts').on('shifts').columns(['work_id', 'starts_at']).execute();
     await db.schema.createIndex('shifts_agency_starts').on('shifts').columns(['agency_id', 'starts_at']).execute();
+    // The watch's looks: the shifts about to begin (short of their need), and those under way (lateness).
+    await db.schema.createIndex('shifts_starts').on('shifts').column('starts_at').execute();
+    await db.schema.createIndex('shifts_ends').on('shifts').column('ends_at').execute();
     await db.schema.createTable('shift_members')
       .addColumn('shift_id', 'integer', (c) => c.notNull().references('shifts.id').onDelete('cascade'))
       .addColumn('professional_id', 'integer', (c) => c.notNull().references('users.id').onDelete('cascade'))
