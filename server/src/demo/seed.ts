@@ -147,6 +147,21 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     ];
     if (scans.length) await trx.insertInto('scans').values(scans).execute();
 
+    // The mall patrol's roster for this week and the next: Ravi on weeknights, Suresh on weekend
+    // nights and Mondays, two needed each night (so the Roster shows its gaps, the board its planned).
+    const monday = nextDay(today, 1 - (((new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7) + 1));
+    const nights = Array.from({ length: 14 }, (_, i) => nextDay(monday, i));
+    const planned = nights.map((day) => {
+      const weekday = ((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7) + 1;
+      const who = [...(weekday <= 5 ? [staff.Watchman[0]] : []), ...(weekday >= 6 || weekday === 1 ? [staff.Watchman[1]] : [])];
+      const starts = zonedInstant(day, '21:00', zone);
+      return { day, who, starts_at: new Date(starts).toISOString(), ends_at: new Date(zonedInstant(nextDay(day), '07:00', zone)).toISOString() };
+    });
+    const shiftRows = await trx.insertInto('shifts').values(planned.map((p) => ({
+      work_id: workIds[0], agency_id: agency, day: p.day, start: '21:00', end: '07:00', starts_at: p.starts_at, ends_at: p.ends_at, needed: 2, created_at,
+    }))).returning('id').execute();
+    await trx.insertInto('shift_members').values(shiftRows.flatMap((row, i) => planned[i].who.map((professional_id) => ({ shift_id: row.id, professional_id })))).execute();
+
     // Nights gone by, for the day reports: both watchmen on the patrol three and four nights ago,
     // a trespass the agency resolved, and an alarm it acknowledged at once.
     const onClock = (daysAgo: number, time: string) => new Date(zonedInstant(nextDay(today, -daysAgo), time, zone)).toISOString();
