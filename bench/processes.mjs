@@ -1,6 +1,6 @@
 // Servers of the benchmarks, each in a process of its own: a script of this folder that prints a
 // JSON line with its "address" once it listens, and stops on SIGTERM.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -68,4 +68,35 @@ export async function dropSchema(databaseUrl, schema) {
   await admin.connect();
   await admin.query(`drop schema "${schema}" cascade`);
   await admin.end();
+}
+
+/** Builds the app and the service (`npm run build`) for a bench of the built app, unless BENCH_NO_BUILD is set. */
+export function buildUnlessAsked() {
+  if (process.env.BENCH_NO_BUILD) return;
+  console.error('Building the app and the service...');
+  const built = spawnSync('npm', ['run', 'build'], { cwd: path.resolve(here, '..'), stdio: ['ignore', 'ignore', 'inherit'] });
+  if (built.status !== 0) throw new Error('the build failed');
+}
+
+/** The service's API at `url` as a bench calls it: JSON (or a FormData's multipart) in, the parsed reply out; a refusal throws. */
+export function apiAt(url) {
+  return async (method, apiPath, token, body, headers = {}) => {
+    const multipart = body instanceof FormData;
+    const res = await fetch(`${url}/ovapi/v1/${apiPath}`, {
+      method,
+      headers: { ...(multipart ? {} : { 'Content-Type': 'application/json' }), ...(token ? { Authorization: `Token ${token}` } : {}), ...headers },
+      body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`${method} ${apiPath}: ${res.status} ${text.slice(0, 200)}`);
+    return text ? JSON.parse(text) : null;
+  };
+}
+
+/** Runs `make(i)` for i in [from, to), eight at a time. */
+export async function many(from, to, make) {
+  let next = from;
+  await Promise.all(Array.from({ length: 8 }, async () => {
+    while (next < to) await make(next++);
+  }));
 }

@@ -5,16 +5,12 @@
 // one work's days) and a wide one (1280x800: the grid of all works): the time from opening it to
 // its first shift drawn (by the page's own clock), its longest task and its DOM nodes. BENCH_RUNS
 // runs (3 by default) of each: medians.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { start, stop } from './processes.mjs';
+import { apiAt, buildUnlessAsked, many, start, stop } from './processes.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const READS = Number(process.env.BENCH_READS ?? 10);
 const WORKS = 200;
@@ -22,56 +18,36 @@ const PROS = 500;
 const WEEKS = 8;
 const PASSWORD = 'bench-demo-password';
 
-if (!process.env.BENCH_NO_BUILD) {
-  console.error('Building the app and the service...');
-  const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (built.status !== 0) throw new Error('the build failed');
-}
+buildUnlessAsked();
 const service = await start('scale-server.mjs', [], { BENCH_DEMO_PASSWORD: PASSWORD });
 const url = service.address;
-
-async function api(method, apiPath, token, body) {
-  const res = await fetch(`${url}/ovapi/v1/${apiPath}`, {
-    method, headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Token ${token}` } : {}) }, body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${apiPath}: ${res.status} ${text.slice(0, 300)}`);
-  return { body: text ? JSON.parse(text) : null, bytes: text.length };
-}
-
-/** Runs `make(i)` for i in [0, n), eight at a time. */
-async function many(n, make) {
-  let next = 0;
-  await Promise.all(Array.from({ length: 8 }, async () => {
-    while (next < n) await make(next++);
-  }));
-}
+const api = apiAt(url);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const addDays = (day, by) => new Date(Date.parse(`${day}T00:00:00Z`) + by * 86_400_000).toISOString().slice(0, 10);
 
-const agency = (await api('POST', 'login/', undefined, { username: 'demo-agency', password: PASSWORD })).body.data;
-const client = (await api('POST', 'signup/', undefined, {
+const agency = (await api('POST', 'login/', undefined, { username: 'demo-agency', password: PASSWORD })).data;
+const client = await api('POST', 'signup/', undefined, {
   username: 'roster-client', password: PASSWORD, cpassword: PASSWORD, email: 'roster@example.com', first_name: 'Roster', company: 'Roster Towers', mobile: '9000000001',
-})).body;
+});
 console.error(`Making ${WORKS} works, ${PROS} professionals and ${WEEKS} weeks of shifts...`);
 const works = [];
-await many(WORKS, async (i) => {
+await many(0, WORKS, async (i) => {
   works[i] = (await api('POST', 'work/', client.token, {
     title: `Site ${String(i + 1).padStart(3, '0')}`, content: 'Patrol', vacancy: 3, profession: 'Watchman', jobtype: 'Fulltime', shift: 'Night', currency: 'INR',
     paytype: 'MONTH', locality: 'Parel', city: 'Mumbai', state: 'MH', address: `${i + 1} Harbour Road`, agency: agency.id, sdate: '2026-01-01', source: 'Android',
-  })).body.id;
+  })).id;
 });
 const pros = [];
-await many(PROS, async (i) => {
+await many(0, PROS, async (i) => {
   pros[i] = (await api('POST', 'professionals/', agency.token, {
     username: `roster-pro-${i}`, first_name: `Guard${String(i).padStart(3, '0')}`, last_name: 'Roster', mobile: `97${String(i).padStart(8, '0')}`, profession: 'Watchman',
-  })).body.id;
+  })).id;
 });
 // Each work has five professionals; each professional is on two works, the nights of one and the days of the other.
 const crew = (w) => Array.from({ length: 5 }, (_, k) => pros[(5 * (w % (WORKS / 2)) + k) % PROS]);
-await many(WORKS, (w) => api('PATCH', `work/${works[w]}/`, agency.token, { professional: crew(w) }));
-const { body: week } = await api('GET', 'roster/', agency.token);
+await many(0, WORKS, (w) => api('PATCH', `work/${works[w]}/`, agency.token, { professional: crew(w) }));
+const week = await api('GET', 'roster/', agency.token);
 const from = week.week;
 const to = addDays(from, WEEKS * 7 - 1);
 const plans = [];
@@ -84,9 +60,9 @@ for (let w = 0; w < WORKS / 2; w++) {
   plans.push([works[w + WORKS / 2], { weekdays: [6, 7], start: '08:00', end: '14:00', professionals: [c] }]);
 }
 let shifts = 0;
-await many(plans.length, async (i) => {
+await many(0, plans.length, async (i) => {
   const [work, pattern] = plans[i];
-  const made = (await api('POST', `work/${work}/shifts/pattern/`, agency.token, { from, to, ...pattern })).body.length;
+  const made = (await api('POST', `work/${work}/shifts/pattern/`, agency.token, { from, to, ...pattern })).length;
   shifts += made;
 });
 console.error(`${shifts} shifts planned.`);
@@ -96,9 +72,9 @@ const reads = [];
 let bytes = 0;
 for (let i = 0; i < READS; i++) {
   const started = performance.now();
-  const reply = await api('GET', `roster/?week=${addDays(from, 7 * (i % WEEKS))}`, agency.token);
+  const res = await fetch(`${url}/ovapi/v1/roster/?week=${addDays(from, 7 * (i % WEEKS))}`, { headers: { Authorization: `Token ${agency.token}` } });
+  bytes = (await res.text()).length;
   reads.push(performance.now() - started);
-  bytes = reply.bytes;
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });

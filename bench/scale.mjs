@@ -9,47 +9,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { spawnSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
-import { start, stop } from './processes.mjs';
+import { apiAt, buildUnlessAsked, many, start, stop } from './processes.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SIZES = (process.env.BENCH_SIZES ?? '20,200,2000').split(',').map(Number);
 const PASSWORD = 'bench-demo-password';
 
-if (!process.env.BENCH_NO_BUILD) {
-  console.error('Building the app and the service...');
-  const built = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (built.status !== 0) throw new Error('the build failed');
-}
+buildUnlessAsked();
 const service = await start('scale-server.mjs', [], { BENCH_DEMO_PASSWORD: PASSWORD });
 const url = service.address;
-
-async function api(method, apiPath, token, body, headers = {}) {
-  const multipart = body instanceof FormData;
-  const res = await fetch(`${url}/ovapi/v1/${apiPath}`, {
-    method,
-    headers: { ...(multipart ? {} : { 'Content-Type': 'application/json' }), ...(token ? { Authorization: `Token ${token}` } : {}), ...headers },
-    body: body === undefined ? undefined : multipart ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${apiPath}: ${res.status} ${text.slice(0, 200)}`);
-  return text ? JSON.parse(text) : null;
-}
-
-/** Runs `make(i)` for i in [from, to), eight at a time. */
-async function many(from, to, make) {
-  let next = from;
-  await Promise.all(Array.from({ length: 8 }, async () => {
-    while (next < to) await make(next++);
-  }));
-}
+const api = apiAt(url);
 
 const agency = (await api('POST', 'login/', undefined, { username: 'demo-agency', password: PASSWORD })).data;
 const agencyId = agency.id;

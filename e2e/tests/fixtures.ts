@@ -256,6 +256,12 @@ export async function goOnline(context: BrowserContext): Promise<void> {
 }
 
 /** Withdraws booked work as its client does: taken back from its agency, then deleted. */
+/** A day on an agency's clock (its roster's zone), YYYY-MM-DD: today, or `days` on. */
+export async function agencyDay(service: Service, agencyToken: string, days = 0): Promise<string> {
+  const { time_zone } = await service.api('GET', 'roster/', agencyToken);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: time_zone }).format(new Date(Date.now() + days * 86_400_000));
+}
+
 export async function unbook(service: Service, token: string, id: number) {
   await service.api('PATCH', `work/${id}/`, token, { agency: '' });
   await service.api('DELETE', `work/${id}/`, token);

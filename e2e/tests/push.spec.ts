@@ -1,6 +1,6 @@
 import type { BrowserContext, Worker } from '@playwright/test';
 
-import { DEMO_PASSWORD, dutyFor, expect, login, stored, test, unbook } from './fixtures';
+import { DEMO_PASSWORD, agencyDay, dutyFor, expect, login, stored, test, unbook } from './fixtures';
 
 test.use({ serviceWorkers: 'allow', permissions: ['geolocation', 'notifications'] });
 
@@ -99,8 +99,7 @@ test.describe('told while the app is closed', () => {
     const guard = Number((await stored(page)).id);
 
     // A shift in three days, planned then moved by the agency: two pushes, the second naming both hours.
-    const week = await service.api('GET', 'roster/', agency);
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date(Date.now() + 3 * 86_400_000));
+    const day = await agencyDay(service, agency, 3);
     const shift = await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '14:00', end: '22:00', professionals: [guard] });
     await service.api('PATCH', `shifts/${shift.id}/`, agency, { start: '22:00', end: '06:00' });
     await expect.poll(() => pushService.received.filter((r) => r.device === device.name).length).toBe(2);

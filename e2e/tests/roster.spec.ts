@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { choose, closeDialog, dialog, dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
+import { agencyDay, choose, closeDialog, dialog, dutyFor, expect, goOffline, goOnline, loginLive, secondDevice, test, unbook, type Service } from './fixtures';
 
 /**
  * A duty of the demo agency with two of its professionals on it, gone with the test. Each screen
@@ -80,8 +80,7 @@ test.describe('the roster', () => {
     const { work, agency, first } = await rosteredDuty(service, undo, 'Roster clash');
     const other = await rosteredDuty(service, undo, 'Roster other');
     // Today on the agency's clock, as the week's cell of today.
-    const week = await service.api('GET', 'roster/', agency);
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date());
+    const day = await agencyDay(service, agency);
     const planned = await service.api('POST', `work/${other.work.id}/shifts/`, agency, { day, start: '20:00', end: '23:00', professionals: [first.id] });
     expect(planned.id).toBeTruthy();
 
@@ -103,8 +102,7 @@ test.describe('the roster', () => {
 
   test('a professional marked away leaves a gap in their shift, and is not planned then', async ({ page, service, undo }) => {
     const { work, agency, first } = await rosteredDuty(service, undo, 'Roster away');
-    const week = await service.api('GET', 'roster/', agency);
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date());
+    const day = await agencyDay(service, agency);
     await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '08:00', end: '16:00', needed: 1, professionals: [first.id] });
 
     await loginLive(page, 'demo-agency');
@@ -137,8 +135,7 @@ test.describe('the roster offline', () => {
 
   test('a guard\'s shifts, read at login, open on a phone that has lost the network', async ({ page, context, service, undo }) => {
     const { work, agency, first } = await rosteredDuty(service, undo, 'Roster offline');
-    const week = await service.api('GET', 'roster/', agency);
-    const day = new Intl.DateTimeFormat('en-CA', { timeZone: week.time_zone }).format(new Date(Date.now() + 86_400_000));
+    const day = await agencyDay(service, agency, 1);
     await service.api('POST', `work/${work.id}/shifts/`, agency, { day, start: '14:00', end: '22:00', professionals: [first.id] });
     // The login reads what the field needs, its shifts among it, once the worker keeps replies.
     const read = page.waitForResponse((r) => r.url().includes('/ovapi/v1/shifts/mine/') && r.ok(), { timeout: 60_000 });

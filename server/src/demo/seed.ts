@@ -11,6 +11,7 @@ import { demoPicture } from './pictures.js';
 import type { NewUser } from '../db/schema.js';
 import { newCode } from '../db/tours.js';
 import { roundsOn } from '../shifts/rounds.js';
+import { mondayOf, shiftTimes, weekday } from '../shifts/roster.js';
 import { localDay, nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
 
 const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -149,13 +150,11 @@ export async function seedDemoData(ctx: Context): Promise<void> {
 
     // The mall patrol's roster for this week and the next: Ravi on weeknights, Suresh on weekend
     // nights and Mondays, two needed each night (so the Roster shows its gaps, the board its planned).
-    const monday = nextDay(today, 1 - (((new Date(`${today}T00:00:00Z`).getUTCDay() + 6) % 7) + 1));
-    const nights = Array.from({ length: 14 }, (_, i) => nextDay(monday, i));
-    const planned = nights.map((day) => {
-      const weekday = ((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7) + 1;
-      const who = [...(weekday <= 5 ? [staff.Watchman[0]] : []), ...(weekday >= 6 || weekday === 1 ? [staff.Watchman[1]] : [])];
-      const starts = zonedInstant(day, '21:00', zone);
-      return { day, who, starts_at: new Date(starts).toISOString(), ends_at: new Date(zonedInstant(nextDay(day), '07:00', zone)).toISOString() };
+    const planned = Array.from({ length: 14 }, (_, i) => nextDay(mondayOf(today), i)).map((day) => {
+      const on = weekday(day);
+      const who = [...(on <= 5 ? [staff.Watchman[0]] : []), ...(on >= 6 || on === 1 ? [staff.Watchman[1]] : [])];
+      const night = shiftTimes(day, '21:00', '07:00', zone);
+      return { day, who, starts_at: new Date(night.starts).toISOString(), ends_at: new Date(night.ends).toISOString() };
     });
     const shiftRows = await trx.insertInto('shifts').values(planned.map((p) => ({
       work_id: workIds[0], agency_id: agency, day: p.day, start: '21:00', end: '07:00', starts_at: p.starts_at, ends_at: p.ends_at, needed: 2, created_at,

@@ -230,3 +230,10 @@ export function pkValue(field: string, value: unknown): number {
 
 /** The most ids one list field takes. */
 export const MAX_LIST = 500;
+
+/** A list field of ids (numbers or their texts): each once, in the order sent; refused as DRF refuses a bad list. */
+export function pkList(field: string, value: unknown): number[] {
+  if (!Array.isArray(value)) throw invalid({ [field]: [`Expected a list of items but got type "${typeName(value)}".`] });
+  if (value.length > MAX_LIST) throw invalid({ [field]: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
+  return [...new Set(value.map((item) => pkValue(field, item)))];
+}

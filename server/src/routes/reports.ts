@@ -13,8 +13,9 @@ import { replyTypes } from '../http/replies.js';
 import { MEDIA_NAME } from '../media.js';
 import { dayReportPdf } from '../reports/day-pdf.js';
 import { nameOf } from '../shifts/board.js';
-import { localDay, localTime, nextDay, zonedInstant } from '../shifts/time.js';
+import { localDay, nextDay, zonedInstant } from '../shifts/time.js';
 import { incidentRecordsOf } from './incidents.js';
+import { agencyTimes } from './reported.js';
 import { daySpan, shiftWork } from './shift-work.js';
 import { timesheetRows } from './timesheets.js';
 import { roundRecords } from './tours.js';
@@ -29,6 +30,7 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
   const { seenWork, overseer } = shiftWork({ db, settings });
   const incidentRecords = incidentRecordsOf({ db, media, settings });
   const { roundsOf } = roundRecords({ db, media });
+  const { time: agencyTime } = agencyTimes(settings);
 
   app.get('/work/:id/report/', {
     schema: {
@@ -66,7 +68,7 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
     const late = [...told].map((key) => Number(key.split(':')[1]));
     const who = await people(db, [...late, ...alarms.flatMap((a) => [a.professional_id, a.acknowledged_by])]);
     const name = (id: number | null) => (id !== null && who.has(id) ? nameOf(who.get(id)!) : '');
-    const time = (at: string | null) => (at ? localTime(Date.parse(at), zone) : '');
+    const time = (at: string | null) => agencyTime(at, zone);
     const ofDay = rounds.filter((r) => r.day === day);
     const report = {
       work: {

@@ -10,12 +10,12 @@ import {
 } from '../db/roster.js';
 import type { ShiftRow, UserRow } from '../db/schema.js';
 import { assignedTo, audienceOf, siteNames } from '../db/work.js';
-import { forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
-import { bodySchema, clean, ID_VALUE, MAX_LIST, pkValue, type FieldSpecs } from '../http/fields.js';
+import { forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, ID_VALUE, MAX_LIST, pkList, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 import { nameOf } from '../shifts/board.js';
-import { checkPlan, mondayOf, patternDays, shiftText, shiftTimes, type PlannedTimes } from '../shifts/roster.js';
-import { localDay, nextDay, zoneOr } from '../shifts/time.js';
+import { SHORT_AHEAD_MS, checkPlan, mondayOf, patternDays, shiftText, shiftTimes, type PlannedTimes } from '../shifts/roster.js';
+import { localDay, nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
 import { daySpan, shiftWork } from './shift-work.js';
 
 const SHIFT_FIELDS = {
@@ -76,9 +76,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
   /** The professionals a body names, each once: those on the work only. */
   async function plannedPeople(work: SeenWork, value: unknown): Promise<number[]> {
     if (value === undefined) return [];
-    if (!Array.isArray(value)) throw invalid({ professionals: [`Expected a list of items but got type "${typeName(value)}".`] });
-    if (value.length > MAX_LIST) throw invalid({ professionals: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
-    const ids = [...new Set(value.map((item) => pkValue('professionals', item)))];
+    const ids = pkList('professionals', value);
     const on = new Set(await assignedTo(db, work.id));
     const stranger = ids.find((id) => !on.has(id));
     if (stranger !== undefined) throw invalid({ professionals: [`Invalid pk "${stranger}" - not a professional on this work.`] });
@@ -328,7 +326,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
     const viewer = requireUser(request);
     if (viewer.service !== 'Agency') throw forbidden();
     const now = Date.now();
-    const rows = await shortShifts(db, new Date(now).toISOString(), new Date(now + 12 * 3_600_000).toISOString(), viewer.id);
+    const rows = await shortShifts(db, new Date(now).toISOString(), new Date(now + SHORT_AHEAD_MS).toISOString(), viewer.id);
     return rows.map((r) => ({ id: r.id, work: r.work_id, site: r.company || r.title, day: r.day, start: r.start, end: r.end, starts_at: r.starts_at, gap: r.gap }));
   });
 
@@ -439,7 +437,7 @@ export async function rosterRoutes(app: FastifyInstance, { db, write, settings }
 const neededBy = (work: { vacancy: number }) => Math.max(1, Math.min(500, work.vacancy || 1));
 
 /** The instant a day begins in a zone, ISO. */
-const dayStart = (day: string, zone: string) => new Date(shiftTimes(day, '00:00', '00:01', zone).starts).toISOString();
+const dayStart = (day: string, zone: string) => new Date(zonedInstant(day, '00:00', zone)).toISOString();
 
 function shiftRow(work: SeenWork, t: PlannedTimes, needed: number) {
   return {

@@ -8,8 +8,8 @@ import {
   removeCheckpoint, removeTour, scansOf, setScanPhoto, setTourCheckpoints, tagTaken, toursOf, type TourWithCheckpoints,
 } from '../db/tours.js';
 import { audienceOf } from '../db/work.js';
-import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
-import { bodySchema, clean, ID_VALUE, MAX_LIST, pkValue, type FieldSpecs } from '../http/fields.js';
+import { doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, ID_VALUE, MAX_LIST, pkList, type FieldSpecs } from '../http/fields.js';
 import { reply as replies, replyTypes } from '../http/replies.js';
 import { POSITION_SENT, madeAt, madeOffline, positionOf } from '../http/reports.js';
 import { readImageUpload, uploadSchema } from '../http/uploads.js';
@@ -137,9 +137,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings, me
 
   /** The checkpoints a tour body names: the work's own, each once, in the order sent. */
   async function tourCheckpoints(workId: number, value: unknown): Promise<number[]> {
-    if (!Array.isArray(value)) throw invalid({ checkpoints: [`Expected a list of items but got type "${typeName(value)}".`] });
-    if (value.length > MAX_LIST) throw invalid({ checkpoints: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
-    const ids = [...new Set(value.map((item) => pkValue('checkpoints', item)))];
+    const ids = pkList('checkpoints', value);
     if (!ids.length) throw invalid({ checkpoints: ['A tour has one checkpoint at least.'] });
     const own = new Set((await checkpointsOf(db, [workId])).map((c) => c.id));
     const stranger = ids.find((id) => !own.has(id));

@@ -10,8 +10,8 @@ import {
   addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, workTexts, workTitle, writtenWorkText,
 } from '../db/work.js';
 import { LINK_HEADER, pageQuery, searchPattern } from '../http/pages.js';
-import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound, typeName } from '../http/errors.js';
-import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkValue, POSITION_FIELDS, PROFESSIONS, type CleanedChange, type FieldSpecs } from '../http/fields.js';
+import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
+import { bodySchema, clean, ID_OR_NONE, ID_VALUE, MAX_LIST, pkList, pkValue, POSITION_FIELDS, PROFESSIONS, type CleanedChange, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
 import type { Notify } from '../push/sender.js';
 import { JsonText, type ReplyTopics } from '../http/reply-cache.js';
@@ -92,9 +92,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
 
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed; the work's reply. */
   async function assign(request: FastifyRequest, agency: UserRow, work: SeenWork, value: unknown) {
-    if (!Array.isArray(value)) throw invalid({ professional: [`Expected a list of items but got type "${typeName(value)}".`] });
-    if (value.length > MAX_LIST) throw invalid({ professional: [`Ensure this field has no more than ${MAX_LIST} elements.`] });
-    const ids = [...new Set(value.map((item) => pkValue('professional', item)))];
+    const ids = pkList('professional', value);
     const ownIds = await ownOfProfession(db, agency.id, ids, work.profession);
     const stranger = ids.find((id) => !ownIds.has(id));
     if (stranger !== undefined) throw invalid({ professional: [doesNotExist(stranger)] });

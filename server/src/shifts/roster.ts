@@ -2,6 +2,9 @@ import { nextDay, zonedInstant } from './time.js';
 
 const HOUR_MS = 3_600_000;
 
+/** How far ahead a shift short of its need is told to its agency, and shown on its home. */
+export const SHORT_AHEAD_MS = 12 * HOUR_MS;
+
 /** A planned shift's times: its day, start and end on the agency's clock, and the instants they stand for. */
 export interface PlannedTimes {
   day: string;

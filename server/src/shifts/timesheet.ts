@@ -30,18 +30,8 @@ export interface TimesheetRow {
   time_zone: string;
 }
 
-/** A professional's planned shift, as a timesheet counts it against the hours on site. */
-export interface PlannedRow {
-  professional: number;
-  name: string;
-  work: number;
-  title: string;
-  company: string;
-  site: string;
-  day: string;
-  hours: number;
-  time_zone: string;
-}
+/** A professional's planned shift, as a timesheet counts it against the hours on site: its row's key and names, and its hours. */
+export type PlannedRow = Pick<TimesheetRow, 'professional' | 'name' | 'work' | 'title' | 'company' | 'site' | 'day' | 'time_zone'> & { hours: number };
 
 /**
  * The timesheet against the roster: each row's planned hours beside its hours on site, and a row

@@ -5,7 +5,7 @@ import { now as nowIso, type Db } from '../db/database.js';
 import { addLateNotices, checkInsFrom, dropPositionsBefore, dutiesWithHours, latestEntries, toldLate, type AttendanceRow } from '../db/attendance.js';
 import { addRoundNotice, checkpointsOf, scansOf, toldRounds, toursOf, toursOfRunningWork } from '../db/tours.js';
 import { addShortNotice, plannedDuties, rosteredWorks, shortShifts, toldShort } from '../db/roster.js';
-import { shiftText } from './roster.js';
+import { SHORT_AHEAD_MS, shiftText } from './roster.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import { audienceOf } from '../db/work.js';
 import type { PushSender } from '../push/sender.js';
@@ -20,8 +20,6 @@ const DROP_EVERY_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 /** Rounds missed longer ago than this are not told when first seen: the service was stopped meanwhile. */
 const MISSED_LOOK_BACK_MS = 2 * 3_600_000;
-/** How far ahead a shift short of its need is told to its agency. */
-const SHORT_AHEAD_MS = 12 * 3_600_000;
 
 /**
  * What happens with time rather than with a request: a professional not checked in ten minutes

@@ -1,5 +1,5 @@
 import { apiPath, type Address, type RouteOf } from './api-routes';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { ApiService } from './api.service';
 import { LocalStore } from './local-store';
@@ -22,13 +22,15 @@ export class FieldData {
   private readFor: string | null = null;
 
   constructor() {
-    // The photos of reports and scans that wait for the service go on whichever screen is open
-    // when their write is sent: their sender starts with the field's data.
-    inject(WaitingPhotos);
+    const injector = inject(Injector);
     const follow = () => {
       const token = this.store.activeToken();
       if (!token || token === this.readFor) return;
       if (this.store.readRecord<User>('client')?.service !== 'Professional') return;
+      // The photos of a professional's reports and scans that wait for the service go on
+      // whichever screen is open when their write is sent: their sender starts with the field's
+      // data (an agency's or a client's app has none to send).
+      injector.get(WaitingPhotos);
       // Without the worker there is nothing to keep the replies in: once it controls the page (a
       // first visit installs it meanwhile), then.
       const worker = globalThis.navigator?.serviceWorker;

@@ -32,8 +32,8 @@ interface WaitingPhoto {
 
 type Kept = Omit<WaitingPhoto, 'picture'> & { kind: PhotoOf };
 
-/** The writes whose photos wait for them, by the address they are sent to. */
-const WRITES: Record<PhotoOf, RegExp> = { incident: /^work\/\d+\/incidents\/$/, scan: /^work\/\d+\/scans\/$/ };
+/** The addresses of the writes whose photos wait for them: incident reports and scans. */
+const WRITES = /^work\/\d+\/(?:incidents|scans)\/$/;
 
 /** How long a photo whose upload failed waits before it is tried again: 2 s at first, doubling up to a minute. */
 const FIRST_RETRY_MS = 2_000;
@@ -79,7 +79,7 @@ export class WaitingPhotos {
     inject(LiveEvents).listen('sent', (data) => {
       const path = String(data['path']);
       const reply = data['reply'] as { id?: number } | null;
-      if (Object.values(WRITES).some((write) => write.test(path))) void this.writeSent(String(data['key']), reply?.id ?? null);
+      if (WRITES.test(path)) void this.writeSent(String(data['key']), reply?.id ?? null);
     });
     const due = () => {
       if (this.network.online()) void this.pump();

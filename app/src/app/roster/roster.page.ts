@@ -17,12 +17,13 @@ import { apiPath, type ReplyOf } from '../core/api-routes';
 import { LiveEvents } from '../core/live-events';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { WEEKDAYS, addDays, gapText, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
+import { WEEKDAYS, addDays, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
 import { dayFrom } from '../core/shifts';
 import { LocalStore } from '../core/local-store';
 import type { User } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { RosterShiftComponent } from './roster-shift.component';
 
 type RosterWork = RosterWeek['works'][number];
 type Absence = NonNullable<ReplyOf<'absences/', 'get'>>[number];
@@ -60,7 +61,7 @@ const GRID_PAGE = 40;
   selector: 'app-roster',
   templateUrl: 'roster.page.html',
   styleUrl: 'roster.page.scss',
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList, IonItem, IonInput, ChoiceFieldComponent, DateFieldComponent],
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList, IonItem, IonInput, ChoiceFieldComponent, DateFieldComponent, RosterShiftComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPage implements OnInit {
@@ -93,7 +94,6 @@ export class RosterPage implements OnInit {
   readonly reasonText = (reason: string) => REASONS.find((r) => r.value === reason)?.label ?? reason;
   readonly weekdays = WEEKDAYS;
   readonly shortDay = shortDay;
-  readonly gapText = gapText;
 
   readonly workOptions = computed(() => (this.roster()?.works ?? []).map((w) => ({ value: String(w.id), label: `${siteOf(w)} · ${w.title}` })));
   readonly shown = computed(() => {
@@ -139,11 +139,6 @@ export class RosterPage implements OnInit {
 
   cellOf(work: RosterWork, day: string): RosterCell[] {
     return this.cells().get(`${work.id}:${day}`) ?? [];
-  }
-
-  /** "Ravi, Suresh": the first names of those planned on a shift. */
-  names(shift: RosterCell): string {
-    return shift.professionals.map((p) => p.name.split(' ')[0]).join(', ') || 'Nobody yet';
   }
 
   readonly siteOf = siteOf;
