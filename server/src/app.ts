@@ -29,6 +29,8 @@ import { media } from './plugins/media.js';
 import { openApi } from './plugins/openapi.js';
 import { security } from './plugins/security.js';
 import { ShiftWatch } from './shifts/watch.js';
+import { dayReports } from './reports/day-report.js';
+import { MorningReports } from './reports/morning-mail.js';
 import type { Settings } from './settings.js';
 
 export { API_PREFIX } from './plugins/api.js';
@@ -45,10 +47,12 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   const events = new EventHub(db, units, { databaseUrl: settings.databaseUrl, heartbeatMs: settings.eventsHeartbeatMs });
   const pushes = new PushSender(db, settings, options.pushAgent);
   const shifts = new ShiftWatch(db, units, pushes, settings);
+  const mediaStore = new MediaStore(settings.mediaDir, settings.publicUrl);
+  const mornings = new MorningReports(db, settings, dayReports({ db, settings, media: mediaStore }));
   const ctx: Context = {
     db,
     settings,
-    media: new MediaStore(settings.mediaDir, settings.publicUrl),
+    media: mediaStore,
     // Instances on one PostgreSQL database refuse the same run of wrong passwords.
     throttle: settings.databaseUrl ? new SharedLoginThrottle(db) : new LoginThrottle(),
     reads: new CachedReads(db, settings.replyCacheBytes),
@@ -57,6 +61,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     pages: new Pages(db),
     pushes,
     shifts,
+    mornings,
     async write(request, work) {
       let pushed = false;
       const reply = await units.run(async (trx, emit) => {
@@ -119,6 +124,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
   });
   app.addHook('onClose', async () => {
     await shifts.close();
+    await mornings.close();
     await pushes.close();
     await db.destroy();
   });
@@ -151,6 +157,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     throw error;
   });
   shifts.start(app.log);
+  mornings.start(app.log);
   // Files left by records that went while the service was down, or before deletions took theirs.
   void namedMedia(db).then((named) => ctx.media.tidy(named)).then(({ removed, moved }) => {
     if (removed || moved) app.log.info({ removed, moved }, 'media tidied');

@@ -13,6 +13,16 @@ import type { Throttle } from './auth/throttle.js';
 import type { ShiftWatch } from './shifts/watch.js';
 import type { Settings } from './settings.js';
 
+/** The sender of the morning reports, as the routes and tests see it. */
+export interface MorningSender {
+  /** Whether e-mail can be sent at all (SMTP_URL is set). */
+  readonly configured: boolean;
+  /** Writes the e-mails that have come due (the agencies' sending time passed). */
+  plan(at?: number): Promise<void>;
+  /** Sends the e-mails that are due. */
+  drain(): Promise<void>;
+}
+
 /** What every route module is given. */
 export interface Context {
   db: Db;
@@ -31,6 +41,8 @@ export interface Context {
   pushes: PushSender;
   /** Late professionals told to their agencies, and old positions dropped, as time passes. */
   shifts: ShiftWatch;
+  /** The day before's reports, e-mailed to the clients each morning (reports/morning-mail.ts). */
+  mornings: MorningSender;
   /**
    * Makes a request's changes in one transaction, with their events (`emit`) and notifications
    * (`notify`, sent after the commit); what `work` returns is the request's reply, kept for its

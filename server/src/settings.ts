@@ -77,6 +77,18 @@ export interface Settings {
   /** The map's tiles: an address with {z}, {x} and {y} (and {s} for a subdomain), and their attribution. */
   mapTilesUrl: string;
   mapAttribution: string;
+  /**
+   * Where the morning reports are sent from (SMTP_URL: smtp:// or smtps://, with a user and a
+   * password where the server asks for them); no e-mail is sent without it.
+   */
+  smtpUrl: string | undefined;
+  /** The sender of the morning reports (MAIL_FROM). */
+  mailFrom: string;
+  /** The pause before an e-mail that failed is sent again, doubled after each failure; and the sends tried before it is given up. */
+  mailRetryMs: number;
+  mailAttempts: number;
+  /** How often each instance looks for the morning reports that are due. */
+  reportsEveryMs: number;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -154,6 +166,27 @@ export function mapTilesUrl(value: string): string {
   return value;
 }
 
+/** SMTP_URL: an smtp:// or smtps:// address. */
+export function smtpUrl(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  let ok = false;
+  try {
+    const url = new URL(value);
+    ok = (url.protocol === 'smtp:' || url.protocol === 'smtps:') && url.hostname !== '';
+  } catch {
+    // not an address at all
+  }
+  // The address may hold a password: it is never repeated in the message.
+  if (!ok) throw new Error('SMTP_URL: not an smtp:// or smtps:// address with a host (smtp://user:password@mail.example.com:587)');
+  return value;
+}
+
+/** MAIL_FROM: an address ("reports@example.com") or a name and an address ("Alpha Guards <reports@example.com>"). */
+export function mailFrom(value: string): string {
+  if (!/^([^<>\r\n]*<[^\s@<>]+@[^\s@<>]+>|[^\s@<>]+@[^\s@<>]+)$/.test(value.trim())) throw new Error(`MAIL_FROM: "${value}" is not an e-mail address`);
+  return value.trim();
+}
+
 /** Settings from the environment, with defaults for a local run. */
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings {
   const port = int(env.PORT, 8100);
@@ -202,5 +235,10 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
     sosRepeatSeconds: Math.max(5, int(env.SOS_REPEAT_SECONDS, 60)),
     mapTilesUrl: mapTilesUrl(env.MAP_TILES_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     mapAttribution: env.MAP_ATTRIBUTION || '© OpenStreetMap contributors',
+    smtpUrl: smtpUrl(env.SMTP_URL),
+    mailFrom: mailFrom(env.MAIL_FROM || `Ostrivo reports <reports@${new URL(publicUrl).hostname}>`),
+    mailRetryMs: Math.max(10, int(env.MAIL_RETRY_MS, 60_000)),
+    mailAttempts: Math.max(1, int(env.MAIL_ATTEMPTS, 6)),
+    reportsEveryMs: Math.max(20, int(env.REPORTS_EVERY_MS, 60_000)),
   };
 }

@@ -84,4 +84,40 @@ describe('the daily activity report', () => {
     }
     expect(await s.call('GET', `work/${w.work.id}/report/?day=2026-13-01`, { token: w.agency.token })).toMatchObject({ status: 400 });
   });
+
+  it('counts a week\'s figures: hours on site against those needed, on-time check-ins, incidents by category, alarms; as JSON and CSV, for the agency and the client', async () => {
+    // Nightly 22:00 to 06:00 for two: 16 hours needed each day.
+    await s.ctx.db.updateTable('work').set({ start: '22:00', end: '06:00', vacancy: 2 }).where('id', '=', w.work.id).execute();
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id, w.watchman2.id] } });
+    // The second guard came on time, in at 22:05 and out at 02:05 (4 hours).
+    await s.ctx.db.insertInto('attendance').values([
+      { work_id: w.work.id, agency_id: w.agency.id, professional_id: w.watchman2.id, action: 'in', at: at(DAY, '22:05'), received_at: at(DAY, '22:05'), on_site: 1, offline: 0 },
+      { work_id: w.work.id, agency_id: w.agency.id, professional_id: w.watchman2.id, action: 'out', at: at('2026-12-16', '02:05'), received_at: at('2026-12-16', '02:05'), on_site: 1, offline: 0 },
+    ]).execute();
+    const week = 'from=2026-12-14&to=2026-12-20';
+    const agency = await s.call('GET', `reports/figures/?${week}`, { token: w.agency.token });
+    expect(agency.status).toBe(200);
+    const f = agency.body;
+    expect(f.hours).toHaveLength(7);
+    expect(f.hours.find((h: { day: string }) => h.day === DAY)).toEqual({ day: DAY, on_site_hours: 12, needed_hours: 16 });
+    expect(f.hours.every((h: { needed_hours: number }) => h.needed_hours === 16)).toBe(true);
+    // The first guard was told late; the second was not.
+    expect(f.on_time).toEqual([expect.objectContaining({ week: '2026-12-14', work: w.work.id, due: 2, on_time: 1, rate: 50 })]);
+    expect(f.incidents).toEqual([{ category: 'Theft', count: 1 }, { category: 'Trespass', count: 1 }]);
+    expect(f.alarms).toEqual([{ week: '2026-12-14', alarms: 1, acknowledged: 1, median_minutes: 2, longest_minutes: 2 }]);
+    expect(f.totals).toMatchObject({ on_site_hours: 12, needed_hours: 112, due: 2, on_time: 1, incidents: 2, alarms: 1, median_minutes: 2 });
+    // The client sees its work the same; the work alone the same again; another agency sees none of it.
+    expect((await s.call('GET', `reports/figures/?${week}`, { token: w.client.token })).body.totals).toEqual(f.totals);
+    expect((await s.call('GET', `reports/figures/?${week}&work=${w.work.id}`, { token: w.agency.token })).body.totals).toEqual(f.totals);
+    expect((await s.call('GET', `reports/figures/?${week}`, { token: w.otherAgency.token })).body.totals).toMatchObject({ on_site_hours: 0, incidents: 0, alarms: 0 });
+    expect((await s.call('GET', `reports/figures/?${week}&work=${w.work.id}`, { token: w.otherAgency.token })).status).toBe(404);
+    expect((await s.call('GET', `reports/figures/?${week}`, { token: w.watchman.token })).status).toBe(403);
+    expect((await s.call('GET', 'reports/figures/?from=2026-01-01&to=2026-12-31', { token: w.agency.token })).body).toEqual({ to: ['A report covers 93 days at most.'] });
+    const csv = await s.call('GET', `reports/figures/?${week}&format=csv`, { token: w.client.token });
+    expect(csv.headers['content-type']).toBe('text/csv; charset=utf-8');
+    const lines = String(csv.body).replace(/^\ufeff/, '').split('\r\n');
+    expect(lines).toContain(`"${DAY}","12","16"`);
+    expect(lines).toContain('"Trespass","1"');
+    expect(lines).toContain('"2026-12-14","1","1","2","2"');
+  });
 });

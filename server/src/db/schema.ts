@@ -46,6 +46,12 @@ export interface UsersTable {
   weekly_hours_limit: Generated<number>;
   /** What an agency's roster does with a clash (two shifts at once, the hours limit passed): refuse it, or warn and plan. */
   roster_clash: Generated<'refuse' | 'warn'>;
+  /** When an agency sends the day before's reports to its clients, "HH:MM" in its zone. */
+  report_time: Generated<string>;
+  /** 1 while a client takes the morning reports by e-mail. */
+  report_mail: Generated<number>;
+  /** Where a client's morning reports go, comma-separated; its account's e-mail when empty. */
+  report_addresses: Generated<string>;
   created_at: string;
 }
 
@@ -235,6 +241,7 @@ export interface Database {
   shift_members: ShiftMembersTable;
   absences: AbsencesTable;
   shift_notices: ShiftNoticesTable;
+  report_mails: ReportMailsTable;
 }
 
 /** What a professional reports of a work: what happened, where and when. */
@@ -497,3 +504,21 @@ export interface ShiftNoticesTable {
 
 export type ShiftRow = Selectable<ShiftsTable>;
 export type AbsenceRow = Selectable<AbsencesTable>;
+
+/** A morning's reports of one agency's works for one client: sent once, tried again when the mail server fails. */
+export interface ReportMailsTable {
+  id: Generated<number>;
+  agency_id: number;
+  client_id: number;
+  /** The day the reports are of (the agency's). */
+  day: string;
+  state: Generated<'waiting' | 'sent' | 'failed'>;
+  attempts: Generated<number>;
+  due_at: string;
+  /** What the mail server said of the last failed attempt. */
+  error: Generated<string>;
+  /** Where it was sent. */
+  addresses: Generated<string>;
+  sent_at: string | null;
+  created_at: string;
+}

@@ -269,6 +269,37 @@ const SCHEMAS: Record<string, object> = {
       }),
     },
   }),
+  Figures: {
+    ...record({
+      from: text, to: text, work: nullable(integer),
+      works: { type: 'array', items: record({ id: integer, title: text, site: text }) },
+      hours: { type: 'array', items: record({ day: text, on_site_hours: number, needed_hours: number }), description: 'Each day: the hours on site, and those needed (the roster\'s, or the work\'s hours times its vacancy)' },
+      on_time: { type: 'array', items: record({ week: text, work: integer, title: text, site: text, due: integer, on_time: integer, rate: number }), description: 'Each work\'s check-ins due each week (Monday\'s day), those on time, and their share in percent' },
+      incidents: { type: 'array', items: record({ category: text, count: integer }) },
+      alarms: { type: 'array', items: record({ week: text, alarms: integer, acknowledged: integer, median_minutes: nullable(number), longest_minutes: nullable(number) }) },
+      totals: record({ on_site_hours: number, needed_hours: number, due: integer, on_time: integer, incidents: integer, alarms: integer, median_minutes: nullable(number) }),
+    }),
+    description: 'How a span of days went at an agency\'s works, a client\'s, or one work',
+  },
+  MorningMail: {
+    ...record({
+      configured: { type: 'boolean', description: 'Whether the service can send e-mail (SMTP_URL is set)' },
+      report_time: { type: 'string', description: 'An agency\'s: when its clients get the day before\'s reports, HH:MM in its zone' },
+      time_zone: zone,
+      report_mail: { type: 'boolean', description: 'A client\'s: whether it takes the morning reports' },
+      report_addresses: { type: 'array', items: text, description: 'A client\'s: where they go (its account\'s e-mail when none is named)' },
+      email: text,
+      sends: {
+        type: 'array',
+        items: record({
+          id: integer, day: text, name: { type: 'string', description: 'The client (to an agency) or the agency (to a client)' }, state: { type: 'string', enum: ['waiting', 'sent', 'failed'] },
+          attempts: integer, error: text, addresses: text, sent_at: nullable(text), due_at: text,
+        }),
+        description: 'The latest e-mails, newest day first',
+      },
+    }),
+    description: 'The morning reports by e-mail, as an agency or a client sets them',
+  },
   Status: record({ status: text }),
   PushKey: { ...record({ public_key: text }), description: 'The VAPID public key, base64url' },
   PushSubscription: { ...record({ endpoint: text, created_at: text }), description: 'The device\'s subscription, as kept (its keys are not sent back)' },

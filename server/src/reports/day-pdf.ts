@@ -29,7 +29,7 @@ const LATE = '#b00020';
 const THUMB = 64;
 
 /** "Tuesday 15 December 2026". */
-function longDay(day: string): string {
+export function longDay(day: string): string {
   return new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${day}T00:00:00Z`));
 }
 

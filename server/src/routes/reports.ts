@@ -1,24 +1,33 @@
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
-import { findUser, people } from '../db/accounts.js';
-import { alarmsOfWork } from '../db/alarms.js';
-import { toldLate } from '../db/attendance.js';
-import { incidentsBetween } from '../db/incidents.js';
-import { siteNames } from '../db/work.js';
-import { ID_PARAMS } from '../http/errors.js';
-import { replyTypes } from '../http/replies.js';
-import { MEDIA_NAME } from '../media.js';
-import { dayReportPdf } from '../reports/day-pdf.js';
+import { mailChoices, recentMails, setMailChoices } from '../db/report-mails.js';
+import type { UserRow } from '../db/schema.js';
+import { ID_PARAMS, forbidden, invalid } from '../http/errors.js';
+import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
+import { reply as replies, replyTypes } from '../http/replies.js';
+import { dayReports, reportFileName } from '../reports/day-report.js';
+import { figures, figuresCsv } from '../reports/figures.js';
+import { MAX_ADDRESSES } from '../reports/morning-mail.js';
 import { nameOf } from '../shifts/board.js';
-import { localDay, nextDay, zonedInstant } from '../shifts/time.js';
-import { incidentRecordsOf } from './incidents.js';
-import { agencyTimes } from './reported.js';
-import { daySpan, shiftWork } from './shift-work.js';
-import { timesheetRows } from './timesheets.js';
-import { roundRecords } from './tours.js';
+import { localDay, nextDay } from '../shifts/time.js';
+import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
+
+/** The longest span the figures cover, in days. */
+const MAX_FIGURE_DAYS = 93;
+/** The latest e-mails listed. */
+const RECENT_MAILS = 60;
+
+const MAIL_FIELDS = {
+  /** An agency's. */
+  report_time: { type: 'time' },
+  /** A client's. */
+  report_mail: { type: 'boolean' },
+  report_addresses: { type: 'string', max: 2000 },
+} as const satisfies FieldSpecs;
+
+const ADDRESS = /^[^\s@,;<>]+@[^\s@,;<>]+\.[^\s@,;<>]+$/;
 
 /**
  * The daily activity report of a work: for one day in its agency's zone, who was on duty and
@@ -26,11 +35,9 @@ import { roundRecords } from './tours.js';
  * photos and resolution, and the alarms with who acknowledged them and when. For the work's
  * agency and its client.
  */
-export async function reportRoutes(app: FastifyInstance, { db, settings, media }: Context) {
-  const { seenWork, overseer } = shiftWork({ db, settings });
-  const incidentRecords = incidentRecordsOf({ db, media, settings });
-  const { roundsOf } = roundRecords({ db, media });
-  const { time: agencyTime } = agencyTimes(settings);
+export async function reportRoutes(app: FastifyInstance, { db, settings, media, mornings, write }: Context) {
+  const { seenWork, workSeenBy, overseer, zoneOf } = shiftWork({ db, settings });
+  const { build, pdf } = dayReports({ db, settings, media });
 
   app.get('/work/:id/report/', {
     schema: {
@@ -46,54 +53,117 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media }
   }, async (request, reply) => {
     const { viewer, work } = await seenWork(request);
     overseer(viewer);
-    const zone = work.zone;
-    const now = Date.now();
     const query = request.query as { day?: string };
-    const day = daySpan({ from: query.day ?? nextDay(localDay(now, zone), -1), to: query.day ?? nextDay(localDay(now, zone), -1) }, 1, 'A report').from;
-    const from = zonedInstant(day, '00:00', zone);
-    const to = zonedInstant(nextDay(day), '00:00', zone);
-    const iso = (ms: number) => new Date(ms).toISOString();
-    // An agency's report holds what was reported under it; the client's, all of its work's.
-    const agency = viewer.service === 'Agency' ? viewer.id : null;
-    const scope = viewer.service === 'Agency' ? { agency: viewer.id, work: work.id } : { client: viewer.id, work: work.id };
-    const [attendance, told, rounds, incidents, alarms, site, agencyRow] = await Promise.all([
-      timesheetRows({ db, settings }, scope, day, day),
-      toldLate(db, [work.id], [day]),
-      roundsOf(work, from - 86_400_000, to + 86_400_000, now),
-      incidentsBetween(db, work.id, agency, iso(from), iso(to)).then((rows) => incidentRecords(rows)),
-      alarmsOfWork(db, work.id, agency, iso(from), iso(to)),
-      siteNames(db, [work.id]),
-      work.agency !== null ? findUser(db, work.agency) : Promise.resolve(undefined),
-    ]);
-    const late = [...told].map((key) => Number(key.split(':')[1]));
-    const who = await people(db, [...late, ...alarms.flatMap((a) => [a.professional_id, a.acknowledged_by])]);
-    const name = (id: number | null) => (id !== null && who.has(id) ? nameOf(who.get(id)!) : '');
-    const time = (at: string | null) => agencyTime(at, zone);
-    const ofDay = rounds.filter((r) => r.day === day);
-    const report = {
-      work: {
-        id: work.id, title: work.title, site: site.get(work.id)?.company ?? '', agency: agencyRow?.company ?? '',
-      },
-      day, time_zone: zone,
-      attendance,
-      late: late.map((id) => ({ professional: id, name: name(id) })),
-      rounds: { on_time: ofDay.filter((r) => r.state === 'done').length, total: ofDay.filter((r) => r.state !== 'upcoming').length, rounds: ofDay },
-      incidents,
-      alarms: alarms.map((a) => ({
-        id: a.id, professional: a.professional_id, name: name(a.professional_id), at: a.at, time: time(a.at), status: a.status,
-        acknowledged_by: name(a.acknowledged_by), acknowledged_time: time(a.acknowledged_at), cancelled_time: time(a.cancelled_at),
-      })),
-    };
-    if (!wantsPdf(request)) return report;
-    const logo = agencyRow?.image && MEDIA_NAME.test(agencyRow.image) ? path.join(media.dir, agencyRow.image) : null;
-    const photo = (address: string) => {
-      const name = path.basename(new URL(address, 'http://report/').pathname);
-      return MEDIA_NAME.test(name) ? path.join(media.privateDir, name) : null;
-    };
+    const yesterday = nextDay(localDay(Date.now(), work.zone), -1);
+    const day = daySpan({ from: query.day ?? yesterday, to: query.day ?? yesterday }, 1, 'A report').from;
+    const made = await build(viewer, work, day);
+    if (!wantsPdf(request)) return made.report;
     return reply
       .type('application/pdf')
-      .header('content-disposition', `attachment; filename="report-${work.id}-${day}.pdf"`)
-      .send(dayReportPdf(report, { logo, photo }));
+      .header('content-disposition', `attachment; filename="${reportFileName(made.report)}"`)
+      .send(pdf(made));
+  });
+
+  app.get('/reports/figures/', {
+    schema: {
+      tags: ['reports'],
+      summary: `How the days from "from" to "to" (${MAX_FIGURE_DAYS} at most) went at the agency's or the client's works, or at one ("work"): hours on site against hours needed, on-time check-ins, incidents by category, alarms and their time to acknowledgement; CSV with Accept: text/csv or format=csv`,
+      querystring: {
+        type: 'object',
+        properties: {
+          from: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The first day, YYYY-MM-DD' },
+          to: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The last day, YYYY-MM-DD' },
+          work: { type: 'string', pattern: '^\\d+$', description: 'Only this work' },
+          format: { type: 'string', enum: ['json', 'csv'] },
+        },
+        required: ['from', 'to'],
+      },
+      response: replyTypes(200, 'Figures', { 'text/csv': { type: 'string', description: 'The same as CSV: a table of each figure, one after another' } }),
+    },
+  }, async (request, reply) => {
+    const viewer = requireUser(request);
+    overseer(viewer);
+    const query = request.query as Record<string, unknown>;
+    const errors: Record<string, string[]> = {};
+    if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
+    const { from, to } = daySpan(query, MAX_FIGURE_DAYS, 'A report', errors);
+    // One work: the asker's own, or none.
+    const work = query.work === undefined ? null : (await workSeenBy(viewer, Number(query.work))).id;
+    const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
+    const made = await figures({ db, settings }, of, work, from, to);
+    if (wantsCsv(request)) {
+      return reply
+        .type('text/csv; charset=utf-8')
+        .header('content-disposition', `attachment; filename="figures-${from}-${to}${work !== null ? `-${work}` : ''}.csv"`)
+        .send(figuresCsv(made));
+    }
+    return made;
+  });
+
+  /** The morning e-mail as the account sets it, and its latest sends. */
+  async function morningMail(viewer: UserRow) {
+    const [choices, sends] = await Promise.all([
+      mailChoices(db, viewer.id),
+      recentMails(db, viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id }, RECENT_MAILS),
+    ]);
+    return {
+      configured: mornings.configured,
+      report_time: choices.report_time,
+      time_zone: viewer.service === 'Agency' ? zoneOf(viewer) : '',
+      report_mail: choices.report_mail === 1,
+      report_addresses: choices.report_addresses.split(',').filter(Boolean),
+      email: choices.email,
+      sends: sends.map((m) => ({
+        id: m.id, day: m.day, name: m.company || nameOf(m), state: m.state, attempts: m.attempts, error: m.error, addresses: m.addresses, sent_at: m.sent_at, due_at: m.due_at,
+      })),
+    };
+  }
+
+  app.get('/reports/mail/', {
+    schema: {
+      tags: ['reports'],
+      summary: 'The morning reports by e-mail: for an agency, when it sends them and how its latest sends went; for a client, whether it takes them and where',
+      response: replies(200, 'MorningMail'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    overseer(viewer);
+    return morningMail(viewer);
+  });
+
+  app.patch('/reports/mail/', {
+    schema: {
+      tags: ['reports'],
+      summary: 'An agency sets when its clients get the day before\'s reports ("report_time", HH:MM in its zone); a client turns them on or off ("report_mail") and names where they go ("report_addresses", separated by commas or new lines; its account\'s e-mail when empty)',
+      body: bodySchema(MAIL_FIELDS, { partial: true }),
+      response: replies(200, 'MorningMail'),
+    },
+  }, async (request) => {
+    const viewer = requireUser(request);
+    overseer(viewer);
+    const values = clean(request.body ?? {}, MAIL_FIELDS, true);
+    const agency = viewer.service === 'Agency';
+    const errors: Record<string, string[]> = {};
+    for (const name of agency ? ['report_mail', 'report_addresses'] : ['report_time']) {
+      if (name in values) errors[name] = [agency ? 'A client\'s choice.' : 'An agency\'s choice.'];
+    }
+    if (values.report_time === '') errors.report_time = ['This field may not be blank.'];
+    const addresses = values.report_addresses === undefined ? undefined : [...new Set(values.report_addresses.split(/[\s,;]+/).filter(Boolean))];
+    if (addresses) {
+      const wrong = addresses.filter((a) => !ADDRESS.test(a));
+      if (wrong.length) errors.report_addresses = [`Not an e-mail address: ${wrong.join(', ')}.`];
+      else if (addresses.length > MAX_ADDRESSES) errors.report_addresses = [`Name ${MAX_ADDRESSES} addresses at most.`];
+    }
+    if (Object.keys(errors).length) throw invalid(errors);
+    await write(request, async (trx) => {
+      await setMailChoices(trx, viewer.id, {
+        ...(values.report_time ? { report_time: values.report_time } : {}),
+        ...(values.report_mail !== undefined ? { report_mail: values.report_mail ? 1 : 0 } : {}),
+        ...(addresses ? { report_addresses: addresses.join(',') } : {}),
+      });
+      return null;
+    });
+    return morningMail(viewer);
   });
 }
 

@@ -17,6 +17,7 @@ import agencyTimeZones from './2027_01_01_agency_time_zones.js';
 import tours from './2027_01_02_tours.js';
 import scanPhotos from './2027_01_03_scan_photos.js';
 import roster from './2027_01_04_roster.js';
+import morningReports from './2027_01_05_morning_reports.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -39,6 +40,7 @@ export const migrations: MigrationProvider = {
       '2027_01_02_tours': tours,
       '2027_01_03_scan_photos': scanPhotos,
       '2027_01_04_roster': roster,
+      '2027_01_05_morning_reports': morningReports,
     };
   },
 };
