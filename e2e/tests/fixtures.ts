@@ -324,7 +324,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     .disableRules(['meta-viewport'])
     .analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + (process.env.AXE_DEBUG ? ` ${n.failureSummary}` : '')).join(' | ')}`)).toEqual([]);
 }
 
 /**

@@ -119,5 +119,13 @@ describe('the daily activity report', () => {
     expect(lines).toContain(`"${DAY}","12","16"`);
     expect(lines).toContain('"Trespass","1"');
     expect(lines).toContain('"2026-12-14","1","1","2","2"');
+    // From its first shift on, the roster says what is needed: one guard from 22:00 to 06:00 on the 17th, none after.
+    const night = { starts: zonedInstant('2026-12-17', '22:00', KOLKATA), ends: zonedInstant('2026-12-18', '06:00', KOLKATA) };
+    await s.ctx.db.insertInto('shifts').values({
+      work_id: w.work.id, agency_id: w.agency.id, day: '2026-12-17', start: '22:00', end: '06:00', starts_at: new Date(night.starts).toISOString(),
+      ends_at: new Date(night.ends).toISOString(), needed: 1, created_at: at(DAY, '12:00'),
+    }).execute();
+    const rostered = (await s.call('GET', `reports/figures/?${week}`, { token: w.agency.token })).body.hours;
+    expect(rostered.map((h: { needed_hours: number }) => h.needed_hours)).toEqual([16, 16, 16, 8, 0, 0, 0]);
   });
 });

@@ -28,6 +28,8 @@ export interface MenuEntry {
   icon: string;
   /** Shown only while the logged-in account is of this kind. */
   only?: User['service'];
+  /** Shown to a logged-in account of any other kind. */
+  not?: User['service'];
 }
 
 @Component({
@@ -58,6 +60,7 @@ export class AppComponent {
     { title: 'Board', url: '/board', icon: 'clipboard', only: 'Agency' },
     { title: 'Roster', url: '/roster', icon: 'calendar', only: 'Agency' },
     { title: 'Map', url: '/map', icon: 'earth', only: 'Agency' },
+    { title: 'Reports', url: '/report', icon: 'stats-chart', not: 'Professional' },
     { title: 'Profile', url: '/profile', icon: 'contact' },
     { title: 'Contact', url: '/contact', icon: 'headset' },
     { title: 'Support', url: '/support', icon: 'construct' },
@@ -79,7 +82,8 @@ export class AppComponent {
   readonly menu = computed(() => {
     this.store.version();
     const service = this.store.readRecord<User>('client')?.service;
-    return this.appPages.filter((p) => !p.only || (this.store.read('login') && p.only === service));
+    const login = this.store.read('login');
+    return this.appPages.filter((p) => (!p.only || (login && p.only === service)) && (!p.not || (login && p.not !== service)));
   });
 
   constructor() {

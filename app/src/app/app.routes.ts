@@ -69,7 +69,7 @@ export const routes: Routes = withScreenIcons([
   { path: 'map', canMatch: [onlyFor('Agency')], loadChildren: () => import('./map/map.module').then((m) => m.MapPageModule) },
   { path: 'requests', canMatch: [onlyFor('Professional')], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
   { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
-  { path: 'report/:id', canMatch: [loggedIn], loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule) },
+  { path: 'report', canMatch: [loggedIn], loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule) },
   { path: 'roster', canMatch: [onlyFor('Agency')], loadChildren: () => import('./roster/roster.module').then((m) => m.RosterPageModule) },
   { path: 'shifts', canMatch: [onlyFor('Professional')], loadChildren: () => import('./shifts/shifts.module').then((m) => m.ShiftsPageModule) },
   { path: 'tours/:id', canMatch: [onlyFor('Agency')], loadChildren: () => import('./tours/tours.module').then((m) => m.ToursPageModule) },

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
  * (`shared/screen-icons.ts` registers the screens' icons with their code). An icon loads when it
  * is first drawn.
  */
-const SHELL_ICONS = ['home', 'images', 'medal', 'briefcase', 'notifications', 'people', 'clipboard', 'earth', 'headset', 'construct', 'information-circle', 'close', 'calendar', 'time'];
+const SHELL_ICONS = ['home', 'images', 'medal', 'briefcase', 'notifications', 'people', 'clipboard', 'earth', 'headset', 'construct', 'information-circle', 'close', 'calendar', 'time', 'stats-chart'];
 
 export function registerIcons(): void {
   const file = (name: string) => `assets/icons/${name}.svg`;

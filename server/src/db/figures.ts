@@ -45,3 +45,10 @@ export async function lateOfSpan(db: Db, works: number[], from: string, to: stri
     .where('work_id', 'in', works).where('day', '>=', from).where('day', '<=', to).execute();
   return new Set(rows.map((r) => `${r.work_id}:${r.professional_id}:${r.day}`));
 }
+
+/** The first day of each of these works' rosters: from then on its shifts say what it needs. */
+export async function rosterStarts(db: Db, works: number[]): Promise<Map<number, string>> {
+  if (!works.length) return new Map();
+  const rows = await db.selectFrom('shifts').select(['work_id']).select((eb) => eb.fn.min('day').as('first')).where('work_id', 'in', works).groupBy('work_id').execute();
+  return new Map(rows.map((r) => [r.work_id, String(r.first)]));
+}

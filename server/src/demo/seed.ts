@@ -89,7 +89,7 @@ export async function seedDemoData(ctx: Context): Promise<void> {
     /** Harbor Point Mall's gate, the night patrol's site. */
     const MALL = { latitude: 18.9949, longitude: 72.8258, radius: 200 };
     const work = [
-      { title: 'Mall night patrol', profession: 'Watchman', vacancy: 4, shift: 'Night', sdate: day(-10), edate: day(60), expire: day(30), agency, assigned: staff.Watchman, ...MALL, start: '21:00', end: '07:00' },
+      { title: 'Mall night patrol', profession: 'Watchman', vacancy: 4, shift: 'Night', sdate: day(-40), edate: day(60), expire: day(30), agency, assigned: staff.Watchman, ...MALL, start: '21:00', end: '07:00' },
       { title: 'Executive escort', profession: 'Bodyguard', vacancy: 2, shift: 'Day', sdate: day(-3), edate: day(30), expire: day(20), agency, assigned: staff.Bodyguard, start: '09:00', end: '18:00' },
       { title: 'Launch event entrance', profession: 'Bouncer', vacancy: 3, shift: 'Night', sdate: day(5), edate: day(6), expire: day(4), agency, assigned: staff.Bouncer.slice(0, 1) },
       { title: 'Parking valets for weekends', profession: 'Valet', vacancy: 2, shift: 'Both', sdate: day(7), edate: day(90), expire: day(6), agency: null, assigned: [] },
@@ -172,6 +172,39 @@ export async function seedDemoData(ctx: Context): Promise<void> {
       past(staff.Watchman[0], 'in', onClock(d, '21:04')), past(staff.Watchman[1], 'in', onClock(d, '20:57')),
       past(staff.Watchman[0], 'out', onClock(d - 1, '07:02')), past(staff.Watchman[1], 'out', onClock(d - 1, '06:55')),
     ]).sort((a, b) => a.at.localeCompare(b.at))).execute();
+    // And the month before them, for the Reports screen's figures: Ravi late now and then, Suresh
+    // away now and then, the escort's days since it began, a few incidents and alarms.
+    const month = Array.from({ length: 26 }, (_, i) => i + 5);
+    await trx.insertInto('attendance').values([
+      ...month.flatMap((d) => [
+        past(staff.Watchman[0], 'in', onClock(d, d % 7 === 2 ? '21:26' : '21:03')), past(staff.Watchman[0], 'out', onClock(d - 1, '07:01')),
+        ...(d % 9 === 4 ? [] : [past(staff.Watchman[1], 'in', onClock(d, '20:56')), past(staff.Watchman[1], 'out', onClock(d - 1, '06:58'))]),
+      ]),
+      ...[3, 2, 1].flatMap((d) => [
+        { ...past(staff.Bodyguard[0], 'in', onClock(d, d === 2 ? '09:18' : '08:54')), work_id: workIds[1] },
+        { ...past(staff.Bodyguard[0], 'out', onClock(d, '18:04')), work_id: workIds[1] },
+      ]),
+    ].sort((a, b) => a.at.localeCompare(b.at))).execute();
+    await trx.insertInto('late_notices').values([
+      ...month.filter((d) => d % 7 === 2).map((d) => ({ work_id: workIds[0], professional_id: staff.Watchman[0], day: nextDay(today, -d), created_at: onClock(d, '21:11') })),
+      { work_id: workIds[1], professional_id: staff.Bodyguard[0], day: nextDay(today, -2), created_at: onClock(2, '09:11') },
+    ]).execute();
+    const reported = (d: number, time: string, category: string, description: string) => ({
+      work_id: workIds[0], professional_id: staff.Watchman[d % 2], agency_id: agency, category, description, latitude: MALL.latitude, longitude: MALL.longitude,
+      accuracy: 12, at: onClock(d, time), received_at: onClock(d, time), resolved_by: agency, resolved_at: onClock(d - 1, '10:00'), resolution: 'Dealt with on the night.',
+    });
+    await trx.insertInto('incidents').values([
+      reported(6, '23:10', 'Safety hazard', 'A fire exit on level 1 was blocked by cartons.'),
+      reported(9, '01:40', 'Theft', 'A bicycle was taken from the staff stand.'),
+      reported(13, '22:35', 'Trespass', 'A man was found sleeping in the loading bay.'),
+      reported(17, '02:20', 'Vandalism', 'Graffiti on the parking ramp wall.'),
+      reported(22, '00:50', 'Safety hazard', 'Water leaking near the escalator on level 2.'),
+      reported(26, '23:55', 'Trespass', 'Teenagers on the roof; escorted out.'),
+    ]).execute();
+    await trx.insertInto('alarms').values([[11, '23:30', '23:33'], [19, '02:10', '02:16'], [27, '22:40', '22:41']].map(([d, at, acknowledged]) => ({
+      professional_id: staff.Watchman[0], agency_id: agency, work_id: workIds[0], latitude: MALL.latitude, longitude: MALL.longitude, accuracy: 15,
+      at: onClock(Number(d), String(at)), received_at: onClock(Number(d), String(at)), status: 'acknowledged' as const, acknowledged_by: agency, acknowledged_at: onClock(Number(d), String(acknowledged)),
+    }))).execute();
     await trx.insertInto('incidents').values({
       work_id: workIds[0], professional_id: staff.Watchman[0], agency_id: agency, category: 'Trespass', description: 'Two men over the back fence by the loading bay; they ran off when challenged.',
       latitude: MALL.latitude, longitude: MALL.longitude, accuracy: 12, at: onClock(3, '23:40'), received_at: onClock(3, '23:41'),

@@ -1,6 +1,6 @@
 import type { Context } from '../context.js';
-import { alarmsOfSpan, incidentsOfSpan, lateOfSpan, worksOfSpan, type FiguresOf } from '../db/figures.js';
-import { rosteredWorks, shiftsOfWorks } from '../db/roster.js';
+import { alarmsOfSpan, incidentsOfSpan, lateOfSpan, rosterStarts, worksOfSpan, type FiguresOf } from '../db/figures.js';
+import { shiftsOfWorks } from '../db/roster.js';
 import { timesheetRows } from '../routes/timesheets.js';
 import { mondayOf } from '../shifts/roster.js';
 import { localDay, nextDay, shiftOn, zoneOr } from '../shifts/time.js';
@@ -29,7 +29,8 @@ function median(values: number[]): number | null {
  * theirs: hours on site against hours needed each day; each work's check-ins on time each week;
  * incidents by category; alarms each week with their time to acknowledgement. Days are those of
  * each work's agency. Hours needed are the roster's (each shift's length times the guards it
- * needs) where the work has one, and the work's daily hours times its vacancy where it has not.
+ * needs) from the first day a work has a shift, and before that (or without a roster) the work's
+ * daily hours times its vacancy.
  */
 export async function figures({ db, settings }: Pick<Context, 'db' | 'settings'>, of: FiguresOf, work: number | null, from: string, to: string) {
   const days = daysFrom(from, to);
@@ -40,9 +41,9 @@ export async function figures({ db, settings }: Pick<Context, 'db' | 'settings'>
   const wideFrom = new Date(Date.parse(from) - 14 * HOUR).toISOString();
   const wideTo = new Date(Date.parse(nextDay(to)) + 12 * HOUR).toISOString();
   const agency = 'agency' in of ? of.agency : null;
-  const [rows, rostered, shifts, late, incidents, alarms] = await Promise.all([
+  const [rows, rosterFrom, shifts, late, incidents, alarms] = await Promise.all([
     ids.length ? timesheetRows({ db, settings }, { ...of, ...(work !== null ? { work } : {}) }, from, to) : Promise.resolve([]),
-    rosteredWorks(db, ids),
+    rosterStarts(db, ids),
     shiftsOfWorks(db, ids, wideFrom, wideTo),
     lateOfSpan(db, ids, from, to),
     incidentsOfSpan(db, ids, agency, wideFrom, wideTo),
@@ -57,8 +58,9 @@ export async function figures({ db, settings }: Pick<Context, 'db' | 'settings'>
   for (const r of rows) if (shown.has(r.work) && inSpan(r.day)) add(onSite, r.day, r.on_site_hours);
   for (const s of shifts) if (inSpan(s.day)) add(needed, s.day, (s.needed * (Date.parse(s.ends_at) - Date.parse(s.starts_at))) / HOUR);
   for (const w of works) {
-    if (rostered.has(w.id)) continue;
+    const rostered = rosterFrom.get(w.id);
     for (const day of days) {
+      if (rostered !== undefined && day >= rostered) break;
       const shift = shiftOn(w, day, zone(w.zone));
       if (shift) add(needed, day, (Math.max(1, w.vacancy) * (shift.end - shift.start)) / HOUR);
     }
