@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import PDFDocument from 'pdfkit';
 
 import { hoursText, type TimesheetRow } from '../shifts/timesheet.js';
@@ -16,17 +14,18 @@ export interface DayReportData {
   alarms: { time: string; name: string; status: string; acknowledged_by: string; acknowledged_time: string; cancelled_time: string }[];
 }
 
-/** Where the report's pictures are on the disk: the agency's logo, and a photo's thumbnail from its address. */
-export interface ReportFiles {
-  logo: string | null;
-  photo: (address: string) => string | null;
+/** The report's pictures, made small for it: the agency's logo, and a photo's from its thumbnail's address. */
+export interface ReportPictures {
+  logo: Buffer | null;
+  photo: (address: string) => Buffer | null;
 }
 
 const ROUND_TEXT: Record<string, string> = { upcoming: 'Upcoming', due: 'Due', done: 'Done', late: 'Done late', missed: 'Missed' };
 const ALARM_TEXT: Record<string, string> = { open: 'Not acknowledged', acknowledged: 'Acknowledged', cancelled: 'Cancelled' };
 const MUTED = '#555555';
 const LATE = '#b00020';
-const THUMB = 64;
+/** A photo's side in the PDF, in points. */
+export const THUMB = 64;
 
 /** "Tuesday 15 December 2026". */
 export function longDay(day: string): string {
@@ -38,7 +37,7 @@ export function longDay(day: string): string {
  * rounds, incidents with their photos as thumbnails, and alarms, and "Page n of m" at the foot of
  * each page. The document streams as it is written; the caller pipes it and it ends by itself.
  */
-export function dayReportPdf(report: DayReportData, files: ReportFiles): PDFKit.PDFDocument {
+export function dayReportPdf(report: DayReportData, files: ReportPictures): PDFKit.PDFDocument {
   const doc = new PDFDocument({ size: 'A4', margins: { top: 48, bottom: 56, left: 48, right: 48 }, bufferPages: true, info: { Title: `Daily activity report: ${report.work.site || report.work.title}, ${report.day}`, Author: report.work.agency } });
   const width = doc.page.width - doc.page.margins.left - doc.page.margins.right;
   const heading = (text: string) => {
@@ -92,7 +91,7 @@ export function dayReportPdf(report: DayReportData, files: ReportFiles): PDFKit.
     if (doc.y > doc.page.height - 160) doc.addPage();
     line(`${i.time} · ${i.category} · by ${i.name}`, { bold: true, color: LATE });
     if (i.description) line(i.description, { indent: 12 });
-    const photos = i.photos.map((p) => files.photo(p.thumbnail)).filter((p): p is string => p !== null && fs.existsSync(p));
+    const photos = i.photos.map((p) => files.photo(p.thumbnail)).filter((p): p is Buffer => p !== null);
     if (photos.length) {
       const top = doc.y + 4;
       photos.forEach((file, n) => {

@@ -138,7 +138,7 @@ export class MorningReports implements MorningSender {
       await this.transport!.sendMail({
         from: this.settings.mailFrom, to, subject: message.subject, text: message.text,
         // Each PDF streams into the message as it is written.
-        attachments: made.map((m) => ({ filename: reportFileName(m.report), content: this.reports.pdf(m), contentType: 'application/pdf' })),
+        attachments: await Promise.all(made.map(async (m) => ({ filename: reportFileName(m.report), content: await this.reports.pdf(m), contentType: 'application/pdf' }))),
       });
       await settleMail(this.db, row.id, { state: 'sent', sent_at: nowIso(), error: '', addresses: to.join(', ') });
     } catch (error) {

@@ -61,7 +61,7 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media, 
     return reply
       .type('application/pdf')
       .header('content-disposition', `attachment; filename="${reportFileName(made.report)}"`)
-      .send(pdf(made));
+      .send(await pdf(made));
   });
 
   app.get('/reports/figures/', {

@@ -52,7 +52,7 @@ export const oneDecimal = (n: number | null) => (n === null ? '–' : String(Mat
 const validDay = (text: string | null) => (text && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text)) ? text : undefined);
 
 /** The first and last day of the period around `day`: its week (Monday to Sunday) or its month. */
-function periodOf(period: 'week' | 'month', day: string): { from: string; to: string } {
+export function periodOf(period: 'week' | 'month', day: string): { from: string; to: string } {
   if (period === 'week') {
     const from = addDays(day, 1 - weekdayOf(day));
     return { from, to: addDays(from, 6) };
