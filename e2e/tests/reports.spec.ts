@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { agencyDay, closeDialog, demoToken, dutyFor, expect, expectAccessible, login, loginLive, newClient, openFromMenu, test, unbook } from './fixtures';
 
 test.describe('the daily activity report', () => {
-  test('the client opens its work\'s day reports from the work card: yesterday first, then today with its check-in and incident', async ({ page, service, undo }) => {
+  test('the client opens its work\'s day reports from the work card: yesterday first, downloaded as a PDF, then today with its check-in and incident', async ({ page, service, undo }) => {
     // Its own guard per screen size: the sizes' tests run at once.
     const [guard, profession] = test.info().project.name === 'wide' ? ['valet-1', 'Valet'] : ['watchman-2', 'Watchman'];
     const { work, client } = await dutyFor(service, guard, 'Quayside Depot', { title: `Depot ${Date.now().toString(36)}`, profession, sdate: '2026-01-01' });
@@ -22,6 +22,16 @@ test.describe('the daily activity report', () => {
     const report = page.locator('app-report');
     await expect(report.locator('.report-work ion-card-title')).toHaveText('Quayside Depot');
     await expect(report.locator('.report-incidents .none')).toHaveText('No incident was reported that day.');
+    // Yesterday's, downloaded, is that day's PDF.
+    await expect(page).toHaveURL(/[?&]day=\d{4}-\d{2}-\d{2}/);
+    const yesterday = new URL(page.url()).searchParams.get('day') ?? '';
+    const downloading = page.waitForEvent('download');
+    await report.getByRole('button', { name: 'Download PDF' }).click();
+    const file = await downloading;
+    expect(file.suggestedFilename()).toBe(`report-${work.id}-${yesterday}.pdf`);
+    const bytes = fs.readFileSync((await file.path())!);
+    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)?.length).toBeGreaterThanOrEqual(1);
     // Today: the guard's check-in, no check-out yet, and the incident.
     await report.getByRole('button', { name: 'The day after' }).click();
     await expect(report.locator('.report-attendance .day-row .name')).toHaveText(/\S/);
@@ -29,14 +39,6 @@ test.describe('the daily activity report', () => {
     await expect(report.locator('.report-incidents .incident .category')).toHaveText('Trespass');
     await expect(report.locator('.report-incidents .description')).toHaveText('Someone over the back fence');
     await expect(report.locator('.report-alarms .none')).toHaveText('No alarm that day.');
-    // Downloaded, it is the day's PDF.
-    const downloading = page.waitForEvent('download');
-    await report.getByRole('button', { name: 'Download PDF' }).click();
-    const file = await downloading;
-    expect(file.suggestedFilename()).toMatch(new RegExp(`^report-${work.id}-\\d{4}-\\d{2}-\\d{2}\\.pdf$`));
-    const bytes = fs.readFileSync((await file.path())!);
-    expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
-    expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)?.length).toBeGreaterThanOrEqual(1);
     await expectAccessible(page);
   });
 });

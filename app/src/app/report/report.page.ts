@@ -68,6 +68,8 @@ export class ReportPage implements OnInit {
     this.api.getApi(apiPath('work/{id}/report/', { path: { id: this.workId }, query })).subscribe((report) => {
       if (!report) return;
       this.report.set(report);
+      // The day the service chose (yesterday on the agency's clock) goes into the address, so that a reload shows it again.
+      if (!this.day) void this.router.navigate([], { queryParams: { day: report.day }, replaceUrl: true });
       this.day = report.day;
     });
   }
