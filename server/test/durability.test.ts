@@ -40,7 +40,10 @@ async function start(dataDir: string, logLevel = 'silent', env: Record<string, s
     }
     await new Promise((r) => setTimeout(r, 50));
   }
-  const login = await (await fetch(`${url}login/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: 'demo-client', password: PASSWORD }) })).json();
+  const reply = await fetch(`${url}login/`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: 'demo-client', password: PASSWORD }) });
+  const login = await reply.json();
+  // A seeded database has the demo client: a refused login is told as it was, not as a missing token.
+  if (env.SEED !== '' && !login.data?.token) throw new Error(`the demo client's login: ${reply.status} ${JSON.stringify(login)}`);
   return { child, url, log, token: login.data?.token as string };
 }
 
