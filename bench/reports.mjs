@@ -6,6 +6,7 @@
 // - the morning send to 500 clients (one PDF each): from the moment the agency's sending time
 //   comes to the last e-mail received, and the service's memory at its highest, beside the same
 //   500 e-mails (of the same size) sent straight from here to the same receiver.
+// - the agency's figures of the 30 days to yesterday over its 500 works.
 // BENCH_RUNS (5) reads of each report: medians. BENCH_CLIENTS: 500.
 import { createRequire } from 'node:module';
 
@@ -88,6 +89,16 @@ for (let i = 0; i < RUNS; i++) {
   pdfPeak = Math.max(pdfPeak, peakKb);
 }
 
+// The agency's figures of the month to yesterday, over its 500 works.
+const monthFrom = new Date(Date.parse(`${service.day}T00:00:00Z`) - 29 * 86_400_000).toISOString().slice(0, 10);
+const figureTimes = [];
+let figureBytes = 0;
+for (let i = 0; i < RUNS; i++) {
+  const started = performance.now();
+  figureBytes = (await (await fetch(`${service.address}/ovapi/v1/reports/figures/?from=${monthFrom}&to=${service.day}`, { headers: { Authorization: `Token ${service.agency}` } })).text()).length;
+  figureTimes.push(performance.now() - started);
+}
+
 // The morning: the agency's time comes (00:00 has passed in every zone's day), and the service sends.
 const CLIENTS = service.clients;
 received.length = 0;
@@ -122,6 +133,7 @@ const result = {
     medianFirstByteMs: Math.round(median(pdf.map((r) => r.first))), medianMs: Math.round(median(pdf.map((r) => r.total))), bytes: pdf[0].bytes, pages: pdf[0].pages,
     serviceRssBeforeMb: mb(before), serviceRssPeakMb: mb(pdfPeak),
   },
+  figuresOfAMonth: { works: service.clients, medianMs: Math.round(median(figureTimes)), bytes: figureBytes },
   morning: {
     clients: CLIENTS, received: sizes.length, seconds: Math.round(morningMs / 100) / 10, perEmailMs: Math.round((10 * morningMs) / CLIENTS) / 10,
     medianEmailKb: Math.round(median(sizes) / 1024), largestEmailKb: Math.round(Math.max(...sizes) / 1024), serviceRssPeakMb: mb(morning.peakKb),
