@@ -224,16 +224,73 @@ function withKeptTexts(db: Db, scope: (q: WorkQuery) => WorkQuery) {
  * afresh and kept. A list is then one read of the index and the texts, whatever the records embed.
  */
 export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string[]> {
-  const rows = await withKeptTexts(db, scope)
-    .select(['work.id', 'work_texts.text'])
-    .orderBy('work.id', 'desc')
-    .execute();
-  const stale = rows.filter((r) => r.text === null).map((r) => r.id);
-  if (!stale.length) return rows.map((r) => r.text!);
-  const made = await makeTexts(db, stale);
+  // The records and their revisions (the index alone), then the texts not in memory at those revisions.
+  const records = await scope(db.selectFrom('work')).select(['work.id', 'work.revision']).orderBy('work.id', 'desc').execute();
+  const memo = db.isTransaction ? new TextMemo(0) : textMemo(db);
+  const texts = records.map((r) => memo.get(r.id, r.revision));
+  const missing = records.filter((_, i) => texts[i] === undefined);
+  if (missing.length) {
+    const kept = new Map<number, string>();
+    for (let at = 0; at < missing.length; at += TEXTS_AT_ONCE) {
+      const rows = await withKeptTexts(db, (q) => q.where('work.id', 'in', missing.slice(at, at + TEXTS_AT_ONCE).map((r) => r.id)))
+        .select(['work.id', 'work.revision', 'work_texts.text'])
+        .execute();
+      for (const r of rows) {
+        if (r.text === null) continue;
+        kept.set(r.id, r.text);
+        memo.set(r.id, r.revision, r.text);
+      }
+    }
+    const stale = missing.filter((r) => !kept.has(r.id)).map((r) => r.id);
+    const made = stale.length ? await makeTexts(db, stale) : new Map<number, string>();
+    records.forEach((r, i) => (texts[i] ??= kept.get(r.id) ?? made.get(r.id)));
+  }
   // A record deleted since the list was read is left out.
-  return rows.flatMap((r) => (r.text !== null ? [r.text] : made.has(r.id) ? [made.get(r.id)!] : []));
+  return texts.filter((t): t is string => t !== undefined);
 }
+
+/**
+ * The work records' texts last read or made here, each with the revision it is of: a list takes
+ * a record's text from memory while the record's revision (read from the database with the list,
+ * every time) is that one, so only the texts that changed are read. Bounded in bytes; the oldest
+ * go first.
+ */
+class TextMemo {
+  private readonly texts = new Map<number, { revision: number; text: string }>();
+  private bytes = 0;
+
+  constructor(private readonly maxBytes: number) {}
+
+  get(id: number, revision: number): string | undefined {
+    const kept = this.texts.get(id);
+    if (!kept || kept.revision !== revision) return undefined;
+    return kept.text;
+  }
+
+  set(id: number, revision: number, text: string): void {
+    if (!this.maxBytes) return;
+    const kept = this.texts.get(id);
+    if (kept && kept.revision >= revision) return;
+    if (kept) this.bytes -= kept.text.length;
+    this.texts.delete(id);
+    this.texts.set(id, { revision, text });
+    this.bytes += text.length;
+    for (const [oldest, { text: gone }] of this.texts) {
+      if (this.bytes <= this.maxBytes) break;
+      this.texts.delete(oldest);
+      this.bytes -= gone.length;
+    }
+  }
+}
+
+/** The texts kept in memory of at most this many characters, for each database. */
+const MEMO_CHARS = 32 * 1024 * 1024;
+const memos = new WeakMap<Db, TextMemo>();
+const textMemo = (db: Db) => {
+  let memo = memos.get(db);
+  if (!memo) memos.set(db, (memo = new TextMemo(MEMO_CHARS)));
+  return memo;
+};
 
 /**
  * The reply of a list of the work that `scope` selects: its records' texts (see `workTexts`) as
@@ -268,7 +325,11 @@ async function makeTexts(db: Db, ids: number[]): Promise<Map<number, string>> {
   for (let at = 0; at < ids.length; at += TEXTS_AT_ONCE) {
     const records = await workRecords(db, (q) => q.where('work.id', 'in', ids.slice(at, at + TEXTS_AT_ONCE)));
     const texts = records.map(({ revision, ...record }) => ({ work_id: record.id, revision, text: JSON.stringify(record) }));
-    for (const t of texts) made.set(t.work_id, t.text);
+    for (const t of texts) {
+      made.set(t.work_id, t.text);
+      // Never a text made in a transaction: it may roll back, and its revision be reached again by other changes.
+      if (!db.isTransaction) textMemo(db).set(t.work_id, t.revision, t.text);
+    }
     if (!texts.length) continue;
     // Made from the record as one statement read it, with the revision of that read: a text of an
     // older revision never replaces a newer one, and one of a revision since passed is never used.
