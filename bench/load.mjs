@@ -53,20 +53,46 @@ export function cpuSeconds(pid) {
  * throughput on a shared machine).
  */
 export async function measure(url, cycles, pid) {
+  return measureAll([{ url, cycles, pid }]);
+}
+
+/**
+ * `measure` of several servers at once (instances of one service on one database, or their
+ * baselines), each with its own connections: the requests a second of all, the slowest server's
+ * p50 and p99, and the CPU time of all their processes per request.
+ */
+export async function measureAll(targets) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-load-'));
-  const file = path.join(dir, 'cycles.json');
-  fs.writeFileSync(file, JSON.stringify(cycles));
+  const files = targets.map((t, i) => {
+    const file = path.join(dir, `cycles-${i}.json`);
+    fs.writeFileSync(file, JSON.stringify(t.cycles));
+    return file;
+  });
+  // Each autocannon run reads its cycles from the file named in the environment as its workers start.
+  const runAll = async (duration) => {
+    const runs = [];
+    for (const [i, t] of targets.entries()) {
+      runs.push(run(t.url, files[i], t.cycles.length, duration));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    return Promise.all(runs);
+  };
+  const cpu = () => {
+    const each = targets.map((t) => (t.pid ? cpuSeconds(t.pid) : null));
+    return each.some((c) => c === null) ? null : each.reduce((a, b) => a + b, 0);
+  };
   try {
-    await run(url, file, cycles.length, 2);
-    const cpuBefore = pid ? cpuSeconds(pid) : null;
-    const r = await run(url, file, cycles.length, DURATION);
-    const cpuAfter = pid ? cpuSeconds(pid) : null;
+    await runAll(2);
+    const cpuBefore = cpu();
+    const results = await runAll(DURATION);
+    const cpuAfter = cpu();
+    const total = results.reduce((n, r) => n + r.requests.total, 0);
     return {
-      requestsPerSecond: Math.round(r.requests.total / r.duration),
-      p50Ms: r.latency.p50,
-      p99Ms: r.latency.p99,
-      errors: r.errors + r.non2xx + r.timeouts,
-      ...(cpuBefore !== null && cpuAfter !== null ? { cpuUsPerRequest: Math.round((1e6 * (cpuAfter - cpuBefore)) / r.requests.total) } : {}),
+      requestsPerSecond: Math.round(results.reduce((n, r) => n + r.requests.total / r.duration, 0)),
+      p50Ms: Math.max(...results.map((r) => r.latency.p50)),
+      p99Ms: Math.max(...results.map((r) => r.latency.p99)),
+      errors: results.reduce((n, r) => n + r.errors + r.non2xx + r.timeouts, 0),
+      ...(cpuBefore !== null && cpuAfter !== null ? { cpuUsPerRequest: Math.round((1e6 * (cpuAfter - cpuBefore)) / total) } : {}),
     };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

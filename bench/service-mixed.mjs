@@ -4,15 +4,18 @@
 // its own work records. The same mix goes to a bare Fastify route that serialises the same reply
 // (and answers the writes) in the same run. The service, the bare route and this load generator
 // (bench/load.mjs) each run in a process of their own; the engine is the service's (DATABASE_URL).
+// With DATABASE_URL and BENCH_INSTANCES=2, two instances of the service share the database and
+// every other account goes to the second, against two bare routes.
 // Needs the built service: npm run build -w server.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { compare, measure, mixedCycle } from './load.mjs';
+import { compare, measureAll, mixedCycle } from './load.mjs';
 import { start, stop } from './processes.mjs';
 
 const ACCOUNTS = Number(process.env.BENCH_ACCOUNTS ?? 100);
+const INSTANCES = process.env.DATABASE_URL ? Number(process.env.BENCH_INSTANCES ?? 1) : 1;
 const PER_ACCOUNT = Math.round(10_000 / ACCOUNTS);
 const JSON_TYPE = { 'content-type': 'application/json' };
 
@@ -44,17 +47,24 @@ const body = await (await fetch(`${server.address}/ovapi/v1/work/`, { headers: {
 if (JSON.parse(body).length !== PER_ACCOUNT) throw new Error(`expected ${PER_ACCOUNT} records in a list`);
 const replyFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ostrivo-bench-reply-')), 'work.json');
 fs.writeFileSync(replyFile, body);
-const bare = await start('bare-server.mjs', [replyFile]);
+const servers = [server];
+for (let i = 1; i < INSTANCES; i++) servers.push(await start('service-server.mjs', [], { BENCH_SCHEMA: server.schema }));
+const bares = [];
+for (let i = 0; i < INSTANCES; i++) bares.push(await start('bare-server.mjs', [replyFile]));
+const share = (i) => accounts.filter((_, n) => n % INSTANCES === i);
 
 const result = await compare(
-  () => measure(server.address, accounts.map((a) => mixedCycle(a)), server.child.pid),
-  () => measure(bare.address, accounts.map((a) => mixedCycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), bare.child.pid),
+  () => measureAll(servers.map((s, i) => ({ url: s.address, cycles: share(i).map((a) => mixedCycle(a)), pid: s.child.pid }))),
+  () => measureAll(bares.map((b, i) => ({ url: b.address, cycles: share(i).map((a) => mixedCycle(a, { list: '/json', ticket: '/json', change: () => '/json' })), pid: b.child.pid }))),
 );
-await Promise.all([stop(server.child), stop(bare.child)]);
+// The second instance first: the first drops the schema when it stops.
+for (const s of [...servers.slice(1), ...bares]) await stop(s.child);
+await stop(server.child);
 fs.rmSync(path.dirname(replyFile), { recursive: true, force: true });
 
 console.log(JSON.stringify({
   engine: server.engine,
+  instances: INSTANCES,
   keptReplies: process.env.REPLY_CACHE_MB !== '0',
   accounts: ACCOUNTS,
   records: ACCOUNTS * PER_ACCOUNT,
