@@ -114,4 +114,17 @@ test.describe('the agency\'s reports', () => {
     await mail.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-alert .alert-message')).toContainText('Not an e-mail address: desk@lakeside.');
   });
+
+  test('follow a check-in live: this month\'s figures take it without a reload', async ({ page, service, undo }) => {
+    // The guards of this file's first test: a file's tests run one after the other.
+    const [guard, profession] = test.info().project.name === 'wide' ? ['valet-1', 'Valet'] : ['watchman-2', 'Watchman'];
+    const { work, client } = await dutyFor(service, guard, 'Hillside Works', { title: `Hillside ${Date.now().toString(36)}`, profession, sdate: '2026-01-01' });
+    undo(() => unbook(service, client.token, work.id));
+    await loginLive(page, client.username, client.password);
+    await openFromMenu(page, 'Reports');
+    const totals = page.locator('app-figures .totals');
+    await expect(totals).toContainText('on time: 0 of 0 check-ins');
+    await service.api('POST', `work/${work.id}/attendance/`, await demoToken(service, guard), { action: 'in' });
+    await expect(totals).toContainText('on time: 1 of 1 check-ins');
+  });
 });

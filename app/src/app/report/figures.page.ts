@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiService } from '../core/api.service';
 import { apiPath, type ReplyOf } from '../core/api-routes';
 import { saveFile } from '../core/download';
+import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { NoticeService } from '../core/platform/notice.service';
 import type { User } from '../core/records';
@@ -37,6 +38,9 @@ import { FigureChartComponent, type ChartSeries } from './figure-chart.component
 type Figures = NonNullable<ReplyOf<'reports/figures/', 'get'>>;
 type MorningMail = NonNullable<ReplyOf<'reports/mail/', 'get'>>;
 type Period = 'week' | 'month' | 'dates';
+
+/** How long after a live change the figures are read again. */
+const AGAIN_MS = 2_000;
 
 /** The works drawn as lines of their own in the on-time chart; the table has them all. */
 const LINES = 6;
@@ -152,17 +156,40 @@ export class FiguresPage implements OnInit {
     };
   });
 
+  /** The reads asked so far. */
+  private reads = 0;
+  /** A read again after live changes, a moment after the first of them: a shift change's check-ins come in a burst. */
+  private again: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    // What changes today's figures: check-ins and lateness, incidents, alarms, the roster.
+    const live = inject(LiveEvents);
+    for (const name of ['attendance', 'incident', 'sos', 'shift']) {
+      live.listen(name, () => {
+        if (this.shown().to < this.today || this.again) return;
+        this.again = setTimeout(() => {
+          this.again = undefined;
+          this.read(false);
+        }, AGAIN_MS);
+      });
+    }
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.again));
+  }
+
   ngOnInit(): void {
     this.read();
     this.api.getApi(apiPath('reports/mail/')).subscribe((mail) => mail && this.takeMail(mail));
   }
 
-  private read(): void {
+  /** Reads the figures of the period shown; `asked` when the user chose it (the address follows), not for a live change. */
+  private read(asked = true): void {
     const { from, to } = this.shown();
     const query = { from, to, ...(this.work ? { work: this.work } : {}) };
-    void this.router.navigate([], { queryParams: { period: this.period(), from: this.from(), to: this.to(), work: this.work || null }, replaceUrl: true });
-    this.api.getApi(apiPath('reports/figures/', { query })).subscribe((figures) => {
-      if (!figures) return;
+    if (asked) void this.router.navigate([], { queryParams: { period: this.period(), from: this.from(), to: this.to(), work: this.work || null }, replaceUrl: true });
+    const read = ++this.reads;
+    this.api.getApi(apiPath('reports/figures/', { query }), { quiet: !asked }).subscribe((figures) => {
+      // Only the latest read is shown: one for a period left meanwhile is not.
+      if (!figures || read !== this.reads) return;
       this.figures.set(figures);
       if (!this.work) this.works.set([{ value: '', label: 'All works' }, ...figures.works.map((w) => ({ value: String(w.id), label: w.site ? `${w.site} · ${w.title}` : w.title }))]);
     });
