@@ -124,6 +124,8 @@ test.describe('the agency\'s reports', () => {
     await openFromMenu(page, 'Reports');
     const totals = page.locator('app-figures .totals');
     await expect(totals).toContainText('on time: 0 of 0 check-ins');
+    // This month is the last with figures: no month after it to go to.
+    await expect(page.locator('app-figures ion-button.next')).toHaveAttribute('disabled', /.*/);
     await service.api('POST', `work/${work.id}/attendance/`, await demoToken(service, guard), { action: 'in' });
     await expect(totals).toContainText('on time: 1 of 1 check-ins');
   });

@@ -109,6 +109,7 @@ export class FiguresPage implements OnInit {
 
   /** The period's days that have come: figures of days still ahead would be nothing but needs. */
   readonly shown = computed(() => ({ from: this.from(), to: this.to() > this.today ? this.today : this.to() }));
+  readonly ahead = computed(() => this.from() > this.today);
   readonly title = computed(() => (this.period() === 'month' && this.from().endsWith('-01') && periodOf('month', this.from()).to === this.to()
     ? new Date(`${this.from()}T00:00:00Z`).toLocaleDateString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' })
     : spanLabel(this.from(), this.to())));
@@ -187,6 +188,8 @@ export class FiguresPage implements OnInit {
     const query = { from, to, ...(this.work ? { work: this.work } : {}) };
     if (asked) void this.router.navigate([], { queryParams: { period: this.period(), from: this.from(), to: this.to(), work: this.work || null }, replaceUrl: true });
     const read = ++this.reads;
+    // A period still to come has no figures yet.
+    if (from > to) return this.figures.set(null);
     this.api.getApi(apiPath('reports/figures/', { query }), { quiet: !asked }).subscribe((figures) => {
       // Only the latest read is shown: one for a period left meanwhile is not.
       if (!figures || read !== this.reads) return;
