@@ -255,13 +255,13 @@ export async function goOnline(context: BrowserContext): Promise<void> {
   await context.setOffline(false);
 }
 
-/** Withdraws booked work as its client does: taken back from its agency, then deleted. */
 /** A day on an agency's clock (its roster's zone), YYYY-MM-DD: today, or `days` on. */
 export async function agencyDay(service: Service, agencyToken: string, days = 0): Promise<string> {
   const { time_zone } = await service.api('GET', 'roster/', agencyToken);
   return new Intl.DateTimeFormat('en-CA', { timeZone: time_zone }).format(new Date(Date.now() + days * 86_400_000));
 }
 
+/** Withdraws booked work as its client does: taken back from its agency, then deleted. */
 export async function unbook(service: Service, token: string, id: number) {
   await service.api('PATCH', `work/${id}/`, token, { agency: '' });
   await service.api('DELETE', `work/${id}/`, token);
@@ -324,7 +324,7 @@ export async function expectAccessible(page: Page): Promise<void> {
     .disableRules(['meta-viewport'])
     .analyze();
   const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + (process.env.AXE_DEBUG ? ` ${n.failureSummary}` : '')).join(' | ')}`)).toEqual([]);
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
 }
 
 /**

@@ -157,7 +157,7 @@ export async function buildApp(settings: Settings, options: { db?: Db; pushAgent
     throw error;
   });
   shifts.start(app.log);
-  mornings.start(app.log);
+  await mornings.start(app.log);
   // Files left by records that went while the service was down, or before deletions took theirs.
   void namedMedia(db).then((named) => ctx.media.tidy(named)).then(({ removed, moved }) => {
     if (removed || moved) app.log.info({ removed, moved }, 'media tidied');

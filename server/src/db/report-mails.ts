@@ -1,10 +1,8 @@
 import type { Db } from './database.js';
-import type { ReportMailsTable } from './schema.js';
+import type { ReportMailState } from './schema.js';
 import { runningOn } from './work.js';
 
 /** The morning reports by e-mail: who sends when, who takes them where, and what was sent. */
-
-export type ReportMailState = ReportMailsTable['state']['__select__'];
 
 /** The active agencies, with when each sends its morning reports and in which zone. */
 export function morningAgencies(db: Db) {

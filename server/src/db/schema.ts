@@ -505,6 +505,9 @@ export interface ShiftNoticesTable {
 export type ShiftRow = Selectable<ShiftsTable>;
 export type AbsenceRow = Selectable<AbsencesTable>;
 
+/** Where a morning's e-mail stands: due at its time, sent, or given up after its last attempt. */
+export type ReportMailState = 'waiting' | 'sent' | 'failed';
+
 /** A morning's reports of one agency's works for one client: sent once, tried again when the mail server fails. */
 export interface ReportMailsTable {
   id: Generated<number>;
@@ -512,7 +515,7 @@ export interface ReportMailsTable {
   client_id: number;
   /** The day the reports are of (the agency's). */
   day: string;
-  state: Generated<'waiting' | 'sent' | 'failed'>;
+  state: Generated<ReportMailState>;
   attempts: Generated<number>;
   due_at: string;
   /** What the mail server said of the last failed attempt. */

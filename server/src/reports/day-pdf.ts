@@ -1,5 +1,7 @@
 import PDFDocument from 'pdfkit';
+import sharp from 'sharp';
 
+import { longDay } from '../shifts/time.js';
 import { hoursText, type TimesheetRow } from '../shifts/timesheet.js';
 
 /** What a day's report holds, as the report route makes it. */
@@ -14,8 +16,14 @@ export interface DayReportData {
   alarms: { time: string; name: string; status: string; acknowledged_by: string; acknowledged_time: string; cancelled_time: string }[];
 }
 
-/** The report's pictures, made small for it: the agency's logo, and a photo's from its thumbnail's address. */
-export interface ReportPictures {
+/** Where the report's pictures are on the disk: the agency's logo, and a photo's thumbnail from its address. */
+export interface ReportFiles {
+  logo: string | null;
+  photo: (address: string) => string | null;
+}
+
+/** The report's pictures, made small for it. */
+interface ReportPictures {
   logo: Buffer | null;
   photo: (address: string) => Buffer | null;
 }
@@ -25,11 +33,28 @@ const ALARM_TEXT: Record<string, string> = { open: 'Not acknowledged', acknowled
 const MUTED = '#555555';
 const LATE = '#b00020';
 /** A photo's side in the PDF, in points. */
-export const THUMB = 64;
+const THUMB = 64;
+const PICTURES_AT_ONCE = 8;
 
-/** "Tuesday 15 December 2026". */
-export function longDay(day: string): string {
-  return new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${day}T00:00:00Z`));
+/**
+ * The day's report as an A4 PDF (see `writePdf`), its pictures made small first: a photo at twice
+ * its size on the page, a few at a time. A day of camera photos would otherwise make a PDF, and an
+ * e-mail, of many megabytes.
+ */
+export async function dayReportPdf(report: DayReportData, files: ReportFiles): Promise<PDFKit.PDFDocument> {
+  const addresses = [...new Set(report.incidents.flatMap((i) => i.photos.map((p) => p.thumbnail)))];
+  const photos = new Map<string, Buffer | null>();
+  for (let i = 0; i < addresses.length; i += PICTURES_AT_ONCE) {
+    await Promise.all(addresses.slice(i, i + PICTURES_AT_ONCE).map(async (a) => photos.set(a, await small(files.photo(a), 'jpeg'))));
+  }
+  return writePdf(report, { logo: await small(files.logo, 'png'), photo: (address) => photos.get(address) ?? null });
+}
+
+/** A picture of the disk at the PDF's size (twice its side on the page), or null for a file that is not there or not a picture. */
+function small(file: string | null, as: 'jpeg' | 'png'): Promise<Buffer | null> {
+  if (!file) return Promise.resolve(null);
+  const resized = sharp(file).rotate().resize(THUMB * 2, THUMB * 2, { fit: 'inside', withoutEnlargement: true });
+  return (as === 'png' ? resized.png() : resized.jpeg({ quality: 75 })).toBuffer().catch(() => null);
 }
 
 /**
@@ -37,7 +62,7 @@ export function longDay(day: string): string {
  * rounds, incidents with their photos as thumbnails, and alarms, and "Page n of m" at the foot of
  * each page. The document streams as it is written; the caller pipes it and it ends by itself.
  */
-export function dayReportPdf(report: DayReportData, files: ReportPictures): PDFKit.PDFDocument {
+function writePdf(report: DayReportData, files: ReportPictures): PDFKit.PDFDocument {
   const doc = new PDFDocument({ size: 'A4', margins: { top: 48, bottom: 56, left: 48, right: 48 }, bufferPages: true, info: { Title: `Daily activity report: ${report.work.site || report.work.title}, ${report.day}`, Author: report.work.agency } });
   const width = doc.page.width - doc.page.margins.left - doc.page.margins.right;
   const heading = (text: string) => {

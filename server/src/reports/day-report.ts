@@ -15,9 +15,7 @@ import { timesheetRows } from '../routes/timesheets.js';
 import { roundRecords } from '../routes/tours.js';
 import { nameOf } from '../shifts/board.js';
 import { nextDay, zonedInstant } from '../shifts/time.js';
-import sharp from 'sharp';
-
-import { THUMB, dayReportPdf } from './day-pdf.js';
+import type { ReportFiles } from './day-pdf.js';
 
 /** A work as its agency or client sees it, with its agency's zone. */
 export type ReportWork = Awaited<ReturnType<ReturnType<typeof shiftWork>['workSeenBy']>>;
@@ -71,10 +69,9 @@ export function dayReports({ db, settings, media }: Pick<Context, 'db' | 'settin
         acknowledged_by: name(a.acknowledged_by), acknowledged_time: time(a.acknowledged_at), cancelled_time: time(a.cancelled_at),
       })),
     };
-    /** Where the pictures are on the disk. */
-    const files = {
+    const files: ReportFiles = {
       logo: agencyRow?.image && MEDIA_NAME.test(agencyRow.image) ? path.join(media.dir, agencyRow.image) : null,
-      photo: (address: string): string | null => {
+      photo: (address) => {
         const file = path.basename(new URL(address, 'http://report/').pathname);
         return MEDIA_NAME.test(file) ? path.join(media.privateDir, file) : null;
       },
@@ -82,31 +79,10 @@ export function dayReports({ db, settings, media }: Pick<Context, 'db' | 'settin
     return { report, files };
   }
 
-  /**
-   * The report as an A4 PDF, streamed as it is written. Its pictures are made small first (a
-   * photo at twice its size on the page, a few at a time): a day of camera photos would otherwise
-   * make a PDF, and an e-mail, of many megabytes.
-   */
-  async function pdf({ report, files }: Awaited<ReturnType<typeof build>>) {
-    const addresses = [...new Set(report.incidents.flatMap((i) => i.photos.map((p) => p.thumbnail)))];
-    const photos = new Map<string, Buffer | null>();
-    for (let i = 0; i < addresses.length; i += PICTURES_AT_ONCE) {
-      await Promise.all(addresses.slice(i, i + PICTURES_AT_ONCE).map(async (a) => photos.set(a, await small(files.photo(a), 'jpeg'))));
-    }
-    const logo = await small(files.logo, 'png');
-    return dayReportPdf(report, { logo, photo: (address) => photos.get(address) ?? null });
-  }
+  /** The report as an A4 PDF, streamed as it is written; the PDF library loads with the first one. */
+  const pdf = async ({ report, files }: Awaited<ReturnType<typeof build>>) => (await import('./day-pdf.js')).dayReportPdf(report, files);
 
   return { build, pdf };
-}
-
-const PICTURES_AT_ONCE = 8;
-
-/** A picture of the disk at the PDF's size (twice its side on the page), or null for a file that is not there or not a picture. */
-function small(file: string | null, as: 'jpeg' | 'png'): Promise<Buffer | null> {
-  if (!file) return Promise.resolve(null);
-  const resized = sharp(file).rotate().resize(THUMB * 2, THUMB * 2, { fit: 'inside', withoutEnlargement: true });
-  return (as === 'png' ? resized.png() : resized.jpeg({ quality: 75 })).toBuffer().catch(() => null);
 }
 
 /** The report's file name: "report-<work>-<day>.pdf". */

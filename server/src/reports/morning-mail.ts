@@ -1,5 +1,5 @@
 import type { FastifyBaseLogger } from 'fastify';
-import nodemailer, { type Transporter } from 'nodemailer';
+import type { Transporter } from 'nodemailer';
 
 import type { MorningSender } from '../context.js';
 import { findUser } from '../db/accounts.js';
@@ -9,9 +9,8 @@ import type { UserRow } from '../db/schema.js';
 import { shiftWorkSeen } from '../db/work.js';
 import type { Settings } from '../settings.js';
 import { nameOf } from '../shifts/board.js';
-import { localDay, localTime, nextDay, zoneOr } from '../shifts/time.js';
+import { localDay, localTime, longDay, nextDay, zoneOr } from '../shifts/time.js';
 import { hoursText } from '../shifts/timesheet.js';
-import { longDay } from './day-pdf.js';
 import { reportFileName, type DayReport, type dayReports } from './day-report.js';
 
 /** How long an instance holds an e-mail it is sending before another may take it (a stopped process). */
@@ -61,12 +60,14 @@ export class MorningReports implements MorningSender {
     return Boolean(this.settings.smtpUrl);
   }
 
-  start(log: FastifyBaseLogger): void {
+  /** Loads the mail library (only where e-mail is sent) and looks for due e-mails every so often. */
+  async start(log: FastifyBaseLogger): Promise<void> {
     this.log = log;
     if (!this.settings.smtpUrl) {
       log.info('morning reports: SMTP_URL is not set; no report is sent by e-mail');
       return;
     }
+    const { default: nodemailer } = await import('nodemailer');
     this.transport = nodemailer.createTransport({
       url: this.settings.smtpUrl, pool: true, maxConnections: AT_ONCE, connectionTimeout: 15_000, greetingTimeout: 15_000, socketTimeout: 60_000,
     });

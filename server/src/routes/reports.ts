@@ -12,7 +12,7 @@ import { figures, figuresCsv } from '../reports/figures.js';
 import { MAX_ADDRESSES } from '../reports/morning-mail.js';
 import { nameOf } from '../shifts/board.js';
 import { localDay, nextDay } from '../shifts/time.js';
-import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
+import { daySpan, ownSpan, sendCsv, shiftWork, spanQuery, wantsCsv } from './shift-work.js';
 
 /** The longest span the figures cover, in days. */
 const MAX_FIGURE_DAYS = 93;
@@ -68,35 +68,18 @@ export async function reportRoutes(app: FastifyInstance, { db, settings, media, 
     schema: {
       tags: ['reports'],
       summary: `How the days from "from" to "to" (${MAX_FIGURE_DAYS} at most) went at the agency's or the client's works, or at one ("work"): hours on site against hours needed, on-time check-ins, incidents by category, alarms and their time to acknowledgement; CSV with Accept: text/csv or format=csv`,
-      querystring: {
-        type: 'object',
-        properties: {
-          from: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The first day, YYYY-MM-DD' },
-          to: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The last day, YYYY-MM-DD' },
-          work: { type: 'string', pattern: '^\\d+$', description: 'Only this work' },
-          format: { type: 'string', enum: ['json', 'csv'] },
-        },
-        required: ['from', 'to'],
-      },
+      querystring: spanQuery({ work: true }),
       response: replyTypes(200, 'Figures', { 'text/csv': { type: 'string', description: 'The same as CSV: a table of each figure, one after another' } }),
     },
   }, async (request, reply) => {
     const viewer = requireUser(request);
     overseer(viewer);
-    const query = request.query as Record<string, unknown>;
-    const errors: Record<string, string[]> = {};
-    if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
-    const { from, to } = daySpan(query, MAX_FIGURE_DAYS, 'A report', errors);
+    const span = ownSpan(request, viewer, MAX_FIGURE_DAYS, 'A report');
+    const { from, to, of } = span;
     // One work: the asker's own, or none.
-    const work = query.work === undefined ? null : (await workSeenBy(viewer, Number(query.work))).id;
-    const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
+    const work = span.work === null ? null : (await workSeenBy(viewer, span.work)).id;
     const made = await figures({ db, settings }, of, work, from, to);
-    if (wantsCsv(request)) {
-      return reply
-        .type('text/csv; charset=utf-8')
-        .header('content-disposition', `attachment; filename="figures-${from}-${to}${work !== null ? `-${work}` : ''}.csv"`)
-        .send(figuresCsv(made));
-    }
+    if (wantsCsv(request)) return sendCsv(reply, `figures-${from}-${to}${work !== null ? `-${work}` : ''}.csv`, figuresCsv(made));
     return made;
   });
 

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/authenticate.js';
 import type { Context } from '../context.js';
@@ -54,6 +54,41 @@ export function daySpan(query: Record<string, unknown>, max: number, what: strin
   if (days < 1) throw invalid({ to: ['The last day comes before the first.'] });
   if (days > max) throw invalid({ to: [`${what} covers ${max} days at most.`] });
   return { from, to };
+}
+
+const DAY_TEXT = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
+
+/** The query schema of a report over days: "from", "to", "format", and "work" (one of the asker's) where it may name one. */
+export function spanQuery({ work = false } = {}) {
+  return {
+    type: 'object',
+    properties: {
+      from: { ...DAY_TEXT, description: 'The first day, YYYY-MM-DD' },
+      to: { ...DAY_TEXT, description: 'The last day, YYYY-MM-DD' },
+      ...(work ? { work: { type: 'string', pattern: '^\\d+$', description: 'Only this work' } } : {}),
+      format: { type: 'string', enum: ['json', 'csv'] },
+    },
+    required: ['from', 'to'],
+  };
+}
+
+/**
+ * The days of a report over an agency's or a client's records (`spanQuery({ work: true })`), the
+ * one work it names (null for all), and whose records it holds: a client's, its work's; an
+ * agency's, what was done under it. Refused with every field's error at once.
+ */
+export function ownSpan(request: FastifyRequest, viewer: UserRow, max: number, what: string) {
+  const query = request.query as Record<string, unknown>;
+  const errors: FieldErrors = {};
+  if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
+  const { from, to } = daySpan(query, max, what, errors);
+  const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
+  return { from, to, work: query.work === undefined ? null : Number(query.work), of };
+}
+
+/** A report sent as a CSV file named `file`. */
+export function sendCsv(reply: FastifyReply, file: string, text: string) {
+  return reply.type('text/csv; charset=utf-8').header('content-disposition', `attachment; filename="${file}"`).send(text);
 }
 
 /** Whether a report is asked for as CSV: format=csv, or Accept: text/csv without a format. */

@@ -8,7 +8,7 @@ import { nameOf } from '../shifts/board.js';
 import { nextDay, zonedInstant, zoneOr } from '../shifts/time.js';
 import { timesheet, timesheetCsv, withPlanned, type TimesheetWork } from '../shifts/timesheet.js';
 import { plannedForTimesheet } from '../db/roster.js';
-import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
+import { ownSpan, sendCsv, shiftWork, spanQuery, wantsCsv } from './shift-work.js';
 
 /** The longest timesheet one request asks for, in days. */
 const MAX_TIMESHEET_DAYS = 31;
@@ -47,35 +47,16 @@ export async function timesheetRoutes(app: FastifyInstance, { db, settings }: Co
     schema: {
       tags: ['attendance'],
       summary: 'Timesheets: each professional\'s hours at each work on each day from "from" to "to" (31 days at most), for an agency or a client; CSV with Accept: text/csv or format=csv',
-      querystring: {
-        type: 'object',
-        properties: {
-          from: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The first day, YYYY-MM-DD' },
-          to: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The last day, YYYY-MM-DD' },
-          work: { type: 'string', pattern: '^\\d+$', description: 'Only this work' },
-          format: { type: 'string', enum: ['json', 'csv'] },
-        },
-        required: ['from', 'to'],
-      },
+      querystring: spanQuery({ work: true }),
       response: replyTypes(200, 'TimesheetRow[]', { 'text/csv': { type: 'string', description: 'The same as CSV: a header row, every field quoted' } }),
     },
   }, async (request, reply) => {
     const viewer = requireUser(request);
     overseer(viewer);
-    const query = request.query as Record<string, unknown>;
-    const errors: Record<string, string[]> = {};
-    if (query.work !== undefined && !(typeof query.work === 'string' && /^\d{1,9}$/.test(query.work))) errors.work = ['A valid integer is required.'];
-    const { from, to } = daySpan(query, MAX_TIMESHEET_DAYS, 'A timesheet', errors);
-    // A client's: its work's. An agency's: what was done under it, also at work that has since moved to another agency.
-    const of = viewer.service === 'Agency' ? { agency: viewer.id } : { client: viewer.id };
-    const scope = { ...of, ...(query.work !== undefined ? { work: Number(query.work) } : {}) };
-    const rows = await timesheetRows({ db, settings }, scope, from, to);
-    if (wantsCsv(request)) {
-      return reply
-        .type('text/csv; charset=utf-8')
-        .header('content-disposition', `attachment; filename="timesheet-${from}-${to}.csv"`)
-        .send(timesheetCsv(rows));
-    }
+    const { from, to, work, of } = ownSpan(request, viewer, MAX_TIMESHEET_DAYS, 'A timesheet');
+    // An agency's records include those of work that has since moved to another agency.
+    const rows = await timesheetRows({ db, settings }, { ...of, ...(work !== null ? { work } : {}) }, from, to);
+    if (wantsCsv(request)) return sendCsv(reply, `timesheet-${from}-${to}.csv`, timesheetCsv(rows));
     return rows;
   });
 }

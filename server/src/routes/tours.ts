@@ -18,7 +18,7 @@ import { nameOf } from '../shifts/board.js';
 import { countedRounds, type Scanned } from '../shifts/patrols.js';
 import { type countRound, type Round } from '../shifts/rounds.js';
 import { distance, localDay, localTime, nextDay, onSite, zonedInstant } from '../shifts/time.js';
-import { daySpan, shiftWork, wantsCsv } from './shift-work.js';
+import { daySpan, sendCsv, shiftWork, spanQuery, wantsCsv } from './shift-work.js';
 
 export const SCAN_METHODS = ['qr', 'nfc', 'place'] as const;
 
@@ -446,15 +446,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings, me
       tags: ['tours'],
       summary: 'Proof of the rounds: each day\'s rounds from "from" to "to" (31 days at most) with their scans and how many were on time, for the work\'s agency and client; CSV with Accept: text/csv or format=csv',
       params: ID_PARAMS,
-      querystring: {
-        type: 'object',
-        properties: {
-          from: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The first day, YYYY-MM-DD' },
-          to: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$', description: 'The last day, YYYY-MM-DD' },
-          format: { type: 'string', enum: ['json', 'csv'] },
-        },
-        required: ['from', 'to'],
-      },
+      querystring: spanQuery(),
       response: replyTypes(200, 'ToursReport', { 'text/csv': { type: 'string', description: 'One row a round: day, tour, time, state, checkpoints scanned of all, completed at, those not scanned, the notes of its scans' } }),
     },
   }, async (request, reply) => {
@@ -476,10 +468,7 @@ export async function tourRoutes(app: FastifyInstance, { db, write, settings, me
         const notes = r.checkpoints.filter((c) => c.note).map((c) => `${c.name}: ${c.note}`).join('; ');
         lines.push([r.day, r.tour_name, r.time, r.state, r.scanned, r.total, r.completed_time, missing, notes].map(csvCell).join(','));
       }
-      return reply
-        .type('text/csv; charset=utf-8')
-        .header('content-disposition', `attachment; filename="rounds-${work.id}-${from}-${to}.csv"`)
-        .send(`${lines.join('\r\n')}\r\n`);
+      return sendCsv(reply, `rounds-${work.id}-${from}-${to}.csv`, `${lines.join('\r\n')}\r\n`);
     }
     return { work: work.id, from, to, time_zone: work.zone, days };
   });

@@ -182,3 +182,8 @@ export function boardSpan(work: ShiftHours, at: number, zone: string): { from: n
   const day = localDay(at, zone);
   return { from: zonedInstant(day, '00:00', zone), to: zonedInstant(nextDay(day), '00:00', zone), shift: null };
 }
+
+/** "Tuesday 15 December 2026". */
+export function longDay(day: string): string {
+  return new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${day}T00:00:00Z`));
+}

@@ -56,7 +56,6 @@ export class FigureChartComponent implements OnDestroy {
       pointRadius: 3,
       spanGaps: true,
       yAxisID: s.right ? 'y2' : 'y',
-      ...(this.horizontal() ? { xAxisID: 'x' } : {}),
     }));
     this.chart?.destroy();
     const horizontal = this.horizontal();

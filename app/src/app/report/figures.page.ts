@@ -50,7 +50,7 @@ const spanLabel = (from: string, to: string) =>
   from === to ? dayLabel(from) : `${dayLabel(from)} – ${new Date(`${to}T00:00:00Z`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' })}`;
 const share = (part: number, whole: number) => (whole > 0 ? `${Math.round((100 * part) / whole)}%` : '–');
 /** Hours and minutes as the tables show them: one decimal. */
-export const oneDecimal = (n: number | null) => (n === null ? '–' : String(Math.round(n * 10) / 10));
+const oneDecimal = (n: number | null) => (n === null ? '–' : String(Math.round(n * 10) / 10));
 
 /** A day of the address (YYYY-MM-DD), or undefined. */
 const validDay = (text: string | null) => (text && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text)) ? text : undefined);
