@@ -7,8 +7,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
 import { PreloadWhenLoggedIn } from './app/core/preload';
+import { startLanguage } from './app/core/language';
 
-bootstrapApplication(AppComponent, {
+// Every text is translated as its screen is made: the chosen language's texts come first.
+startLanguage().then(() => bootstrapApplication(AppComponent, {
   providers: [
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -20,4 +22,4 @@ bootstrapApplication(AppComponent, {
       withPreloading(PreloadWhenLoggedIn),
     ),
   ],
-}).catch((err) => console.error(err));
+})).catch((err) => console.error(err));

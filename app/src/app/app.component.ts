@@ -48,23 +48,24 @@ export class AppComponent {
   private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
   readonly network = inject(NetworkStatus);
+  readonly offlineText = $localize`You are offline: showing what was loaded last.`;
 
   readonly appPages: MenuEntry[] = [
-    { title: 'Home', url: '/home', icon: 'home' },
-    { title: 'Gallery', url: '/gallery', icon: 'images' },
-    { title: 'Portfolio', url: '/portfolio', icon: 'medal' },
-    { title: 'Work', url: '/work', icon: 'briefcase' },
-    { title: 'My shifts', url: '/shifts', icon: 'time', only: 'Professional' },
-    { title: 'Requests', url: '/requests', icon: 'notifications', only: 'Professional' },
-    { title: 'Professionals', url: '/professionals', icon: 'people', only: 'Agency' },
-    { title: 'Board', url: '/board', icon: 'clipboard', only: 'Agency' },
-    { title: 'Roster', url: '/roster', icon: 'calendar', only: 'Agency' },
-    { title: 'Map', url: '/map', icon: 'earth', only: 'Agency' },
-    { title: 'Reports', url: '/report', icon: 'stats-chart', not: 'Professional' },
-    { title: 'Profile', url: '/profile', icon: 'contact' },
-    { title: 'Contact', url: '/contact', icon: 'headset' },
-    { title: 'Support', url: '/support', icon: 'construct' },
-    { title: 'About', url: '/about', icon: 'information-circle' },
+    { title: $localize`Home`, url: '/home', icon: 'home' },
+    { title: $localize`Gallery`, url: '/gallery', icon: 'images' },
+    { title: $localize`Portfolio`, url: '/portfolio', icon: 'medal' },
+    { title: $localize`Work`, url: '/work', icon: 'briefcase' },
+    { title: $localize`My shifts`, url: '/shifts', icon: 'time', only: 'Professional' },
+    { title: $localize`Requests`, url: '/requests', icon: 'notifications', only: 'Professional' },
+    { title: $localize`Professionals`, url: '/professionals', icon: 'people', only: 'Agency' },
+    { title: $localize`Board`, url: '/board', icon: 'clipboard', only: 'Agency' },
+    { title: $localize`Roster`, url: '/roster', icon: 'calendar', only: 'Agency' },
+    { title: $localize`Map`, url: '/map', icon: 'earth', only: 'Agency' },
+    { title: $localize`Reports`, url: '/report', icon: 'stats-chart', not: 'Professional' },
+    { title: $localize`Profile`, url: '/profile', icon: 'contact' },
+    { title: $localize`Contact`, url: '/contact', icon: 'headset' },
+    { title: $localize`Support`, url: '/support', icon: 'construct' },
+    { title: $localize`About`, url: '/about', icon: 'information-circle' },
   ];
 
   /**

@@ -3,7 +3,6 @@ import { Router, type CanMatchFn, type Routes } from '@angular/router';
 
 import { LocalStore } from './core/local-store';
 import type { User } from './core/records';
-import { LoginPage } from './login/login.page';
 
 /** An account whose password its agency handed over sets its own first (the service refuses it everything else). */
 const ownPassword = () => inject(LocalStore).readRecord<User>('client')?.['must_change_password'] === true;
@@ -43,14 +42,13 @@ function withScreenIcons(table: Routes): Routes {
   });
 }
 
-// Tried in order, first match wins; each screen module is its own lazily loaded chunk, except the
-// login screen: it is the first screen of every new visitor, and comes with the app's own code
-// rather than one more round trip after it. There is no catch-all: an address that matches
-// nothing is not opened and the current screen stays.
+// Tried in order, first match wins; each screen is its own lazily loaded chunk, the login screen
+// too: a phone that is logged in, which is how a guard's phone starts, never loads it. There is no
+// catch-all: an address that matches nothing is not opened and the current screen stays.
 export const routes: Routes = withScreenIcons([
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'login', component: LoginPage },
+  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
   { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordPageModule) },
   { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
   { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },

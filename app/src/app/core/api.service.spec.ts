@@ -119,8 +119,8 @@ describe('ApiService', () => {
     ['get', 403, { detail: 'You do not have permission to perform this action.' }, [], false],
     ['post', 502, '', [], false],
     // A token that ended by itself: logged out, whatever the method.
-    ['get', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED}`], true],
-    ['post', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED}`], true],
+    ['get', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED()}`], true],
+    ['post', 401, { detail: SESSION_EXPIRED_DETAIL }, [`alert: ${SESSION_ENDED()}`], true],
     // Refused for now: the service's reason, escaped.
     ['delete', 409, { detail: 'Finish its <work> first.' }, ['alert: Finish its &lt;work&gt; first.'], false],
     ['post', 429, { detail: 'Too many sign-ups.' }, ['alert: Too many sign-ups.'], false],

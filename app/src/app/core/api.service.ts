@@ -5,6 +5,7 @@ import { Observable, NEVER, catchError, defer, map, tap } from 'rxjs';
 import { parseObject } from './json';
 import type { Address, ApiRoute, BodyOf, ItemOf, ReplyOf, RouteOf } from './api-routes';
 import { asList } from './replies';
+import { language } from './language';
 import { LocalStore } from './local-store';
 import { newKey } from './keys';
 import type { QueuedWrite, WriteMethod } from './outbox';
@@ -74,11 +75,15 @@ function pageOf<T>(reply: Reply): Page<T> {
   return { items: asList<T>(records), reply: body, next: next as Address | null };
 }
 
-export const TOKEN_REJECTED = 'You have Logined from Another Device, Please Login Again...!';
-export const AUTH_ISSUE = 'Authentication issue, Please Login again...!';
-/** The service's refusal of a token that ended by itself (unused too long, or too old), and what the user is told. */
+// What the user is told; functions, since this module is part of the start, made before the language's texts.
+const TOKEN_REJECTED = () => $localize`You have Logined from Another Device, Please Login Again...!`;
+const AUTH_ISSUE = () => $localize`Authentication issue, Please Login again...!`;
+/**
+ * The service's refusal of a token that ended by itself (unused too long, or too old), which it
+ * never translates, and what the user is told.
+ */
 export const SESSION_EXPIRED_DETAIL = 'Your session has expired: please log in again.';
-export const SESSION_ENDED = 'Your session has ended, Please Login again...!';
+export const SESSION_ENDED = () => $localize`Your session has ended, Please Login again...!`;
 
 /**
  * The app's single REST client. A request is a cold Observable: it is sent when subscribed to,
@@ -312,6 +317,8 @@ export class ApiService {
     const headers: Record<string, string> = hasBody ? { 'Content-Type': 'application/json' } : {};
     if (key) headers['Idempotency-Key'] = key;
     if (method !== 'POST' || token) headers['Authorization'] = `Token ${token}`;
+    // The service's messages, and the pushes of this device, in the app's language.
+    headers['Accept-Language'] = language();
     return headers;
   }
 
@@ -321,25 +328,26 @@ export class ApiService {
     const writes = method === 'POST' || method === 'PUT' || method === 'PATCH';
 
     if (body?.['detail'] === 'Invalid token.') {
-      this.logout(TOKEN_REJECTED);
+      this.logout(TOKEN_REJECTED());
       if (writes) return;
     }
-    if (status === 401 && body?.['detail'] === SESSION_EXPIRED_DETAIL) return this.logout(SESSION_ENDED);
+    if (status === 401 && body?.['detail'] === SESSION_EXPIRED_DETAIL) return this.logout(SESSION_ENDED());
     if (status === 400) {
       void this.alert.present(failureList(body, text, writes));
     }
     if (status === 401) {
-      if (method === 'GET') this.logout(AUTH_ISSUE);
-      else void this.alert.present(AUTH_ISSUE);
+      if (method === 'GET') this.logout(AUTH_ISSUE());
+      else void this.alert.present(AUTH_ISSUE());
     }
     // Refused for now (a record in a state that does not allow it, too many attempts, the
     // service's database away): the service says why.
     if (status === 409 || status === 429 || status === 503) {
-      const fallback = status === 503 ? 'The service is not available for the moment: please try again shortly.' : 'Please try again later.';
+      const fallback = status === 503 ? $localize`The service is not available for the moment: please try again shortly.` : $localize`Please try again later.`;
       void this.alert.present(escapeHtml(typeof body?.['detail'] === 'string' ? body['detail'] : fallback));
     }
     if (status === 0 || status === 404 || status === 500) {
-      void this.alert.present(`Something went wrong...!<br> Please Contact at ${escapeHtml(this.settings.supportPhone)}`);
+      const phone = escapeHtml(this.settings.supportPhone);
+      void this.alert.present($localize`Something went wrong...!<br> Please Contact at ${phone}:phone:`);
     }
   }
 

@@ -42,7 +42,7 @@ export class IncidentReports {
         queued: (key) => {
           void this.photos.keep('incident', pictures, key, null).then(() => resolve({ incident: null, waiting: pictures.length }));
         },
-        summary: 'An incident report',
+        summary: $localize`An incident report`,
       }).subscribe(async (incident) => {
         if (!incident?.id) return;
         const ids = await this.photos.keep('incident', pictures, '', incident.id);

@@ -1,6 +1,8 @@
 import { Injectable, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
+import { keepLanguage } from './language';
+
 /** The keys the app keeps between runs. */
 export type StoreKey = 'login' | 'id' | 'username' | 'token' | 'client' | 'notifications' | 'agency';
 
@@ -47,7 +49,7 @@ export class LocalStore {
 
   /** Removes every key. */
   clear(): void {
-    this.storage.clear();
+    keepLanguage(() => this.storage.clear());
     this.changed();
   }
 

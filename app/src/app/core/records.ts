@@ -84,6 +84,15 @@ export type Alarm = Shapes['Alarm'];
 export type AgencyContact = Shapes['AgencyContact'];
 export const INCIDENT_CATEGORIES = ['Theft', 'Vandalism', 'Trespass', 'Fire', 'Medical', 'Safety hazard', 'Other'];
 
+/** An incident's category as the reader's language names it (the service keeps the English name). */
+export function categoryLabel(category: string): string {
+  const labels: Record<string, string> = {
+    Theft: $localize`Theft`, Vandalism: $localize`Vandalism`, Trespass: $localize`Trespass`, Fire: $localize`Fire`,
+    Medical: $localize`Medical`, 'Safety hazard': $localize`Safety hazard`, Other: $localize`Other`,
+  };
+  return labels[category] ?? category;
+}
+
 /** The order of the work lists (and the service's other newest-first lists), for a record put in its place on the screen. */
 export const newestFirst = (a: { id?: unknown }, b: { id?: unknown }): number => Number(b.id) - Number(a.id);
 

@@ -1,3 +1,4 @@
+import { displayLocale } from './language';
 import type { components } from './api-types';
 
 /** The roster as the service sends it (api-types.ts, made from its document). */
@@ -11,7 +12,7 @@ export type ShortShift = components['schemas']['ShortShift'];
 export function shortDay(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
   if (!y || !m || !d) return day;
-  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).replace(',', '');
+  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString(displayLocale(), { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).replace(',', '');
 }
 
 /** The day `by` days after a YYYY-MM-DD day. */

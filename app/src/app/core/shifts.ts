@@ -1,22 +1,23 @@
+import { displayLocale } from './language';
 import type { Attendance, Board, BoardState } from './records';
 
 /** A board state in words, with the time it has held since where it has one. */
 export function stateText(state: BoardState | null | undefined, time = ''): string {
   switch (state) {
     case 'on_site':
-      return time ? `On site since ${time}` : 'On site';
+      return time ? $localize`On site since ${time}:time:` : $localize`On site`;
     case 'away':
-      return time ? `Away from site since ${time}` : 'Away from site';
+      return time ? $localize`Away from site since ${time}:time:` : $localize`Away from site`;
     case 'unknown':
-      return time ? `Checked in at ${time}, position unknown` : 'Position unknown';
+      return time ? $localize`Checked in at ${time}:time:, position unknown` : $localize`Position unknown`;
     case 'out':
-      return time ? `Checked out at ${time}` : 'Checked out';
+      return time ? $localize`Checked out at ${time}:time:` : $localize`Checked out`;
     case 'late':
-      return 'Late';
+      return $localize`Late`;
     case 'not_in':
-      return 'Not yet in';
+      return $localize`Not yet in`;
     default:
-      return 'Not on a duty today';
+      return $localize`Not on a duty today`;
   }
 }
 
@@ -29,13 +30,17 @@ export function stateColor(state: BoardState | null | undefined): string {
 /** A distance in words: metres, or kilometres from 1 km on. */
 export function metres(distance: number | null | undefined): string {
   if (distance === null || distance === undefined) return '';
-  return distance < 1000 ? `${Math.round(distance)} m` : `${(distance / 1000).toFixed(1)} km`;
+  const [value, unit, digits] = distance < 1000 ? [Math.round(distance), 'meter', 0] : [distance / 1000, 'kilometer', 1];
+  return new Intl.NumberFormat(displayLocale(), { style: 'unit', unit, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value);
 }
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
-/** A formatter of `options` in `zone` ("" for the phone's own), made once. */
-function formatIn(zone: string, options: Intl.DateTimeFormatOptions, locale = 'en-GB'): Intl.DateTimeFormat {
+/**
+ * A formatter of `options` in `zone` ("" for the phone's own), made once: in the language's
+ * conventions, or in `locale` (British English for the app's own reading of dates).
+ */
+function formatIn(zone: string, options: Intl.DateTimeFormatOptions, locale = displayLocale()): Intl.DateTimeFormat {
   const key = `${locale} ${zone} ${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (!format) {
@@ -60,7 +65,7 @@ export function zoneName(zone: string | null | undefined, at?: number | string |
   if (!zone) return '';
   const when = typeof at === 'string' ? Date.parse(at) : (at ?? Date.now());
   if (!Number.isFinite(when)) return '';
-  if (formatIn(zone, WALL).format(when) === formatIn('', WALL).format(when)) return '';
+  if (formatIn(zone, WALL, 'en-GB').format(when) === formatIn('', WALL, 'en-GB').format(when)) return '';
   const part = formatIn(zone, { timeZoneName: 'short' }, 'en-IN').formatToParts(when).find((p) => p.type === 'timeZoneName');
   return part?.value ?? zone;
 }
@@ -92,7 +97,7 @@ export const dayOf = (iso: string, zone?: string | null): string => formatIn(zon
 
 /** YYYY-MM-DD: the day of an instant in `zone` (the phone's where there is none). */
 export function dateIn(at: number, zone?: string | null): string {
-  const parts = Object.fromEntries(formatIn(zone ?? '', WALL).formatToParts(at).map((p) => [p.type, p.value]));
+  const parts = Object.fromEntries(formatIn(zone ?? '', WALL, 'en-GB').formatToParts(at).map((p) => [p.type, p.value]));
   return `${parts['year']}-${parts['month']}-${parts['day']}`;
 }
 
@@ -106,15 +111,19 @@ export function hoursOf(work: { start?: string; end?: string; time_zone?: string
 export function delayText(at: string, received: string): string {
   const minutes = Math.max(0, Math.round((Date.parse(received) - Date.parse(at)) / 60_000));
   const hours = Math.floor(minutes / 60);
-  return hours ? `${hours} h ${minutes % 60} min` : `${minutes} min`;
+  const rest = minutes % 60;
+  return hours ? $localize`${hours}:hours: h ${rest}:minutes: min` : $localize`${minutes}:minutes: min`;
 }
 
 /** What a kept check-in or check-out says: when, and where it was against the site. */
 export function entryText(entry: Pick<Attendance, 'action' | 'at' | 'on_site' | 'distance' | 'offline' | 'latitude' | 'received_at'>, zone?: string | null): string {
-  const what = `${entry.action === 'in' ? 'Checked in' : 'Checked out'} at ${clock(entry.at, zone)}`;
-  const where = entry.on_site === true ? `on site (${metres(entry.distance)})` : entry.on_site === false ? `away from site (${metres(entry.distance)})`
-    : entry.latitude === null ? 'position unknown' : 'no distance to the site';
-  const late = entry.offline ? ` · recorded offline, received ${delayText(entry.at, entry.received_at)} later` : '';
+  const time = clock(entry.at, zone);
+  const what = entry.action === 'in' ? $localize`Checked in at ${time}:time:` : $localize`Checked out at ${time}:time:`;
+  const distance = metres(entry.distance);
+  const where = entry.on_site === true ? $localize`on site (${distance}:distance:)` : entry.on_site === false ? $localize`away from site (${distance}:distance:)`
+    : entry.latitude === null ? $localize`position unknown` : $localize`no distance to the site`;
+  const delay = entry.offline ? delayText(entry.at, entry.received_at) : '';
+  const late = delay ? ` · ${$localize`recorded offline, received ${delay}:delay: later`}` : '';
   return `${what} · ${where}${late}`;
 }
 
@@ -134,7 +143,7 @@ export function hoursText(hours: number): string {
 export function dayText(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
   if (!y || !m || !d) return day;
-  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
+  return new Date(Date.UTC(y, m - 1, d)).toLocaleDateString(displayLocale(), { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
 }
 
 /** How many more professionals a duty needs than it has (0 when it has enough). */
@@ -146,7 +155,8 @@ export function shortBy(assigned: number, vacancy: number | string | null | unde
 /** "2 of 4 needed: 2 short", or "4 of 4 needed" once the duty has them all. */
 export function staffingText(assigned: number, vacancy: number | string | null | undefined): string {
   const short = shortBy(assigned, vacancy);
-  return `${assigned} of ${Number(vacancy) || 0} needed${short ? `: ${short} short` : ''}`;
+  const needed = Number(vacancy) || 0;
+  return short ? $localize`${assigned}:assigned: of ${needed}:needed: needed: ${short}:short: short` : $localize`${assigned}:assigned: of ${needed}:needed: needed`;
 }
 
 const STATES: readonly string[] = ['not_in', 'on_site', 'away', 'unknown', 'late', 'out'];

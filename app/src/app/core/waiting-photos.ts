@@ -11,6 +11,7 @@ import { NetworkStatus } from './platform/network.service';
 import { NoticeService } from './platform/notice.service';
 import { UploadFailure, UploaderService } from './platform/uploader.service';
 import { triedAgainLater } from './write-outcome';
+import { plural } from './language';
 
 /** What a photo goes with: an incident report, or a checkpoint scan. */
 export type PhotoOf = 'incident' | 'scan';
@@ -41,7 +42,7 @@ const RETRY_MS = 60_000;
 
 /** "1 photo waiting to be sent", "2 photos waiting to be sent". */
 export function photosWaiting(count: number): string {
-  return `${count} photo${count === 1 ? '' : 's'} waiting to be sent`;
+  return plural(count, $localize`${count}:count: photo waiting to be sent`, $localize`${count}:count: photos waiting to be sent`);
 }
 
 /**
@@ -206,7 +207,8 @@ export class WaitingPhotos {
           this.retryMs = Math.min(this.retryMs * 2, RETRY_MS);
           return;
         }
-        void this.notice.show(`A photo of the ${meta.kind} could not be sent: ${escapeHtml(detailOf(failure.text))}`);
+        const why = escapeHtml(detailOf(failure.text));
+        void this.notice.show(meta.kind === 'incident' ? $localize`A photo of the incident could not be sent: ${why}:reason:` : $localize`A photo of the scan could not be sent: ${why}:reason:`);
       } finally {
         if (address) URL.revokeObjectURL(address);
       }

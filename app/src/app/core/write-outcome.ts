@@ -16,12 +16,13 @@ export function triedAgainLater(status: number, text: string): boolean {
 export function summaryOf(write: Pick<QueuedWrite, 'method' | 'path' | 'summary'>): string {
   if (write.summary) return write.summary;
   const kinds: [RegExp, string][] = [
-    [/^sos\/\d+\/ack\/$/, 'An acknowledgement of an SOS'],
-    [/^sos\/\d+\/cancel\/$/, 'A cancel of an SOS'],
-    [/^sos\//, 'An SOS'],
-    [/\/attendance\/$/, 'A check-in or check-out'],
-    [/\/incidents\/$/, 'An incident report'],
-    [/^rounds?\//, 'A checkpoint scan'],
+    [/^sos\/\d+\/ack\/$/, $localize`An acknowledgement of an SOS`],
+    [/^sos\/\d+\/cancel\/$/, $localize`A cancel of an SOS`],
+    [/^sos\//, $localize`An SOS`],
+    [/\/attendance\/$/, $localize`A check-in or check-out`],
+    [/\/incidents\/$/, $localize`An incident report`],
+    [/^rounds?\//, $localize`A checkpoint scan`],
   ];
-  return kinds.find(([pattern]) => pattern.test(write.path))?.[1] ?? `A change (${write.method} ${write.path})`;
+  const { method, path } = write;
+  return kinds.find(([pattern]) => pattern.test(path))?.[1] ?? $localize`A change (${method}:method: ${path}:path:)`;
 }

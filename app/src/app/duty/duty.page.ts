@@ -36,6 +36,7 @@ import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
 import { boardAfter, hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
+import { plural } from '../core/language';
 import { ShiftCardComponent } from './shift-card.component';
 import { IncidentFormComponent } from './incident-form.component';
 import { IncidentsComponent } from '../shared/incidents.component';
@@ -120,6 +121,41 @@ export class DutyPage implements OnInit {
   readonly onBoard = computed(() => new Map((this.board()?.professionals ?? []).map((r) => [String(r.professional), r])));
   readonly stateText = stateText;
   readonly hoursOf = hoursOf;
+  readonly t = {
+    title: (title: string) => $localize`Duty (${title}:title:)`,
+    jobType: $localize`Job Type:`,
+    shift: $localize`Shift:`,
+    location: $localize`Location:`,
+    expire: $localize`Job Expire:`,
+    dayReports: $localize`Day reports`,
+    site: $localize`Site`,
+    openMap: $localize`Open the site on the map`,
+    whatHappened: $localize`What happened here`,
+    incidents: $localize`Incidents`,
+    mobile: $localize`Mobile:`,
+    phone: $localize`Phone:`,
+    active: $localize`Active Professionals`,
+    checkAll: $localize`Check All yours all Work Diaries and Track associated Professionals.`,
+    board: $localize`Shift board`,
+    shiftHours: (hours: string) => $localize`Shift ${hours}:hours:`,
+    today: $localize`Today`,
+    locationOf: (name: string) => $localize`Location of ${name}:name:`,
+    assign: $localize`Assign Professionals`,
+    find: $localize`Name, username or mobile`,
+    tooFew: (have: number, profession: string, vacancy: unknown) => {
+      const needed = String(vacancy ?? '');
+      return plural(have,
+        $localize`Your agency has ${have}:count: ${profession}:profession: professional: fewer than this duty needs (${needed}:needed:).`,
+        $localize`Your agency has ${have}:count: ${profession}:profession: professionals: fewer than this duty needs (${needed}:needed:).`);
+    },
+    full: (most: number) => $localize`This duty has ${most}:most: professionals, the most one duty can have: take one off before you add another.`,
+    nobody: (search: string) => $localize`Nobody of yours matches "${search}:search:".`,
+    noneOf: (profession: string) => $localize`No ${profession}:profession: of yours to assign.`,
+    noProfessionals: $localize`No professionals of yours to assign.`,
+    update: $localize`Update Professionals`,
+    close: $localize`Close`,
+    assignAria: $localize`Assign professionals`,
+  };
   readonly stateColor = stateColor;
 
   constructor() {
@@ -210,7 +246,7 @@ export class DutyPage implements OnInit {
     const professional = assignment(this.chosen());
     this.auth.patchApi({ ...this.work(), professional }, apiPath('work/{id}/', { path: { id: this.workid } })).subscribe((reply) => {
       if (!this.accept(reply)) return;
-      void this.notice.show('Professionals Updated.');
+      void this.notice.show($localize`Professionals Updated.`);
       this.form();
     });
   }
@@ -246,7 +282,8 @@ export class DutyPage implements OnInit {
   /** A professional's place on the board, in words. */
   boardText(row: BoardRow | undefined): string {
     if (!row) return '';
-    return `${stateText(row.state, row.at ? inZone(row.time, this.board()?.time_zone, row.at) : row.time)}${row.offline ? ' · recorded offline' : ''}`;
+    const state = stateText(row.state, row.at ? inZone(row.time, this.board()?.time_zone, row.at) : row.time);
+    return row.offline ? `${state} · ${$localize`recorded offline`}` : state;
   }
 
   callMe(number: unknown): void {

@@ -12,7 +12,7 @@ import { GeolocationService, positionBody } from '../core/platform/geolocation.s
 import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, presentPictureSources, reportPhoto } from '../core/platform/picture-picker.service';
-import { INCIDENT_CATEGORIES } from '../core/records';
+import { INCIDENT_CATEGORIES, categoryLabel } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
 
@@ -25,37 +25,37 @@ import { ChoiceFieldComponent } from '../shared/choice-field.component';
   selector: 'app-incident-form',
   template: `
     @if (reports.unsent(); as count) {
-      <p class="waiting-photos" role="status">Incident reported: {{ waitingText(count) }}</p>
+      <p class="waiting-photos" role="status">{{ t.reportedWaiting(waitingText(count)) }}</p>
     }
     @if (!open()) {
       <ion-button expand="block" color="warning" class="report" (click)="start()">
-        <ion-icon slot="start" name="alert-circle" aria-hidden="true"></ion-icon>Report incident
+        <ion-icon slot="start" name="alert-circle" aria-hidden="true"></ion-icon>{{ t.report }}
       </ion-button>
     } @else {
       <form class="incident-form" (ngSubmit)="send()">
         <ion-list lines="full">
-          <ion-item><app-choice label="Category" name="category" [options]="categories" [(ngModel)]="category"></app-choice></ion-item>
+          <ion-item><app-choice [label]="t.category" [placeholder]="t.select" name="category" [options]="categories" [(ngModel)]="category"></app-choice></ion-item>
           <ion-item>
-            <ion-textarea label="What happened" labelPlacement="floating" name="description" [rows]="4" [maxlength]="2000" [counter]="true" [(ngModel)]="description"></ion-textarea>
+            <ion-textarea [label]="t.what" labelPlacement="floating" name="description" [rows]="4" [maxlength]="2000" [counter]="true" [(ngModel)]="description"></ion-textarea>
           </ion-item>
         </ion-list>
         <div class="photo-thumbs">
           @for (p of photos(); track p; let i = $index) {
             <div class="photo-thumb">
-              <img [src]="p" [alt]="'Photo ' + (i + 1)" />
-              <button type="button" class="photo-remove" (click)="remove(i)" [attr.aria-label]="'Remove photo ' + (i + 1)">×</button>
+              <img [src]="p" [alt]="t.photo(i + 1)" />
+              <button type="button" class="photo-remove" (click)="remove(i)" [attr.aria-label]="t.removePhoto(i + 1)">×</button>
             </div>
           }
           @if (photos().length < maxPhotos) {
             <ion-button type="button" fill="outline" size="small" class="add-photo" (click)="addPhoto()">
-              <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Add photo
+              <ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>{{ t.addPhoto }}
             </ion-button>
           }
         </div>
-        <p class="note">Your position and the time are sent with the report.</p>
+        <p class="note">{{ t.note }}</p>
         <div class="actions">
-          <ion-button type="button" fill="clear" (click)="open.set(false)">Cancel</ion-button>
-          <ion-button type="submit" class="send" [disabled]="!category || sending()">Send report</ion-button>
+          <ion-button type="button" fill="clear" (click)="open.set(false)">{{ t.cancel }}</ion-button>
+          <ion-button type="submit" class="send" [disabled]="!category || sending()">{{ t.send }}</ion-button>
         </div>
       </form>
     }
@@ -80,7 +80,20 @@ export class IncidentFormComponent {
   readonly open = signal(false);
   readonly photos = signal<string[]>([]);
   readonly sending = signal(false);
-  readonly categories = INCIDENT_CATEGORIES;
+  readonly categories = INCIDENT_CATEGORIES.map((value) => ({ value, label: categoryLabel(value) }));
+  readonly t = {
+    reportedWaiting: (waiting: string) => $localize`Incident reported: ${waiting}:waiting:`,
+    report: $localize`Report incident`,
+    category: $localize`Category`,
+    select: $localize`Select Type`,
+    what: $localize`What happened`,
+    photo: (n: number) => $localize`Photo ${n}:number:`,
+    removePhoto: (n: number) => $localize`Remove photo ${n}:number:`,
+    addPhoto: $localize`Add photo`,
+    note: $localize`Your position and the time are sent with the report.`,
+    cancel: $localize`Cancel`,
+    send: $localize`Send report`,
+  };
   readonly maxPhotos = MAX_PHOTOS;
   category = '';
   description = '';
@@ -114,7 +127,7 @@ export class IncidentFormComponent {
       category: this.category, description: this.description, at, ...positionBody(position),
     }, this.photos());
     this.open.set(false);
-    if (!incident) void this.notice.show('No network: the report waits on the phone, photos and all, and goes when the network is back.');
-    else void this.notice.show(waiting ? `Incident reported: ${photosWaiting(waiting)}` : 'Incident reported.');
+    if (!incident) void this.notice.show($localize`No network: the report waits on the phone, photos and all, and goes when the network is back.`);
+    else void this.notice.show(waiting ? this.t.reportedWaiting(photosWaiting(waiting)) : $localize`Incident reported.`);
   }
 }

@@ -38,24 +38,24 @@ interface Made {
   template: `
     <ion-card class="shift-card">
       <ion-card-header>
-        <ion-card-subtitle>Your shift{{ hours() }}</ion-card-subtitle>
-        <ion-card-title>{{ checkedIn() ? 'You are checked in' : 'You are not checked in' }}</ion-card-title>
+        <ion-card-subtitle>{{ hours() }}</ion-card-subtitle>
+        <ion-card-title>{{ checkedIn() ? t.checkedIn : t.notCheckedIn }}</ion-card-title>
       </ion-card-header>
       <ion-card-content>
         <ion-button expand="block" class="check" [color]="checkedIn() ? 'medium' : 'success'" [disabled]="busy()" (click)="check()">
           @if (busy()) {
-            <ion-spinner slot="start" name="dots"></ion-spinner> Finding your position…
+            <ion-spinner slot="start" name="dots"></ion-spinner> {{ t.finding }}
           } @else {
-            <ion-icon slot="start" [name]="checkedIn() ? 'log-out' : 'log-in'" aria-hidden="true"></ion-icon>{{ checkedIn() ? 'Check out' : 'Check in' }}
+            <ion-icon slot="start" [name]="checkedIn() ? 'log-out' : 'log-in'" aria-hidden="true"></ion-icon>{{ checkedIn() ? t.checkOut : t.checkIn }}
           }
         </ion-button>
-        <p class="privacy">Your position is taken only when you check in or out, never in the background, and your agency sees it.</p>
+        <p class="privacy">{{ t.privacy }}</p>
         @if (noPosition()) {
-          <p class="no-position" role="status">No position from the phone: kept without a distance to the site.</p>
+          <p class="no-position" role="status">{{ t.noPosition }}</p>
         }
         <ul class="entries">
           @for (w of waiting(); track w.key) {
-            <li class="entry waiting">{{ w.action === 'in' ? 'Check-in' : 'Check-out' }} at {{ clock(w.at, zone()) }} · waiting for the network</li>
+            <li class="entry waiting">{{ t.waiting(w.action, clock(w.at, zone())) }}</li>
           }
           @for (e of entries(); track e.id) {
             <li class="entry" [class.away]="e.on_site === false">{{ entryText(e, zone()) }}</li>
@@ -94,13 +94,27 @@ export class ShiftCardComponent implements OnInit {
   readonly noPosition = signal(false);
   readonly clock = clock;
   readonly entryText = entryText;
+  readonly t = {
+    checkedIn: $localize`You are checked in`,
+    notCheckedIn: $localize`You are not checked in`,
+    finding: $localize`Finding your position…`,
+    checkIn: $localize`Check in`,
+    checkOut: $localize`Check out`,
+    privacy: $localize`Your position is taken only when you check in or out, never in the background, and your agency sees it.`,
+    noPosition: $localize`No position from the phone: kept without a distance to the site.`,
+    waiting: (action: 'in' | 'out', time: string) =>
+      action === 'in' ? $localize`Check-in at ${time}:time: · waiting for the network` : $localize`Check-out at ${time}:time: · waiting for the network`,
+  };
 
   readonly path = computed(() => apiPath('work/{id}/attendance/', { path: { id: this.workId() } }));
   /** Check-ins and check-outs made offline, oldest first. */
   readonly waiting = computed(() => this.outbox.to(this.path()).map((w) => ({ key: w.key, ...(w.body as Made) })));
   /** Whether the last check made (waiting or kept) was a check-in. */
   readonly checkedIn = computed(() => (this.waiting().at(-1)?.action ?? this.entries()[0]?.action) === 'in');
-  readonly hours = computed(() => (this.start() ? ` · ${hoursOf({ start: this.start(), end: this.end(), time_zone: this.zone() })}` : ''));
+  readonly hours = computed(() => {
+    const hours = this.start() ? hoursOf({ start: this.start(), end: this.end(), time_zone: this.zone() }) : '';
+    return hours ? $localize`Your shift · ${hours}:hours:` : $localize`Your shift`;
+  });
 
   constructor() {
     this.live.listen('attendance', (data) => {

@@ -136,7 +136,7 @@ export class GalleryPage implements OnInit {
       if (item?.id) this.photos.put(item);
       void this.notice.show('Gallery Updated Successfully');
     } catch (error) {
-      void this.notice.show(FAILED);
+      void this.notice.show(FAILED());
       console.error(error);
     }
   }

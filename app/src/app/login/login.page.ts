@@ -11,6 +11,7 @@ import { LocalStore } from '../core/local-store';
 import { NoticeService } from '../core/platform/notice.service';
 import { User, filled } from '../core/records';
 import { HandedOverPassword } from '../core/session';
+import { LANGUAGES, chooseLanguage, language } from '../core/language';
 
 export const LOGIN_REQUIRED = ['username', 'password'] as const;
 export const SIGNUP_REQUIRED = ['company', 'first_name', 'username', 'mobile', 'email', 'password', 'cpassword'] as const;
@@ -49,26 +50,26 @@ interface ShownForm {
 }
 
 const LOGIN_FIELDS: TextField<Credentials>[] = [
-  { name: 'username', placeholder: 'Username', autocomplete: 'username' },
-  { name: 'password', placeholder: 'Password', type: 'password', autocomplete: 'current-password' },
+  { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
+  { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'current-password' },
 ];
 
 const SIGNUP_FIELDS: TextField<User>[] = [
-  { name: 'company', placeholder: 'Company/Organization', clear: true },
-  { name: 'first_name', placeholder: 'First Name', autocomplete: 'given-name', clear: true },
-  { name: 'last_name', placeholder: 'Last Name', autocomplete: 'family-name', clear: true },
-  { name: 'username', placeholder: 'Username', autocomplete: 'username' },
-  { name: 'mobile', placeholder: '9876543210', label: 'Mobile', inputmode: 'tel', autocomplete: 'tel' },
-  { name: 'email', placeholder: 'name@example.com', label: 'Email', type: 'email', autocomplete: 'email' },
-  { name: 'referedby', placeholder: 'Referral Code' },
-  { name: 'password', placeholder: 'Password', type: 'password', autocomplete: 'new-password' },
-  { name: 'cpassword', placeholder: 'Confirm', type: 'password', autocomplete: 'new-password' },
+  { name: 'company', placeholder: $localize`Company/Organization`, clear: true },
+  { name: 'first_name', placeholder: $localize`First Name`, autocomplete: 'given-name', clear: true },
+  { name: 'last_name', placeholder: $localize`Last Name`, autocomplete: 'family-name', clear: true },
+  { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
+  { name: 'mobile', placeholder: '9876543210', label: $localize`Mobile`, inputmode: 'tel', autocomplete: 'tel' },
+  { name: 'email', placeholder: 'name@example.com', label: $localize`Email`, type: 'email', autocomplete: 'email' },
+  { name: 'referedby', placeholder: $localize`Referral Code` },
+  { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'new-password' },
+  { name: 'cpassword', placeholder: $localize`Confirm`, type: 'password', autocomplete: 'new-password' },
 ];
 
 /**
- * The first screen of every new visitor, so it is part of the app's start: its fields and buttons
- * are the browser's own, styled as the app's Ionic ones, which keeps Ionic's input and button
- * components out of the start; the screens after it load those with their own code.
+ * The first screen of every new visitor: its fields and buttons are the browser's own, styled as
+ * the app's Ionic ones, which keeps Ionic's input and button components out of its chunk; the
+ * screens after it load those with their own code.
  */
 @Component({
   selector: 'app-login',
@@ -103,7 +104,23 @@ export class LoginPage implements OnInit {
     company: '',
     parent: '',
   };
-  notifications = [{ action: 'toast', open: false, title: 'Welcome at Ostrivo', body: 'Welcome to Ostrivo Professionals.' }];
+  notifications = [{ action: 'toast', open: false, title: $localize`Welcome at Ostrivo`, body: $localize`Welcome to Ostrivo Professionals.` }];
+
+  readonly t = {
+    login: $localize`Login`,
+    createAccount: $localize`Create Account`,
+    loginAccount: $localize`Login Account`,
+    language: $localize`Language`,
+  };
+  readonly languages = LANGUAGES;
+  readonly language = language();
+  readonly chooseLanguage = chooseLanguage;
+
+  /** What a field's clear button says to a screen reader. */
+  clearLabel(field: TextField<unknown>): string {
+    const name = field.label ?? field.placeholder;
+    return $localize`Clear ${name}:field:`;
+  }
 
   readonly filled = filled;
 
@@ -138,7 +155,7 @@ export class LoginPage implements OnInit {
   login(event?: Event): void {
     event?.preventDefault();
     if (!this.credentials.username || !this.credentials.password) {
-      void this.notice.show('Please insert credentials');
+      void this.notice.show($localize`Please insert credentials`);
       return;
     }
     this.auth.postApi(this.credentials, apiPath('login/')).subscribe((reply) => {
@@ -156,7 +173,7 @@ export class LoginPage implements OnInit {
   signup(event?: Event): void {
     event?.preventDefault();
     if (!this.customer.username || !this.customer.password) {
-      void this.notice.show('Please insert all details');
+      void this.notice.show($localize`Please insert all details`);
       return;
     }
     this.auth.postApi(this.customer, apiPath('signup/')).subscribe((reply) => {

@@ -8,6 +8,8 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -16,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../core/api.service';
+import { LANGUAGES, chooseLanguage, language } from '../core/language';
 import { parseObject } from '../core/json';
 import { LocalStore } from '../core/local-store';
 import { apiPath } from '../core/api-routes';
@@ -34,8 +37,9 @@ import { TimeZoneFieldComponent } from '../shared/time-zone-field.component';
 export const PROFILE_REQUIRED = ['first_name', 'username', 'email', 'mobile', 'address', 'locality', 'city', 'state', 'zipcode'] as const;
 
 /** The question before a logout that would drop writes still waiting for the network. */
-export const discardQuestion = (n: number) =>
-  `${n === 1 ? 'One change' : `${n} changes`} made offline ${n === 1 ? 'has' : 'have'} not been sent yet: log out and discard ${n === 1 ? 'it' : 'them'}?`;
+export const discardQuestion = (n: number) => n === 1
+  ? $localize`One change made offline has not been sent yet: log out and discard it?`
+  : $localize`${n}:count: changes made offline have not been sent yet: log out and discard them?`;
 
 export const CAMERA_OPTIONS: PickOptions = { quality: 100, allowEditing: true, correctOrientation: true, saveToGallery: true, height: 420 };
 export const LIBRARY_OPTIONS: PickOptions = { quality: 100 };
@@ -51,7 +55,7 @@ const emptyAgency = (): User => ({
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
+    FormsModule, IonSelect, IonSelectOption, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent, IonList,
     IonItem, IonInput, IonFab, IonFabButton, DateFieldComponent, TimeZoneFieldComponent, MediaPipe,
   ],
   // Its state is in signals: drawn again when they change.
@@ -75,6 +79,41 @@ export class ProfilePage implements OnInit {
   /** Whether the form is in edit mode. */
   readonly frm = signal(false);
   imageURI = '';
+
+  readonly t = {
+    title: $localize`My Profile`,
+    company: $localize`Agency :-`,
+    first_name: $localize`First Name :-`,
+    last_name: $localize`Last Name :-`,
+    username: $localize`Username :-`,
+    email: $localize`Email :-`,
+    mobile: $localize`Mobile :-`,
+    phone: $localize`Phone :-`,
+    dob: $localize`Registration :-`,
+    address: $localize`Address :-`,
+    locality: $localize`Locality :-`,
+    city: $localize`City :-`,
+    state: $localize`State :-`,
+    zipcode: $localize`Zip Code :-`,
+    tagline: $localize`Tagline :-`,
+    about: $localize`About :-`,
+    website: $localize`Website :-`,
+    facebook: $localize`Facebook :-`,
+    twitter: $localize`Twitter :-`,
+    instagram: $localize`Instagram :-`,
+    time_zone: $localize`Time zone :-`,
+    logout: $localize`Logout`,
+    changeLogo: $localize`Change logo`,
+    update: $localize`Update`,
+    changePassword: $localize`Change password`,
+    deleteAccount: $localize`Delete account`,
+    close: $localize`Close`,
+    edit: $localize`Edit`,
+    language: $localize`Language`,
+  };
+  readonly languages = LANGUAGES;
+  readonly language = language();
+  readonly chooseLanguage = chooseLanguage;
 
   readonly filled = filled;
   readonly PROFILE_REQUIRED = PROFILE_REQUIRED;
@@ -103,7 +142,7 @@ export class ProfilePage implements OnInit {
     const { cover: _cover, image: _image, ...body } = this.agency();
     this.auth.patchApi(body, apiPath('users/{id}/', { path: { id: this.userid } })).subscribe((reply) => {
       if (reply?.is_active === true) {
-        void this.notice.show('Profile Updated.');
+        void this.notice.show($localize`Profile Updated.`);
         this.keepZone(reply);
         this.form();
       } else {
@@ -157,9 +196,9 @@ export class ProfilePage implements OnInit {
       console.log(reply);
       if (!reply) return;
       this.agency.update((agency) => Object.assign(agency, { image: reply['image'] as string }));
-      void this.notice.show('Logo Updated Successfully');
+      void this.notice.show($localize`Logo Updated Successfully`);
     } catch (error) {
-      void this.notice.show(FAILED);
+      void this.notice.show(FAILED());
       console.error(error);
     }
   }
@@ -169,7 +208,7 @@ export class ProfilePage implements OnInit {
   }
 
   async presentConfirm(): Promise<void> {
-    const ok = await this.confirm.ask('Confirm!', 'Are you sure, You want <strong>Logout</strong>!!!');
+    const ok = await this.confirm.ask($localize`Confirm!`, $localize`Are you sure, You want <strong>Logout</strong>!!!`);
     if (!ok) {
       console.log('Confirm Cancel: blah');
       return;
@@ -177,26 +216,26 @@ export class ProfilePage implements OnInit {
     console.log('Confirm Okay');
     // Changes still waiting for the network would be lost: the user says so first.
     const waiting = await this.session.waiting();
-    if (waiting && !(await this.confirm.ask('Confirm!', discardQuestion(waiting)))) return;
+    if (waiting && !(await this.confirm.ask($localize`Confirm!`, discardQuestion(waiting)))) return;
     await this.session.logout();
   }
 
   /** Deletes one's own account, once asked for its password (the service says what goes with it). */
   async deleteAccount(): Promise<void> {
     const alert = await (await this.overlays.alerts()).create({
-      header: 'Delete account',
-      message: 'Your account and what it holds are deleted for good: a client\'s work requests go with it. Type your password to go on.',
-      inputs: [{ name: 'password', type: 'password', placeholder: 'Password', attributes: { autocomplete: 'current-password', 'aria-label': 'Password' } }],
+      header: $localize`Delete account`,
+      message: $localize`Your account and what it holds are deleted for good: a client's work requests go with it. Type your password to go on.`,
+      inputs: [{ name: 'password', type: 'password', placeholder: $localize`Password`, attributes: { autocomplete: 'current-password', 'aria-label': $localize`Password` } }],
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', role: 'destructive' },
+        { text: $localize`Cancel`, role: 'cancel' },
+        { text: $localize`Delete`, role: 'destructive' },
       ],
     });
     await alert.present();
     const { data, role } = await alert.onDidDismiss<{ values?: { password?: string } }>();
     if (role !== 'destructive') return;
     this.auth.deleteApi(apiPath('users/{id}/', { path: { id: this.userid } }), {}, { password: data?.values?.password ?? '' }).subscribe(() => {
-      void this.session.forget().then(() => this.notice.show('Your account has been deleted.'));
+      void this.session.forget().then(() => this.notice.show($localize`Your account has been deleted.`));
     });
   }
 

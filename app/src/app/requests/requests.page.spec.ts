@@ -55,7 +55,7 @@ describe('RequestsPage', () => {
     fakes.geolocation.position = Object.assign(new Error('User denied Geolocation'), { code: 1 });
     page.startAnswer(page.open[1]);
     await settle();
-    expect(page.answer()).toMatchObject({ position: 'unavailable', why: 'the permission to use it was refused' });
+    expect(page.answer()).toMatchObject({ position: 'unavailable', why: 'refused' });
     expect(page.sendable(page.answer()!)).toBe(false);
     page.send();
     http.expectNone(`${API}asklocation/2/answer/`);

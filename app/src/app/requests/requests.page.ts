@@ -45,7 +45,7 @@ export interface Answer {
   /** Where the phone is: looked up when the request asks for the location. */
   position: 'finding' | Position | 'unavailable' | null;
   /** Why there is no position, in words. */
-  why: string;
+  why: '' | 'refused' | 'not found';
   /** Where the professional says they are, when the phone gives no position. */
   typed: string;
 }
@@ -120,6 +120,33 @@ export class RequestsPage {
   readonly mapOf = mapOf;
   readonly inZone = inZone;
   readonly positionText = positionText;
+  readonly t = {
+    title: $localize`Requests`,
+    notify: $localize`Be notified of new requests while the app is closed.`,
+    open: $localize`Open`,
+    asked: (time: string) => $localize`Asked ${time}:time:`,
+    workingStatus: $localize`Working status`,
+    location: $localize`Location`,
+    working: $localize`Working`,
+    yes: $localize`Yes`,
+    no: $localize`No`,
+    finding: $localize`Finding your position…`,
+    refused: $localize`Your position is not available: the permission to use it was refused. Type where you are instead.`,
+    notFound: $localize`Your position is not available: the phone could not find it. Type where you are instead.`,
+    where: $localize`Where are you?`,
+    retry: $localize`Try again`,
+    cancel: $localize`Cancel`,
+    send: $localize`Send`,
+    waitingMark: $localize`Waiting to be sent`,
+    waiting: $localize`Your answer goes out when the network is back.`,
+    answer: $localize`Answer`,
+    none: $localize`No open requests.`,
+    answered: $localize`Answered`,
+    answeredAt: $localize`Answered:`,
+    workingAnswer: $localize`Working:`,
+    locationAnswer: $localize`Location:`,
+    map: $localize`Show on the map`,
+  };
   readonly sendable = sendable;
   readonly foundPosition = foundPosition;
 
@@ -180,8 +207,8 @@ export class RequestsPage {
       this.change(answer, { position: await this.geolocation.current() });
     } catch (error) {
       const why = (error as { code?: unknown })?.code === 1 || /denied|permission/i.test(String((error as Error)?.message))
-        ? 'the permission to use it was refused'
-        : 'the phone could not find it';
+        ? 'refused'
+        : 'not found';
       this.change(answer, { position: 'unavailable', why });
     }
   }

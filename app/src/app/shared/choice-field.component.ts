@@ -37,7 +37,7 @@ const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? option :
 export class ChoiceFieldComponent extends DialogField {
   @Input() label = '';
   @Input() labelPlacement: 'floating' | 'fixed' = 'fixed';
-  @Input() placeholder = 'Select Type';
+  @Input() placeholder = $localize`Select Type`;
   @Input() options: readonly ChoiceOption[] = [];
 
   /** The chosen option's label. */
@@ -51,8 +51,8 @@ export class ChoiceFieldComponent extends DialogField {
       header: this.label,
       inputs: this.options.map((o) => ({ type: 'radio' as const, label: labelOf(o), value: valueOf(o), checked: valueOf(o) === this.value })),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', role: 'confirm' },
+        { text: $localize`Cancel`, role: 'cancel' },
+        { text: $localize`OK`, role: 'confirm' },
       ],
     });
     await alert.present();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { positionMap } from '../core/map';
 import { MediaPipe } from '../core/media.pipe';
-import { type Incident } from '../core/records';
+import { type Incident, categoryLabel } from '../core/records';
 import { clock, dayText } from '../core/shifts';
 
 /**
@@ -16,8 +16,8 @@ import { clock, dayText } from '../core/shifts';
     @let i = incident();
     <article class="incident" [class.resolved]="i.resolved">
       <header>
-        <span class="category">{{ i.category }}</span>
-        <span class="when">{{ dayText(i.day) }} {{ clock(i.at, i.time_zone) }} · {{ i.name }}{{ i.offline ? ' · recorded offline' : '' }}</span>
+        <span class="category">{{ category(i.category) }}</span>
+        <span class="when">{{ dayText(i.day) }} {{ clock(i.at, i.time_zone) }} · {{ i.name }}{{ i.offline ? ' · ' + t.offline : '' }}</span>
       </header>
       @if (i.description) {
         <p class="description">{{ i.description }}</p>
@@ -25,15 +25,15 @@ import { clock, dayText } from '../core/shifts';
       @if (i.photos.length) {
         <div class="photos">
           @for (p of i.photos; track p.id) {
-            <a [href]="p.image | media" target="_blank" rel="noopener noreferrer"><img [src]="p.thumbnail | media" [alt]="i.category + ' photo'" loading="lazy" /></a>
+            <a [href]="p.image | media" target="_blank" rel="noopener noreferrer"><img [src]="p.thumbnail | media" [alt]="t.photo(category(i.category))" loading="lazy" /></a>
           }
         </div>
       }
       @if (i.latitude !== null && i.longitude !== null) {
-        <a class="where" [href]="mapOf(i)" target="_blank" rel="noopener noreferrer">Where it was reported</a>
+        <a class="where" [href]="mapOf(i)" target="_blank" rel="noopener noreferrer">{{ t.where }}</a>
       }
       @if (i.resolved) {
-        <p class="resolution">Resolved by {{ i.resolved_by }}{{ i.resolution ? ': ' + i.resolution : '' }}</p>
+        <p class="resolution">{{ i.resolution ? t.resolvedWith(i.resolved_by ?? '', i.resolution) : t.resolved(i.resolved_by ?? '') }}</p>
       }
       <ng-content></ng-content>
     </article>
@@ -57,6 +57,14 @@ export class IncidentEntryComponent {
   readonly incident = input.required<Incident>();
   readonly clock = clock;
   readonly dayText = dayText;
+  readonly category = categoryLabel;
+  readonly t = {
+    offline: $localize`recorded offline`,
+    photo: (category: string) => $localize`${category}:category: photo`,
+    where: $localize`Where it was reported`,
+    resolved: (name: string) => $localize`Resolved by ${name}:name:`,
+    resolvedWith: (name: string, note: string) => $localize`Resolved by ${name}:name:: ${note}:note:`,
+  };
 
   mapOf(incident: Incident): string {
     return positionMap(incident.latitude ?? 0, incident.longitude ?? 0);

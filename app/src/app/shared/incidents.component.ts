@@ -20,23 +20,23 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
 @Component({
   selector: 'app-incidents',
   template: `
-    <section class="incidents" aria-label="Incidents">
+    <section class="incidents" [attr.aria-label]="t.incidents">
       @for (i of list.items(); track i.id) {
         <app-incident-entry [incident]="i">
           @if (!i.resolved && resolves()) {
             @if (resolving() === i.id) {
-              <ion-textarea class="note" label="What was done" labelPlacement="stacked" [rows]="2" [maxlength]="2000" [value]="note()"
+              <ion-textarea class="note" [label]="t.done" labelPlacement="stacked" [rows]="2" [maxlength]="2000" [value]="note()"
                 (ionInput)="note.set($any($event).detail.value ?? '')"></ion-textarea>
-              <ion-button size="small" class="resolve" (click)="resolve(i)">Resolve</ion-button>
-              <ion-button size="small" fill="clear" (click)="resolving.set(null)">Cancel</ion-button>
+              <ion-button size="small" class="resolve" (click)="resolve(i)">{{ t.resolve }}</ion-button>
+              <ion-button size="small" fill="clear" (click)="resolving.set(null)">{{ t.cancel }}</ion-button>
             } @else {
-              <ion-button size="small" fill="outline" class="mark" (click)="resolving.set(i.id); note.set('')">Mark resolved</ion-button>
+              <ion-button size="small" fill="outline" class="mark" (click)="resolving.set(i.id); note.set('')">{{ t.mark }}</ion-button>
             }
           }
         </app-incident-entry>
       } @empty {
         @if (list.listed()) {
-          <p class="none">No incident reported here.</p>
+          <p class="none">{{ t.none }}</p>
         }
       }
       <app-next-page [of]="list"></app-next-page>
@@ -50,6 +50,14 @@ const newestMade = (a: Incident, b: Incident) => b.at.localeCompare(a.at) || b.i
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IncidentsComponent implements OnInit {
+  readonly t = {
+    incidents: $localize`Incidents`,
+    done: $localize`What was done`,
+    resolve: $localize`Resolve`,
+    cancel: $localize`Cancel`,
+    mark: $localize`Mark resolved`,
+    none: $localize`No incident reported here.`,
+  };
   private readonly api = inject(ApiService);
   readonly workId = input.required<string | number>();
   /** The work's agency: it marks incidents resolved. */

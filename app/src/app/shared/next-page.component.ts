@@ -21,7 +21,7 @@ export interface MoreOf {
   selector: 'app-next-page',
   template: `
     @if (of().listed && !of().listed!() && !network.online()) {
-      <p class="not-loaded" role="status">Not loaded yet: open this screen once with a network.</p>
+      <p class="not-loaded" role="status">{{ notLoaded }}</p>
     }
     <ion-infinite-scroll [disabled]="!of().next()" (ionInfinite)="of().more($any($event))">
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
@@ -37,4 +37,5 @@ export interface MoreOf {
 export class NextPageComponent {
   readonly of = input.required<MoreOf>();
   readonly network = inject(NetworkStatus);
+  readonly notLoaded = $localize`Not loaded yet: open this screen once with a network.`;
 }

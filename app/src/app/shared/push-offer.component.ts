@@ -15,7 +15,7 @@ import { PushNotifications } from '../core/push';
         <ion-card-content>
           <ion-icon name="notifications" color="primary" aria-hidden="true"></ion-icon>
           <p>{{ text }}</p>
-          <ion-button fill="outline" size="small" class="notify" (click)="turnOn()">Turn on</ion-button>
+          <ion-button fill="outline" size="small" class="notify" (click)="turnOn()">{{ turnOnText }}</ion-button>
         </ion-card-content>
       </ion-card>
     }
@@ -30,7 +30,8 @@ import { PushNotifications } from '../core/push';
 })
 export class PushOfferComponent {
   private readonly push = inject(PushNotifications);
-  @Input() text = 'Be notified while the app is closed.';
+  @Input() text = $localize`Be notified while the app is closed.`;
+  readonly turnOnText = $localize`Turn on`;
   readonly shown = signal(false);
 
   constructor() {

@@ -30,29 +30,29 @@ const FIX_WAIT_MS = 30_000;
 @Component({
   selector: 'app-sos',
   template: `
-    <div class="sos" role="region" aria-label="Call for help">
-      <button type="button" class="sos-button" [disabled]="sending()" (click)="ask()">SOS</button>
+    <div class="sos" role="region" [attr.aria-label]="t.region">
+      <button type="button" class="sos-button" [disabled]="sending()" (click)="ask()">{{ t.sos }}</button>
       <div class="sos-state" role="status">
         @if (waiting()) {
-          <p class="state waiting">Not sent yet: no network. It goes the moment the network is back.</p>
+          <p class="state waiting">{{ t.notSent }}</p>
           @if (contact()?.mobile) {
-            <ion-button color="danger" class="call-agency" (click)="callAgency()"><ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>Call the agency</ion-button>
+            <ion-button color="danger" class="call-agency" (click)="callAgency()"><ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>{{ t.call }}</ion-button>
           }
         } @else if (latest(); as a) {
           @if (a.status === 'open') {
-            <p class="state open">Sent at {{ clock(a.at, a.time_zone) }}: waiting for the agency</p>
+            <p class="state open">{{ t.sent(clock(a.at, a.time_zone)) }}</p>
             @if (cancelling()) {
-              <p class="state idle">The cancel waits for the network: it goes the moment the network is back.</p>
+              <p class="state idle">{{ t.cancelWaits }}</p>
             } @else {
-              <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">Cancel (false alarm)</ion-button>
+              <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">{{ t.cancel }}</ion-button>
             }
           } @else if (a.status === 'acknowledged') {
-            <p class="state seen">Seen by {{ a.acknowledged_by }} at {{ clock(a.acknowledged_at ?? a.at, a.time_zone) }}</p>
+            <p class="state seen">{{ t.seen(a.acknowledged_by ?? '', clock(a.acknowledged_at ?? a.at, a.time_zone)) }}</p>
           } @else {
-            <p class="state cancelled">Alarm of {{ clock(a.at, a.time_zone) }} cancelled</p>
+            <p class="state cancelled">{{ t.cancelled(clock(a.at, a.time_zone)) }}</p>
           }
         } @else {
-          <p class="state idle">In danger? Tap SOS: your agency sees your position at once.</p>
+          <p class="state idle">{{ t.idle }}</p>
         }
       </div>
     </div>
@@ -82,6 +82,18 @@ export class SosComponent {
   readonly sending = signal(false);
   readonly contact = signal<AgencyContact | null>(this.store.readRecord<AgencyContact>('agency'));
   readonly clock = clock;
+  readonly t = {
+    region: $localize`Call for help`,
+    sos: $localize`:The alarm button's label:SOS`,
+    notSent: $localize`Not sent yet: no network. It goes the moment the network is back.`,
+    call: $localize`Call the agency`,
+    sent: (time: string) => $localize`Sent at ${time}:time:: waiting for the agency`,
+    cancelWaits: $localize`The cancel waits for the network: it goes the moment the network is back.`,
+    cancel: $localize`Cancel (false alarm)`,
+    seen: (name: string, time: string) => $localize`Seen by ${name}:name: at ${time}:time:`,
+    cancelled: (time: string) => $localize`Alarm of ${time}:time: cancelled`,
+    idle: $localize`In danger? Tap SOS: your agency sees your position at once.`,
+  };
   /** An alarm made offline, still on the phone. */
   readonly waiting = computed(() => this.outbox.waits('sos/'));
   readonly latest = computed(() => this.alarms()[0] ?? null);
@@ -123,7 +135,7 @@ export class SosComponent {
   }
 
   async ask(): Promise<void> {
-    if (!(await this.confirm.ask('Send an SOS?', 'Your agency is alerted at once, with your position.', 'Send SOS'))) return;
+    if (!(await this.confirm.ask($localize`Send an SOS?`, $localize`Your agency is alerted at once, with your position.`, $localize`Send SOS`))) return;
     this.sending.set(true);
     const at = new Date().toISOString();
     // No wait for a new fix: the alarm goes with what the phone knows, and a better one follows.
@@ -136,7 +148,7 @@ export class SosComponent {
     });
     this.sending.set(false);
     const body = { at, ...positionBody(last), ...(last?.at ? { located_at: new Date(last.at).toISOString() } : {}) };
-    this.api.postApi(body, apiPath('sos/'), { queued: () => undefined, urgent: true, summary: 'An SOS' }).subscribe((alarm) => {
+    this.api.postApi(body, apiPath('sos/'), { queued: () => undefined, urgent: true, summary: $localize`An SOS` }).subscribe((alarm) => {
       this.put(alarm);
       if (alarm?.id) this.located(alarm);
     });
@@ -151,12 +163,12 @@ export class SosComponent {
     if (!fix?.at || (alarm.located_at && Date.parse(alarm.located_at) >= fix.at)) return;
     this.fix = null;
     const body = { ...positionBody(fix), located_at: new Date(fix.at).toISOString() };
-    this.api.postApi(body, apiPath('sos/{id}/position/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, quiet: true, summary: 'The position of an SOS' })
+    this.api.postApi(body, apiPath('sos/{id}/position/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, quiet: true, summary: $localize`The position of an SOS` })
       .subscribe((reply) => this.put(reply));
   }
 
   cancel(alarm: Alarm): void {
-    this.api.postApi(undefined, apiPath('sos/{id}/cancel/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, summary: 'A cancel of an SOS' })
+    this.api.postApi(undefined, apiPath('sos/{id}/cancel/', { path: { id: alarm.id } }), { queued: () => undefined, urgent: true, summary: $localize`A cancel of an SOS` })
       .subscribe((reply) => this.put(reply));
   }
 

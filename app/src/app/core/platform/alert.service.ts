@@ -10,10 +10,10 @@ export class AlertService {
   /** `message` may hold simple markup (line breaks, ordered lists); callers escape outside text. */
   async present(message: string): Promise<void> {
     const alert = await (await this.overlays.alerts()).create({
-      header: 'Alert',
-      subHeader: 'Please follow the details.',
+      header: $localize`Alert`,
+      subHeader: $localize`Please follow the details.`,
       message,
-      buttons: ['OK'],
+      buttons: [$localize`OK`],
     });
     await alert.present();
   }

@@ -7,12 +7,12 @@ import { Overlays } from './overlays';
 export class ConfirmService {
   private readonly overlays = inject(Overlays);
 
-  async ask(header: string, message: string, confirm = 'Okay'): Promise<boolean> {
+  async ask(header: string, message: string, confirm = $localize`Okay`): Promise<boolean> {
     const alert = await (await this.overlays.alerts()).create({
       header,
       message,
       buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: $localize`Cancel`, role: 'cancel', cssClass: 'secondary' },
         { text: confirm, role: 'confirm' },
       ],
     });

@@ -48,7 +48,7 @@ export class LoadingService {
   private show(): void {
     this.shownAt = Date.now();
     this.shown = this.overlays.loadings().then(async (controller) => {
-      const loading = await controller.create({ message: 'Please wait...', spinner: 'bubbles', keyboardClose: true });
+      const loading = await controller.create({ message: $localize`Please wait...`, spinner: 'bubbles', keyboardClose: true });
       await loading.present();
       return loading;
     });

@@ -15,9 +15,9 @@ describe('NoticeService', () => {
   it.each<[unknown, string]>([
     [{ error: 'Invalid username or password.' }, 'Invalid username or password.'],
     [{ error: '<img src=x onerror=alert(1)>' }, '&lt;img src=x onerror=alert(1)&gt;'],
-    [{ error: 5 }, FAILED],
-    [null, FAILED],
-    [[], FAILED],
+    [{ error: 5 }, FAILED()],
+    [null, FAILED()],
+    [[], FAILED()],
   ])('shows the error of %j as text', async (reply, shown) => {
     await TestBed.inject(NoticeService).showError(reply);
     expect(created.map((o) => o.message)).toEqual([shown]);

@@ -22,7 +22,7 @@ export class NoticeService {
         });
         return false;
       },
-    })), 'OK'];
+    })), $localize`OK`];
     const alert = await (await this.overlays.alerts()).create({ cssClass: 'notice', message, buttons });
     await alert.present();
   }
@@ -33,7 +33,7 @@ export class NoticeService {
    */
   showError(reply: unknown): Promise<void> {
     const error = reply && typeof reply === 'object' ? (reply as { error?: unknown }).error : undefined;
-    return this.show(typeof error === 'string' && error ? escapeHtml(error) : FAILED);
+    return this.show(typeof error === 'string' && error ? escapeHtml(error) : FAILED());
   }
 }
 
@@ -45,4 +45,4 @@ export interface NoticeAction {
   run: () => string | void | Promise<string | void>;
 }
 
-export const FAILED = 'Something went wrong, Please try again...!';
+export const FAILED = () => $localize`Something went wrong, Please try again...!`;

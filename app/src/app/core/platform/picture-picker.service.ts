@@ -61,11 +61,11 @@ export class PicturePickerService {
 /** The photo source sheet: "Camera", "Gallery" (the photo library) and "Cancel". */
 export async function presentPictureSources(overlays: Overlays, choose: (source: PictureSource) => void): Promise<void> {
   const sheet = await (await overlays.sheets()).create({
-    header: 'Gallery',
+    header: $localize`Gallery`,
     buttons: [
-      { text: 'Camera', icon: 'camera', handler: () => choose('camera') },
-      { text: 'Gallery', icon: 'image', handler: () => choose('library') },
-      { text: 'Cancel', icon: 'close', role: 'cancel', handler: () => console.log('Cancel clicked') },
+      { text: $localize`Camera`, icon: 'camera', handler: () => choose('camera') },
+      { text: $localize`Gallery`, icon: 'image', handler: () => choose('library') },
+      { text: $localize`Cancel`, icon: 'close', role: 'cancel', handler: () => console.log('Cancel clicked') },
     ],
   });
   await sheet.present();

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { newKey } from '../keys';
+import { language } from '../language';
 
 export interface UploadRequest {
   method: 'POST' | 'PUT';
@@ -47,7 +48,7 @@ export class UploaderService {
     try {
       reply = await fetch(request.url, {
         method: request.method,
-        headers: { Authorization: request.authorization, 'Idempotency-Key': request.key ?? newKey() },
+        headers: { Authorization: request.authorization, 'Idempotency-Key': request.key ?? newKey(), 'Accept-Language': language() },
         body: form,
       });
       text = await reply.text();
