@@ -193,6 +193,32 @@ describe('pushes', () => {
     }
   });
 
+  it('are written in the language each device last used', async () => {
+    receiver.received.length = 0;
+    const s = await start();
+    try {
+      const w = await world(s);
+      const phone = receiver.device('english-phone');
+      const tablet = receiver.device('hindi-tablet');
+      const tabletToken = await issueToken(s.ctx.db, w.watchman.id);
+      await subscribe(s, w.watchman.token, phone.subscription);
+      await s.call('POST', 'push/subscriptions/', { token: tabletToken, body: tablet.subscription, headers: { 'accept-language': 'mr' } });
+      // The tablet switched to Hindi since: its next start sends the subscription again.
+      await s.call('POST', 'push/subscriptions/', { token: tabletToken, body: tablet.subscription, headers: { 'accept-language': 'hi-IN,hi;q=0.9' } });
+      await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman.id] } });
+      await s.call('POST', 'asklocation/', { token: w.agency.token, body: { professional: w.watchman.id, location: true } });
+      await settled(s);
+      expect(receiver.received.map((r) => [r.device, r.message.notification.title]).sort()).toEqual([
+        ['english-phone', 'New duty: Night patrol'],
+        ['english-phone', 'New location request from Alpha Guards'],
+        ['hindi-tablet', 'Alpha Guards से नया लोकेशन अनुरोध'],
+        ['hindi-tablet', 'नई ड्यूटी: Night patrol'],
+      ]);
+    } finally {
+      await s.close();
+    }
+  });
+
   it('end a subscription the push service no longer knows, and try a failing one again, then give up, while requests go on', async () => {
     receiver.received.length = 0;
     receiver.tried.length = 0;

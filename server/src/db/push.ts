@@ -3,7 +3,7 @@ import type { Db } from './database.js';
 /** The devices that take the accounts' push notifications: one subscription a login. */
 
 /** Keeps a device's subscription for a login, in place of the one that login or that address had. */
-export async function subscribe(trx: Db, values: { user_id: number; token_hash: string; endpoint: string; p256dh: string; auth: string; created_at: string }): Promise<void> {
+export async function subscribe(trx: Db, values: { user_id: number; token_hash: string; endpoint: string; p256dh: string; auth: string; language: string; created_at: string }): Promise<void> {
   await trx.deleteFrom('push_subscriptions').where((eb) => eb.or([eb('endpoint', '=', values.endpoint), eb('token_hash', '=', values.token_hash)])).execute();
   await trx.insertInto('push_subscriptions').values(values).execute();
 }

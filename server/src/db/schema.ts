@@ -340,6 +340,8 @@ export interface PushSubscriptionsTable {
   /** The device's public key and authentication secret, base64url, that the message is encrypted for. */
   p256dh: string;
   auth: string;
+  /** The language the device last used ("en", "hi", "mr"): its notifications are written in it. */
+  language: Generated<string>;
   created_at: string;
 }
 

@@ -3,6 +3,7 @@ import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { databaseUnavailable } from '../db/engine.js';
+import { spoken } from '../locale/index.js';
 
 /** The reply while the database is out of reach. */
 export const DATABASE_UNAVAILABLE = { detail: 'The service cannot reach its database for the moment: please try again shortly.' };
@@ -29,32 +30,34 @@ export const invalidToken = () => new ApiError(401, { detail: 'Invalid token.' }
 export const unsupportedType = (request: FastifyRequest) =>
   new ApiError(415, { detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.` });
 
-/** Turns every error into one of the reply shapes; 5xx replies never show internals. */
+/** Turns every error into one of the reply shapes, in the request's language; 5xx replies never show internals. */
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    const send = (status: number, body: object) => reply.status(status).send(spoken(request, reply, body));
     if (error instanceof ApiError) {
       if (error.statusCode === 401) reply.header('WWW-Authenticate', 'Token');
-      return reply.status(error.statusCode).send(error.body);
+      return send(error.statusCode, error.body);
     }
     if (databaseUnavailable(error)) {
       request.log.warn(`database unavailable: ${error.message}`);
-      return reply.status(503).header('retry-after', '5').send(DATABASE_UNAVAILABLE);
+      reply.header('retry-after', '5');
+      return send(503, DATABASE_UNAVAILABLE);
     }
     const duplicate = uniqueViolation(error);
-    if (duplicate) return reply.status(400).send(duplicate);
+    if (duplicate) return send(400, duplicate);
     const status = error.statusCode ?? 500;
     if (status === 413 || error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || error.code === 'FST_REQ_FILE_TOO_LARGE') {
-      return reply.status(413).send({ detail: 'Request body is too large.' });
+      return send(413, { detail: 'Request body is too large.' });
     }
-    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return reply.status(415).send(unsupportedType(request).body);
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return send(415, unsupportedType(request).body);
     if (status >= 400 && status < 500) {
       const detail = error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError
         ? 'JSON parse error - the body is not valid JSON.'
         : error.message;
-      return reply.status(status).send(status === 400 ? { non_field_errors: [detail] } : { detail });
+      return send(status, status === 400 ? { non_field_errors: [detail] } : { detail });
     }
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send({ detail: 'A server error occurred.' });
+    return send(500, { detail: 'A server error occurred.' });
   });
 }
 

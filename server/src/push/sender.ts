@@ -8,6 +8,7 @@ import { now, type Db } from '../db/database.js';
 import { keptKey } from '../db/service-keys.js';
 import { liveTokens, tokenLifetime } from '../auth/tokens.js';
 import type { Database } from '../db/schema.js';
+import { languageOf, translate } from '../locale/index.js';
 import type { Settings } from '../settings.js';
 
 /** A notification as the user sees it, and the screen that opens when it is tapped. */
@@ -118,15 +119,21 @@ export class PushSender {
     if (!users.length) return false;
     const devices = await trx.selectFrom('push_subscriptions')
       .innerJoin('tokens', 'tokens.key_hash', 'push_subscriptions.token_hash')
-      .select('push_subscriptions.id')
+      .select(['push_subscriptions.id', 'push_subscriptions.language'])
       .where('push_subscriptions.user_id', 'in', users)
       .where(liveTokens(tokenLifetime(this.settings)))
       .execute();
     if (!devices.length) return false;
     const at = now();
-    const text = payload(message);
+    // Each device's notification in the language it last used.
+    const texts = new Map<string, string>();
+    const textIn = (language: string) => {
+      let text = texts.get(language);
+      if (text === undefined) texts.set(language, (text = payload({ ...message, title: translate(message.title, languageOf(language)) })));
+      return text;
+    };
     await trx.insertInto('push_outbox')
-      .values(devices.map((d) => ({ subscription_id: d.id, payload: text, urgency: message.urgency ?? 'normal', attempts: 0, due_at: at, created_at: at })))
+      .values(devices.map((d) => ({ subscription_id: d.id, payload: textIn(d.language), urgency: message.urgency ?? 'normal', attempts: 0, due_at: at, created_at: at })))
       .execute();
     return true;
   }

@@ -10,6 +10,7 @@ import { checkOwnPassword, inMinutes, loginKeys, signupKeys } from '../auth/thro
 import { ApiError, invalid, notAuthenticated } from '../http/errors.js';
 import { bodySchema, clean, type FieldSpecs } from '../http/fields.js';
 import { reply as replies } from '../http/replies.js';
+import { spoken } from '../locale/index.js';
 
 const USERNAME = /^[\w.@+-]{1,150}$/;
 const USERNAME_ERROR = 'Enter a valid username. This value may contain only letters, numbers, and @/./+/-/_ characters.';
@@ -83,18 +84,20 @@ export async function accountRoutes(app: FastifyInstance, { db, media, throttle,
   app.post('/login/', {
     config: { replyHoldsSecret: true },
     schema: { tags: ['accounts'], summary: 'Log in; the body\'s service is not used', security: [], body: bodySchema(LOGIN_FIELDS), response: replies(200, 'Login') },
-  }, async (request) => {
+  }, async (request, reply) => {
     const { username, password } = clean(request.body, LOGIN_FIELDS);
     const keys = loginKeys(username, request.ip);
     const wait = await throttle.waitFor(keys);
-    if (wait > 0) return { success: false, error: `Too many failed logins. Please try again in ${inMinutes(wait)}.` };
+    // A refused login is told in the request's language.
+    const refused = (error: string) => ({ success: false, error: spoken(request, reply, error) });
+    if (wait > 0) return refused(`Too many failed logins. Please try again in ${inMinutes(wait)}.`);
     const row = await findForLogin(db, username);
     const ok = await verifyPassword(password, row?.password_hash ?? DUMMY_HASH);
     if (!row || !ok) {
       await throttle.fail(keys.map(([key]) => key));
-      return { success: false, error: 'Invalid username or password.' };
+      return refused('Invalid username or password.');
     }
-    if (row.is_active !== 1) return { success: false, error: 'This account is inactive.' };
+    if (row.is_active !== 1) return refused('This account is inactive.');
     // Only this username's count from this address: the address's guesses at others still count.
     await throttle.succeed([keys[0][0]]);
     const token = await issueToken(db, row.id);

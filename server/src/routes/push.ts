@@ -7,6 +7,7 @@ import { now } from '../db/database.js';
 import { subscribe, subscriptionAt, unsubscribe } from '../db/push.js';
 import { invalid, notADictionary, notAuthenticated, notFound, type FieldErrors } from '../http/errors.js';
 import { reply as replies } from '../http/replies.js';
+import { requestLanguage } from '../locale/index.js';
 import { allowedEndpoint } from '../push/origins.js';
 
 const REQUIRED = 'This field is required.';
@@ -88,7 +89,7 @@ export async function pushRoutes(app: FastifyInstance, { db, settings, pushes, w
     return write(request, async (trx) => {
       // One subscription a device: a browser that changed it, or another account on the same browser, replaces the old one.
       const created_at = now();
-      await subscribe(trx, { user_id: user.id, token_hash: tokenHash, endpoint, p256dh, auth, created_at });
+      await subscribe(trx, { user_id: user.id, token_hash: tokenHash, endpoint, p256dh, auth, language: requestLanguage(request), created_at });
       return { endpoint, created_at };
     });
   });

@@ -9,7 +9,7 @@ export type RoundState = Round['state'];
 
 /** What a round's state says, as a chip shows it. */
 export function roundText(state: RoundState): string {
-  return { upcoming: 'Upcoming', due: 'Due', done: 'Done', late: 'Done late', missed: 'Missed' }[state];
+  return { upcoming: $localize`Upcoming`, due: $localize`Due`, done: $localize`Done`, late: $localize`Done late`, missed: $localize`Missed` }[state];
 }
 
 /** The colour of a round's state: done in time green, late amber, missed red. */
@@ -30,8 +30,9 @@ export function nextCheckpoint(round: Round): Round['checkpoints'][number] | nul
 /** Minutes from `now` to an instant, in words: "8 min left", "5 min past due". */
 export function timeLeft(until: string, now: number): string {
   const minutes = Math.round((Date.parse(until) - now) / 60_000);
-  if (minutes >= 0) return `${minutes} min left`;
-  return `${-minutes} min past due`;
+  if (minutes >= 0) return $localize`${minutes}:minutes: min left`;
+  const past = -minutes;
+  return $localize`${past}:minutes: min past due`;
 }
 
 /** How a checkpoint is scanned, in words. */

@@ -31,6 +31,7 @@ import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { shortBy } from '../core/shifts';
 import { shortDay, type ShortShift } from '../core/roster';
+import { plural } from '../core/language';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** Work records read at a time. */
@@ -68,6 +69,18 @@ export class HomePage implements OnInit {
   /** An agency's shifts starting within 12 hours short of their need. */
   readonly shortShifts = signal<ShortShift[]>([]);
   readonly shortDay = shortDay;
+  readonly t = {
+    title: $localize`Home`,
+    totalWork: $localize`Total Work`,
+    activeDuties: $localize`Active Duties`,
+    notifyAgency: $localize`Be notified of your guards' answers while the app is closed.`,
+    notifyGuard: $localize`Be notified of requests and duties while the app is closed.`,
+    shortShifts: (n: number) => plural(n, $localize`${n}:count: shift short in the next 12 hours`, $localize`${n}:count: shifts short in the next 12 hours`),
+    short: (n: number) => $localize`${n}:count: short`,
+    jobs: $localize`Jobs / Vacancy`,
+    jobsText: $localize`Publish and update your job vacancies.`,
+    checkAll: $localize`Check All yours all Work Diaries and Track associated Professionals.`,
+  };
   /** The account whose work is shown; null until the first loads. */
   private loadedFor: string | null = null;
 

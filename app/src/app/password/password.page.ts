@@ -45,13 +45,25 @@ export class PasswordPage {
   readonly handedOver = this.store.readRecord<User>('client')?.['must_change_password'] === true;
   readonly change = { old_password: this.handedOver ? inject(HandedOverPassword).take() : '', new_password: '', confirm: '' };
   readonly PASSWORD_LENGTH = PASSWORD_LENGTH;
+  readonly t = {
+    own: $localize`Your own password`,
+    change: $localize`Change password`,
+    ownIntro: $localize`Your agency gave you this password. Set one of your own to go on: only you will know it.`,
+    changeIntro: $localize`Your other devices will be logged out.`,
+    fromAgency: $localize`Password from your agency`,
+    current: $localize`Current password`,
+    newPassword: $localize`New password`,
+    length: (n: number) => $localize`${n}:count: characters or more`,
+    again: $localize`New password again`,
+    save: $localize`Save password`,
+  };
 
   /** What keeps the button off, in words; nothing once the form may be sent. */
   problem(): string {
     const { old_password, new_password, confirm } = this.change;
     if (!old_password || !new_password) return '';
-    if (new_password.length < PASSWORD_LENGTH) return `At least ${PASSWORD_LENGTH} characters.`;
-    if (confirm && confirm !== new_password) return 'The two new passwords differ.';
+    if (new_password.length < PASSWORD_LENGTH) return $localize`At least ${PASSWORD_LENGTH}:count: characters.`;
+    if (confirm && confirm !== new_password) return $localize`The two new passwords differ.`;
     return '';
   }
 
@@ -68,7 +80,7 @@ export class PasswordPage {
         delete me['must_change_password'];
         this.store.write('client', JSON.stringify(me));
       }
-      void this.notice.show(escapeHtml(reply?.detail ?? 'Your password has been changed.'));
+      void this.notice.show(escapeHtml(reply?.detail ?? $localize`Your password has been changed.`));
       void this.nav.navigateRoot(this.handedOver ? '/home' : '/profile');
     });
   }

@@ -33,7 +33,7 @@ import { clock, dayText } from '../core/shifts';
         <a class="where" [href]="mapOf(i)" target="_blank" rel="noopener noreferrer">{{ t.where }}</a>
       }
       @if (i.resolved) {
-        <p class="resolution">{{ i.resolution ? t.resolvedWith(i.resolved_by ?? '', i.resolution) : t.resolved(i.resolved_by ?? '') }}</p>
+        <p class="resolution">{{ i.resolution ? t.resolvedWith(i.resolved_by, i.resolution) : t.resolved(i.resolved_by) }}</p>
       }
       <ng-content></ng-content>
     </article>

@@ -46,16 +46,16 @@ const LOOK_EVERY_MS = 150;
     @if (rounds().length || checkpoints().length || manages()) {
       <ion-card class="rounds-card">
         <ion-card-header>
-          <ion-card-subtitle>Guard tours</ion-card-subtitle>
-          <ion-card-title>Rounds</ion-card-title>
+          <ion-card-subtitle>{{ t.tours }}</ion-card-subtitle>
+          <ion-card-title>{{ t.rounds }}</ion-card-title>
         </ion-card-header>
         <ion-card-content>
           @if (professional() && current(); as r) {
-            <section class="current" aria-label="Round under way">
+            <section class="current" [attr.aria-label]="t.underWay">
               <p class="round-head">
                 <b>{{ r.tour_name }} · {{ clock(r.at, r.time_zone) }}</b>
                 <ion-chip [color]="roundColor(r.state)" class="state">{{ roundText(r.state) }}</ion-chip>
-                <span class="left">{{ r.state === 'done' || r.state === 'late' ? r.scanned + ' of ' + r.total : timeLeft(r.due, now()) }}</span>
+                <span class="left">{{ r.state === 'done' || r.state === 'late' ? t.of(r.scanned, r.total) : timeLeft(r.due, now()) }}</span>
               </p>
               <ol class="checkpoints">
                 @for (c of r.checkpoints; track c.id) {
@@ -64,7 +64,7 @@ const LOOK_EVERY_MS = 150;
                     <span class="grow">
                       <span class="name">{{ c.name }}</span>
                       @if (c.scanned_at !== null) {
-                        <span class="when"> · {{ c.time }}{{ c.away ? ' · away' : '' }}</span>
+                        <span class="when"> · {{ c.time }}{{ c.away ? ' · ' + t.away : '' }}</span>
                         @if (c.note) {
                           <span class="instruction scan-note-text">{{ c.note }}</span>
                         }
@@ -79,31 +79,31 @@ const LOOK_EVERY_MS = 150;
           }
           @if (professional()) {
             <div class="scan-actions">
-              <ion-button class="scan" (click)="openCamera()" [disabled]="scanning()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Scan label</ion-button>
+              <ion-button class="scan" (click)="openCamera()" [disabled]="scanning()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>{{ t.scan }}</ion-button>
               @if (tags && hasTags()) {
-                <ion-button class="tag" fill="outline" (click)="tag()" [disabled]="scanning()">Read tag</ion-button>
+                <ion-button class="tag" fill="outline" (click)="tag()" [disabled]="scanning()">{{ t.readTag }}</ion-button>
               }
               @for (place of places(); track place.id) {
-                <ion-button class="place" fill="outline" (click)="atPlace(place)" [disabled]="scanning()">I am at {{ place.name }}</ion-button>
+                <ion-button class="place" fill="outline" (click)="atPlace(place)" [disabled]="scanning()">{{ t.iAmAt(place.name) }}</ion-button>
               }
             </div>
             @if (!adding()) {
-              <ion-button fill="clear" size="small" class="add-extra" (click)="adding.set(true)">Add a note or photo to the scan</ion-button>
+              <ion-button fill="clear" size="small" class="add-extra" (click)="adding.set(true)">{{ t.addExtra }}</ion-button>
             } @else {
               <div class="extra">
-                <ion-textarea class="scan-note" label="Note" labelPlacement="floating" fill="outline" [rows]="2" [maxlength]="1000" [value]="note()" (ionInput)="note.set($event.detail.value ?? '')"></ion-textarea>
+                <ion-textarea class="scan-note" [label]="t.note" labelPlacement="floating" fill="outline" [rows]="2" [maxlength]="1000" [value]="note()" (ionInput)="note.set($event.detail.value ?? '')"></ion-textarea>
                 <div class="photo-thumbs">
                   @if (photo(); as p) {
                     <div class="photo-thumb">
-                      <img [src]="p" alt="Photo with the scan" />
-                      <button type="button" class="photo-remove" (click)="photo.set(null)" aria-label="Remove the photo">×</button>
+                      <img [src]="p" [alt]="t.photoWith" />
+                      <button type="button" class="photo-remove" (click)="photo.set(null)" [attr.aria-label]="t.removePhoto">×</button>
                     </div>
                   } @else {
-                    <ion-button fill="outline" size="small" class="add-photo" (click)="addPhoto()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>Add photo</ion-button>
+                    <ion-button fill="outline" size="small" class="add-photo" (click)="addPhoto()"><ion-icon slot="start" name="camera" aria-hidden="true"></ion-icon>{{ t.addPhoto }}</ion-button>
                   }
-                  <ion-button fill="clear" size="small" class="drop-extra" (click)="dropExtra()">Cancel</ion-button>
+                  <ion-button fill="clear" size="small" class="drop-extra" (click)="dropExtra()">{{ t.cancel }}</ion-button>
                 </div>
-                <p class="privacy">They go with your next scan.</p>
+                <p class="privacy">{{ t.nextScan }}</p>
               </div>
             }
             @if (told()) {
@@ -112,21 +112,21 @@ const LOOK_EVERY_MS = 150;
             @if (photosUnsent(); as count) {
               <p class="waiting-photos" role="status">{{ waitingText(count) }}</p>
             }
-            <p class="privacy">Your position is taken only when you scan, and your agency sees it.</p>
+            <p class="privacy">{{ t.privacy }}</p>
             @if (camera()) {
-              <div class="camera" role="dialog" aria-label="Scan a label">
+              <div class="camera" role="dialog" [attr.aria-label]="t.scanLabel">
                 <video #video playsinline muted></video>
                 <p class="camera-status" role="status">{{ cameraText() }}</p>
-                <ion-button class="cancel" color="medium" (click)="closeCamera()">Cancel</ion-button>
+                <ion-button class="cancel" color="medium" (click)="closeCamera()">{{ t.cancel }}</ion-button>
               </div>
             }
             <ul class="waiting">
               @for (w of waiting(); track w.key) {
-                <li>Scan at {{ clock(w.at) }} · waiting for the network</li>
+                <li>{{ t.waiting(clock(w.at)) }}</li>
               }
             </ul>
           }
-          <ul class="round-list" aria-label="Rounds">
+          <ul class="round-list" [attr.aria-label]="t.rounds">
             @for (r of rounds(); track r.tour + r.at) {
               <li class="round" [class]="'round ' + r.state">
                 <span class="round-line">
@@ -137,20 +137,20 @@ const LOOK_EVERY_MS = 150;
                 @for (c of withExtra(r); track c.id) {
                   <span class="scan-extra">
                     @if (c.photo) {
-                      <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="'Photo at ' + c.name" loading="lazy" /></a>
+                      <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="t.photoAt(c.name)" loading="lazy" /></a>
                     }
                     <span><b>{{ c.name }}</b> {{ c.time }}{{ c.by ? ' · ' + c.by : '' }}{{ c.note ? ': ' + c.note : '' }}</span>
                   </span>
                 }
               </li>
             } @empty {
-              <li class="empty">No rounds today.</li>
+              <li class="empty">{{ t.none }}</li>
             }
           </ul>
           @if (manages()) {
             <div class="manage">
-              <ion-button fill="outline" size="small" class="setup" [routerLink]="['/tours', workId()]">Checkpoints & tours</ion-button>
-              <ion-button fill="outline" size="small" class="labels" [routerLink]="['/labels', workId()]">Print labels</ion-button>
+              <ion-button fill="outline" size="small" class="setup" [routerLink]="['/tours', workId()]">{{ t.setup }}</ion-button>
+              <ion-button fill="outline" size="small" class="labels" [routerLink]="['/labels', workId()]">{{ t.labels }}</ion-button>
             </div>
           }
         </ion-card-content>
@@ -210,7 +210,32 @@ export class RoundsComponent implements OnInit {
   readonly now = signal(Date.now());
   readonly scanning = signal(false);
   readonly camera = signal(false);
-  readonly cameraText = signal('Hold the label in the frame');
+  readonly t = {
+    tours: $localize`Guard tours`,
+    rounds: $localize`Rounds`,
+    underWay: $localize`Round under way`,
+    of: (scanned: number, total: number) => $localize`${scanned}:scanned: of ${total}:total:`,
+    away: $localize`away`,
+    scan: $localize`Scan label`,
+    readTag: $localize`Read tag`,
+    iAmAt: (place: string) => $localize`I am at ${place}:place:`,
+    addExtra: $localize`Add a note or photo to the scan`,
+    note: $localize`Note`,
+    photoWith: $localize`Photo with the scan`,
+    removePhoto: $localize`Remove the photo`,
+    addPhoto: $localize`Add photo`,
+    cancel: $localize`Cancel`,
+    nextScan: $localize`They go with your next scan.`,
+    privacy: $localize`Your position is taken only when you scan, and your agency sees it.`,
+    scanLabel: $localize`Scan a label`,
+    waiting: (time: string) => $localize`Scan at ${time}:time: · waiting for the network`,
+    photoAt: (name: string) => $localize`Photo at ${name}:name:`,
+    none: $localize`No rounds today.`,
+    setup: $localize`Checkpoints & tours`,
+    labels: $localize`Print labels`,
+    hold: $localize`Hold the label in the frame`,
+  };
+  readonly cameraText = signal(this.t.hold);
   /** What the last scan did, said in the card (a dialog would stop the round). */
   readonly told = signal('');
   readonly tags = readsTags();
@@ -310,12 +335,12 @@ export class RoundsComponent implements OnInit {
   /** Opens the camera and reads the first QR code it sees. */
   async openCamera(): Promise<void> {
     if (scansNatively()) {
-      const code = await scanNatively('Hold the label in the frame').catch(() => null);
+      const code = await scanNatively(this.t.hold).catch(() => null);
       if (code) void this.send({ code });
       return;
     }
     if (this.camera()) return;
-    this.cameraText.set('Hold the label in the frame');
+    this.cameraText.set(this.t.hold);
     this.camera.set(true);
     try {
       const [stream, reader] = await Promise.all([
@@ -344,7 +369,7 @@ export class RoundsComponent implements OnInit {
       };
       void look();
     } catch {
-      this.cameraText.set('The camera could not be opened: allow it in the phone\'s settings, or use the tag or the place.');
+      this.cameraText.set($localize`The camera could not be opened: allow it in the phone's settings, or use the tag or the place.`);
     }
   }
 
@@ -357,7 +382,7 @@ export class RoundsComponent implements OnInit {
 
   /** Reads the next NFC tag held to the phone (for up to a minute). */
   async tag(): Promise<void> {
-    this.told.set('Hold the phone to the tag');
+    this.told.set($localize`Hold the phone to the tag`);
     try {
       const serial = await readTag();
       await this.send({ tag: serial });
@@ -388,13 +413,14 @@ export class RoundsComponent implements OnInit {
     // Refused (another work's label), the note and photo stay for the next try.
     const queued = (key: string) => {
       this.dropExtra();
-      this.told.set('Scanned: it goes to your agency when the network is back.');
+      this.told.set($localize`Scanned: it goes to your agency when the network is back.`);
       void this.photos.keep('scan', pictures, key, null);
     };
-    this.api.postApi({ ...what, at, ...(note ? { note } : {}), ...positionBody(position) }, this.path(), { queued, summary: 'A checkpoint scan' }).subscribe(async (scan) => {
+    this.api.postApi({ ...what, at, ...(note ? { note } : {}), ...positionBody(position) }, this.path(), { queued, summary: $localize`A checkpoint scan` }).subscribe(async (scan) => {
       if (!scan) return;
       this.dropExtra();
-      this.told.set(`${scan.checkpoint_name} scanned at ${scan.time}${scan.away ? ' (away from it)' : ''}`);
+      const { checkpoint_name: name, time } = scan;
+      this.told.set(scan.away ? $localize`${name}:checkpoint: scanned at ${time}:time: (away from it)` : $localize`${name}:checkpoint: scanned at ${time}:time:`);
       this.read();
       if (pictures.length) await this.photos.send('scan', scan.id, await this.photos.keep('scan', pictures, '', scan.id));
     });

@@ -47,7 +47,7 @@ const FIX_WAIT_MS = 30_000;
               <ion-button fill="outline" color="medium" size="small" class="cancel" (click)="cancel(a)">{{ t.cancel }}</ion-button>
             }
           } @else if (a.status === 'acknowledged') {
-            <p class="state seen">{{ t.seen(a.acknowledged_by ?? '', clock(a.acknowledged_at ?? a.at, a.time_zone)) }}</p>
+            <p class="state seen">{{ t.seen(a.acknowledged_by, clock(a.acknowledged_at ?? a.at, a.time_zone)) }}</p>
           } @else {
             <p class="state cancelled">{{ t.cancelled(clock(a.at, a.time_zone)) }}</p>
           }

@@ -26,7 +26,7 @@ export const MY_SHIFTS = apiPath('shifts/mine/');
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>My shifts</ion-title>
+        <ion-title>{{ t.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
@@ -45,12 +45,12 @@ export const MY_SHIFTS = apiPath('shifts/mine/');
                   @if (s.address) {
                     <p class="address">{{ s.address }}</p>
                   }
-                  <p class="with">{{ s.with.length ? 'With ' + s.with.join(', ') : 'On your own' }}</p>
+                  <p class="with">{{ s.with.length ? t.with(s.with.join(', ')) : t.alone }}</p>
                 </ion-card-content>
               </ion-card>
             }
           } @empty {
-            <p class="empty">No shifts planned for you in the next 14 days.</p>
+            <p class="empty">{{ t.none }}</p>
           }
         }
       </div>
@@ -74,6 +74,12 @@ export class ShiftsPage implements OnInit {
   readonly read = signal(false);
   readonly days = computed(() => byDay(this.shifts()));
   readonly shortDay = shortDay;
+  readonly t = {
+    title: $localize`My shifts`,
+    with: (names: string) => $localize`With ${names}:names:`,
+    alone: $localize`On your own`,
+    none: $localize`No shifts planned for you in the next 14 days.`,
+  };
 
   constructor() {
     // A change of the roster of one of the professional's works, or a new one: the list is read again.

@@ -18,6 +18,7 @@ import tours from './2027_01_02_tours.js';
 import scanPhotos from './2027_01_03_scan_photos.js';
 import roster from './2027_01_04_roster.js';
 import morningReports from './2027_01_05_morning_reports.js';
+import deviceLanguages from './2027_01_06_device_languages.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -41,6 +42,7 @@ export const migrations: MigrationProvider = {
       '2027_01_03_scan_photos': scanPhotos,
       '2027_01_04_roster': roster,
       '2027_01_05_morning_reports': morningReports,
+      '2027_01_06_device_languages': deviceLanguages,
     };
   },
 };

@@ -71,7 +71,7 @@ export class TagNotRead extends Error {
 
 /** What to tell the user when `readTag` rejects. */
 export function tagNotReadText(error: unknown): string {
-  return error instanceof TagNotRead && error.reason === 'off' ? 'NFC is off on this phone: turn it on in the settings, then try again.' : 'No tag was read.';
+  return error instanceof TagNotRead && error.reason === 'off' ? $localize`NFC is off on this phone: turn it on in the settings, then try again.` : $localize`No tag was read.`;
 }
 
 /** A tag's serial number as Web NFC writes it ("04:a2:5b:…"), so one tag reads the same on every build. */
