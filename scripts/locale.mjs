@@ -29,6 +29,8 @@ const text = (catalogue) => `${JSON.stringify(catalogue, null, 2)}\n`;
 const placeholders = (message) => [...message.matchAll(/\{\$([^}]+)\}/g)].map((m) => m[1]).sort().join(',');
 
 const problems = [];
+/** Texts written into a catalogue in English, still to translate. */
+const added = [];
 const sourceFile = path.join(locale, 'messages.json');
 const expected = text({ locale: 'en', translations: sorted(source) });
 if (write) fs.writeFileSync(sourceFile, expected);
@@ -42,8 +44,10 @@ for (const file of fs.readdirSync(locale).filter((f) => /^messages\.[a-z-]+\.jso
   for (const [id, english] of Object.entries(source)) {
     const translated = translations[id];
     if (translated === undefined) {
-      if (write) translations[id] = english;
-      else problems.push(`${file}: no translation of ${id} "${english}"`);
+      if (write) {
+        translations[id] = english;
+        added.push(`${file}: ${id} "${english}"`);
+      } else problems.push(`${file}: no translation of ${id} "${english}"`);
     } else if (placeholders(translated) !== placeholders(english)) {
       problems.push(`${file}: ${id} has placeholders {${placeholders(translated)}}, the English text {${placeholders(english)}}: "${english}"`);
     } else if (translated === english && /[a-z]{3}/.test(english.replace(/\{\$[^}]+\}/g, ''))) {
@@ -59,6 +63,7 @@ for (const file of fs.readdirSync(locale).filter((f) => /^messages\.[a-z-]+\.jso
   if (write) fs.writeFileSync(path.join(locale, file), text({ ...catalogue, translations: sorted(translations) }));
 }
 
+if (added.length) console.log(`Added in English, to translate:\n${added.join('\n')}`);
 if (problems.length) {
   console.error(`Translations: ${problems.length} problem(s)\n${problems.join('\n')}`);
   process.exit(1);

@@ -34,7 +34,7 @@ import { drawInSteps, FIRST_ROWS, PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
+import { type Board, type BoardRow, User, UserSummary, Work, byName, choiceLabel } from '../core/records';
 import { boardAfter, hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
 import { plural } from '../core/language';
 import { ShiftCardComponent } from './shift-card.component';
@@ -121,6 +121,7 @@ export class DutyPage implements OnInit {
   readonly onBoard = computed(() => new Map((this.board()?.professionals ?? []).map((r) => [String(r.professional), r])));
   readonly stateText = stateText;
   readonly hoursOf = hoursOf;
+  readonly choice = choiceLabel;
   readonly t = {
     title: (title: string) => $localize`Duty (${title}:title:)`,
     jobType: $localize`Job Type:`,

@@ -26,7 +26,7 @@ import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
-import { type Dashboard, User, Work, newestFirst } from '../core/records';
+import { type Dashboard, User, Work, newestFirst, choiceLabel } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { shortBy } from '../core/shifts';
@@ -69,6 +69,7 @@ export class HomePage implements OnInit {
   /** An agency's shifts starting within 12 hours short of their need. */
   readonly shortShifts = signal<ShortShift[]>([]);
   readonly shortDay = shortDay;
+  readonly choice = choiceLabel;
   readonly t = {
     title: $localize`Home`,
     totalWork: $localize`Total Work`,
