@@ -9,6 +9,7 @@ import type { Db } from '../db/database.js';
 import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, type LiveEvent } from '../db/events.js';
 import type { UserRow } from '../db/schema.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
+import { requestLanguage, translate, type Language } from '../locale/index.js';
 import { ApiError } from './errors.js';
 
 export interface HubOptions {
@@ -46,6 +47,8 @@ class EventStream {
     readonly keyHash: string,
     /** The id of the last event this client has (sent, or named by its Last-Event-ID). */
     public lastId: number,
+    /** The language of the stream's client: the texts events carry (a guard late, a round missed) are sent in it. */
+    readonly language: Language = 'en',
   ) {}
 
   push(event: LiveEvent): void {
@@ -57,7 +60,14 @@ class EventStream {
   send(event: LiveEvent): void {
     if (event.id <= this.lastId || this.res.writableEnded) return;
     this.lastId = event.id;
-    this.write(`id: ${event.id}\nevent: ${event.name}\ndata: ${event.data}\n\n`);
+    this.write(`id: ${event.id}\nevent: ${event.name}\ndata: ${this.spoken(event.data)}\n\n`);
+  }
+
+  /** An event's data with its text in the stream's language. */
+  private spoken(data: string): string {
+    if (this.language === 'en' || !data.includes('"text":')) return data;
+    const parsed = JSON.parse(data) as Record<string, unknown>;
+    return typeof parsed['text'] === 'string' ? JSON.stringify({ ...parsed, text: translate(parsed['text'], this.language) }) : data;
   }
 
   /**
@@ -150,7 +160,7 @@ export class EventHub {
       'x-last-event-id': String(from),
     });
     request.raw.socket.setNoDelay(true);
-    const stream = new EventStream(res, viewer.id, hashKey(key), from);
+    const stream = new EventStream(res, viewer.id, hashKey(key), from, requestLanguage(request));
     this.add(stream);
     res.on('close', () => this.remove(stream));
     await this.catchUp(stream, () => stream.write(': ok\n\n'), (error) => request.log.error({ err: error }, 'event replay failed'));

@@ -77,6 +77,10 @@ const catalogue: Catalogue = {
   "Your shift at {site} on {was} moved to {shift}": "{site} पर {was} की आपकी शिफ़्ट {shift} पर कर दी गई",
   "You are no longer planned at {site} on {was}": "अब आप {site} पर {was} के लिए नहीं लगाए गए हैं",
   "Your shift at {site} on {shift} was cancelled": "{site} पर {shift} की आपकी शिफ़्ट रद्द कर दी गई",
+  "{name} is late at {site}": "{name} को {site} पर देर हो गई है",
+  "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)": "{site} पर राउंड छूटा: {time} पर {tour} ({total} में से {scanned} चेकपॉइंट)",
+  "SOS from {name}: not acknowledged yet": "{name} से SOS: अभी तक स्वीकार नहीं किया गया",
+  "{site} on {shift} is {gap} short": "{site} पर {shift} में {gap} की कमी है",
 };
 
 export default catalogue;

@@ -77,6 +77,10 @@ const catalogue: Catalogue = {
   "Your shift at {site} on {was} moved to {shift}": "{site} येथील {was} ची तुमची शिफ्ट {shift} ला हलवली",
   "You are no longer planned at {site} on {was}": "तुम्ही आता {site} येथे {was} साठी नेमलेले नाही",
   "Your shift at {site} on {shift} was cancelled": "{site} येथील {shift} ची तुमची शिफ्ट रद्द झाली",
+  "{name} is late at {site}": "{name} यांना {site} येथे उशीर झाला आहे",
+  "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)": "{site} येथे फेरी चुकली: {time} वाजता {tour} ({total} पैकी {scanned} चेकपॉइंट)",
+  "SOS from {name}: not acknowledged yet": "{name} कडून SOS: अजून स्वीकारलेला नाही",
+  "{site} on {shift} is {gap} short": "{site} येथे {shift} ला {gap} कमी आहेत",
 };
 
 export default catalogue;

@@ -78,4 +78,8 @@ export const TEXTS: readonly string[] = [
   "Your shift at {site} on {was} moved to {shift}",
   "You are no longer planned at {site} on {was}",
   "Your shift at {site} on {shift} was cancelled",
+  "{name} is late at {site}",
+  "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)",
+  "SOS from {name}: not acknowledged yet",
+  "{site} on {shift} is {gap} short",
 ];

@@ -10,6 +10,7 @@ import { reply as replies } from '../http/replies.js';
 import { boards, counts, lateText } from '../shifts/board.js';
 import { countedRounds } from '../shifts/patrols.js';
 import { EARLY_MS, localDay, nextDay, shiftOn } from '../shifts/time.js';
+import { requestLanguage, translate } from '../locale/index.js';
 import { shiftWork } from './shift-work.js';
 
 /** Where each professional is in the shifts under way: a work's board, the agency's board of today's work, and its guards still late. */
@@ -84,6 +85,6 @@ export async function boardRoutes(app: FastifyInstance, { db, pages, settings }:
         const entry = latest.get(`${n.work_id}:${n.professional_id}`);
         return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= n.shift.start - EARLY_MS));
       })
-      .map((n) => ({ work: n.work_id, professional: n.professional_id, text: lateText(n, n) }));
+      .map((n) => ({ work: n.work_id, professional: n.professional_id, text: translate(lateText(n, n), requestLanguage(request)) }));
   });
 }

@@ -19,26 +19,29 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPage {
+  readonly t = {
+    about: $localize`About`,
+  };
   readonly cards = [
     {
       title: 'Experinced Guards',
-      text: 'Ostrivo company provides the physical security protection services to residential, commercial, construction and industrial sites within the India.',
+      text: $localize`Ostrivo company provides the physical security protection services to residential, commercial, construction and industrial sites within the India.`,
     },
     {
       title: 'Effective Price',
-      text: 'OV Provides you best security services at very effective price that fits your pockets.',
+      text: $localize`OV Provides you best security services at very effective price that fits your pockets.`,
     },
     {
       title: 'Genuine Review',
-      text: 'Ostrivo services and its online platform enables us to provide you with just the right solution to meet the requirements of your industry.',
+      text: $localize`Ostrivo services and its online platform enables us to provide you with just the right solution to meet the requirements of your industry.`,
     },
     {
       title: 'Commitment to Safety',
-      text: 'Through our expertise, integrity, dignity , commitment and excellence in all we do, we are dedicated to provide quality service to our society in an effective responsive and professional way.',
+      text: $localize`Through our expertise, integrity, dignity , commitment and excellence in all we do, we are dedicated to provide quality service to our society in an effective responsive and professional way.`,
     },
     {
       title: 'One Stop for Security',
-      text: 'Ostrivo is the one stop online platform for you, where you can get/book best security protection service for you.',
+      text: $localize`Ostrivo is the one stop online platform for you, where you can get/book best security protection service for you.`,
     },
   ];
 }

@@ -43,7 +43,7 @@ export function spanError(from: string, to: string): string | null {
   if (!from || !to) return 'Pick the first and the last day.';
   const days = (Date.parse(to) - Date.parse(from)) / 86_400_000 + 1;
   if (days < 1) return 'The last day comes before the first.';
-  if (days > MAX_DAYS) return `A timesheet covers ${MAX_DAYS} days at most.`;
+  if (days > MAX_DAYS) return $localize`A timesheet covers ${MAX_DAYS}:days: days at most.`;
   return null;
 }
 
@@ -63,6 +63,22 @@ export function spanError(from: string, to: string): string | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BoardPage {
+  readonly t = {
+    nobodyFrom: (from: string, to: string) => $localize`Nobody checked in at your work from ${from}:from: to ${to}:to:.`,
+    today: $localize`Today`,
+    todayIn: (zone: string) => $localize`Today (${zone}:zone:)`,
+    roundsOf: (state: string, count: number) => $localize`Rounds ${state}:state:: ${count}:count:`,
+    board: $localize`Board`,
+    timesheet: $localize`Timesheet`,
+    hoursOnSitePer: $localize`Hours on site, per day`,
+    showTimesheet: $localize`Show timesheet`,
+    downloadTimesheetCsv: $localize`Download timesheet (CSV)`,
+    nobodyOnThisDuty: $localize`Nobody on this duty yet.`,
+    noWorkOfYours: $localize`No work of yours runs today.`,
+    from: $localize`From`,
+    to: $localize`To`,
+    rounds: $localize`Rounds`,
+  };
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly notice = inject(NoticeService);

@@ -42,6 +42,16 @@ export const CONTACT_REQUIRED = ['name', 'mobile', 'email', 'subject', 'message'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage {
+  readonly t = {
+    contactUs: $localize`Contact US`,
+    submit: $localize`Submit`,
+    waitingToBeSent: $localize`Waiting to be sent`,
+    firstName: $localize`First Name`,
+    mobile: $localize`Mobile`,
+    email: $localize`Email`,
+    subject: $localize`Subject`,
+    massage: $localize`Massage`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
@@ -67,7 +77,7 @@ export class ContactPage {
   contactus(): void {
     // Offline, the message waits on the device (shown under the form) and is sent when the network is back.
     this.auth.postApi(this.contact, apiPath('contact/'), { queued: () => undefined }).subscribe((reply) => {
-      if (storedReply(this.notice, reply)) void this.notice.show('Thanks for Contact. we will Contact you Soon...!');
+      if (storedReply(this.notice, reply)) void this.notice.show($localize`Thanks for Contact. we will Contact you Soon...!`);
     });
   }
 }

@@ -1,5 +1,7 @@
 import { Injectable, computed, signal } from '@angular/core';
 
+import { plural } from './language';
+
 /**
  * What an agency is told of its works as it happens, for one notice: a professional late for a
  * shift, or a round of a tour missed.
@@ -27,8 +29,10 @@ export class FieldNotices {
   readonly heading = computed(() => {
     const late = this.all().filter((n) => n.kind === 'late').length;
     const missed = this.all().length - late;
-    const parts = [late === 1 ? '1 guard late' : late ? `${late} guards late` : '', missed === 1 ? '1 round missed' : missed ? `${missed} rounds missed` : ''];
-    return `${parts.filter(Boolean).join(', ')}:`;
+    const guards = plural(late, $localize`${late}:count: guard late`, $localize`${late}:count: guards late`);
+    const rounds = plural(missed, $localize`${missed}:count: round missed`, $localize`${missed}:count: rounds missed`);
+    if (late && missed) return $localize`${guards}:guards:, ${rounds}:rounds::`;
+    return late ? $localize`${guards}:guards::` : $localize`${rounds}:rounds::`;
   });
 
   /** The newest first: a notice that names a few of them names those just told. */

@@ -69,8 +69,8 @@ export function save<R extends Listed>(
   });
 }
 
-export const DELETE_HEADER = 'Confirm!';
-export const DELETE_MESSAGE = 'Are you sure, You want <strong>Delete</strong>!!!';
+const DELETE_HEADER = () => $localize`Confirm!`;
+const DELETE_MESSAGE = () => $localize`Are you sure, You want <strong>Delete</strong>!!!`;
 
 /**
  * The delete of a listed record: asks first, then deletes the record that stands at `position`
@@ -86,7 +86,7 @@ export async function confirmDelete(
   removed: (id: unknown) => void,
   options: WriteOptions = {},
 ): Promise<void> {
-  if (!(await confirm.ask(DELETE_HEADER, DELETE_MESSAGE))) {
+  if (!(await confirm.ask(DELETE_HEADER(), DELETE_MESSAGE()))) {
     console.log('Confirm Cancel');
     return;
   }

@@ -11,7 +11,8 @@ import { NoticeService } from './platform/notice.service';
 import { FieldNotices } from './field-notices';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
-import { User } from './records';
+import { User, categoryLabel } from './records';
+import { language } from './language';
 
 /** A refusal that no retry mends: the token is not (or no longer) valid. */
 class Refused extends Error {}
@@ -105,7 +106,7 @@ export class LiveConnection {
     const stream = this.auth.requestTo(apiPath('events/'), token);
     void fetchEventSource(stream.url, {
       // The service worker leaves the stream alone: it is never kept, and never answered from a cache.
-      headers: { Authorization: stream.authorization, 'ngsw-bypass': 'true', ...from },
+      headers: { Authorization: stream.authorization, 'ngsw-bypass': 'true', 'Accept-Language': language(), ...from },
       signal: stop.signal,
       // A professional hidden in another tab still hears of new requests.
       openWhenHidden: true,
@@ -182,7 +183,9 @@ export class LiveConnection {
     if (data['action'] !== 'created' || (service !== 'Agency' && service !== 'Client')) return;
     this.auth.getApi(apiPath('incidents/{id}/', { path: { id: String(data['id']) } }), { quiet: true }).subscribe((incident) => {
       if (!incident?.category) return;
-      const message = `Incident at ${incident.company ?? ''}: ${incident.category}`;
+      const site = incident.company ?? '';
+      const category = categoryLabel(incident.category);
+      const message = $localize`Incident at ${site}:site:: ${category}:category:`;
       if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
       void this.notice.show(escapeHtml(message));
     });
@@ -202,7 +205,8 @@ export class LiveConnection {
     if (data['answered'] !== false || me?.service !== 'Professional' || !sameId(data['professional'], this.store.read('id'))) return;
     this.auth.getApi(apiPath('asklocation/'), { quiet: true }).subscribe((reply) => {
       const request = (Array.isArray(reply?.notification) ? reply.notification : []).find((r) => sameId(r?.id, data['id']));
-      const message = `New location request from ${request?.company ?? ''}`;
+      const company = request?.company ?? '';
+      const message = $localize`New location request from ${company}:company:`;
       // Where pushes reach the device, the service's push tells of it already.
       if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
       void this.notice.show(escapeHtml(message));

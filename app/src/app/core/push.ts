@@ -78,7 +78,7 @@ export class PushNotifications {
       if (!key) return;
       this.subscription(key).then((subscription) => this.send(subscription, asked)).catch((error: unknown) => {
         console.warn('Push subscription:', error);
-        if (asked) void this.notice.show('Notifications cannot be turned on in this browser.');
+        if (asked) void this.notice.show($localize`Notifications cannot be turned on in this browser.`);
       });
     });
   }

@@ -103,6 +103,8 @@ export function choiceLabel(value: string | null | undefined): string {
     Watchman: $localize`Watchman`, Gunman: $localize`Gunman`, Valet: $localize`Valet`, Bouncer: $localize`Bouncer`, Bodyguard: $localize`Bodyguard`,
     Fulltime: $localize`Fulltime`, Parttime: $localize`Parttime`,
     Both: $localize`:A work's shift:Both`, Day: $localize`:A work's shift:Day`, Night: $localize`:A work's shift:Night`,
+    HOUR: $localize`:A pay type:HOUR`, DAY: $localize`:A pay type:DAY`, MONTH: $localize`:A pay type:MONTH`, YEAR: $localize`:A pay type:YEAR`,
+    Male: $localize`Male`, Female: $localize`Female`,
   };
   return labels[value ?? ''] ?? value ?? '';
 }

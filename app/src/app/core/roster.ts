@@ -22,13 +22,14 @@ export function addDays(day: string, by: number): string {
 }
 
 /** A shift's gap in words: "1 short", "2 short", or "" when it has all it needs. */
-export const gapText = (gap: number) => (gap > 0 ? `${gap} short` : '');
+export const gapText = (gap: number) => (gap > 0 ? $localize`${gap}:count: short` : '');
 
-/** The days of the week as a pattern names them, 1 Monday to 7 Sunday. */
-export const WEEKDAYS = [
-  { value: 1, label: 'Mon' }, { value: 2, label: 'Tue' }, { value: 3, label: 'Wed' }, { value: 4, label: 'Thu' },
-  { value: 5, label: 'Fri' }, { value: 6, label: 'Sat' }, { value: 7, label: 'Sun' },
-] as const;
+/** The days of the week as a pattern names them, 1 Monday to 7 Sunday ("Mon"), in the language's words. */
+export const weekdays = () => [1, 2, 3, 4, 5, 6, 7].map((value) => ({
+  value,
+  // 1 January 2024 was a Monday.
+  label: new Date(Date.UTC(2024, 0, value)).toLocaleDateString(displayLocale(), { weekday: 'short', timeZone: 'UTC' }),
+}));
 
 /** The day of the week of a YYYY-MM-DD day, 1 Monday to 7 Sunday. */
 export function weekdayOf(day: string): number {

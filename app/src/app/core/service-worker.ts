@@ -63,7 +63,7 @@ export class ServiceWorkerShell {
   }
 
   private async offerReload(): Promise<void> {
-    if (await this.confirm.ask('Update', 'A new version of Ostrivo is ready. Reload it now?')) globalThis.location.reload();
+    if (await this.confirm.ask($localize`Update`, $localize`A new version of Ostrivo is ready. Reload it now?`)) globalThis.location.reload();
   }
 }
 

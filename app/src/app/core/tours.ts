@@ -36,4 +36,16 @@ export function timeLeft(until: string, now: number): string {
 }
 
 /** How a checkpoint is scanned, in words. */
-export const METHOD_TEXT: Record<Checkpoint['method'], string> = { qr: 'QR label', nfc: 'NFC tag', place: 'Place' };
+/** How a checkpoint is scanned, in words (made when asked: this module may load before the language's texts). */
+export const methodTexts = (): Record<Checkpoint['method'], string> => ({ qr: $localize`QR label`, nfc: $localize`NFC tag`, place: $localize`Place` });
+
+/** A checkpoint of a round as a report shows it: when and by whom it was scanned, or that it was not, and its note. */
+export function scanText(c: { name: string; scanned_at: string | null; time?: string | null; by?: string | null; away?: boolean | null; note?: string | null }): string {
+  const { name, by } = c;
+  const time = c.time ?? '';
+  const scan = c.scanned_at === null ? $localize`${name}:checkpoint: not scanned`
+    : by ? (c.away ? $localize`${name}:checkpoint: ${time}:time: by ${by}:guard: (away)` : $localize`${name}:checkpoint: ${time}:time: by ${by}:guard:`)
+    : c.away ? $localize`${name}:checkpoint: ${time}:time: (away)` : $localize`${name}:checkpoint: ${time}:time:`;
+  const note = c.note ?? '';
+  return note ? $localize`${scan}:scan:: ${note}:note:` : scan;
+}

@@ -38,6 +38,29 @@ export const DETAILS_REQUIRED = ['first_name', 'last_name', 'username', 'mobile'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DetailsPage {
+  readonly t = {
+    location: $localize`Location`,
+    update: $localize`Update`,
+    firstName: $localize`First Name`,
+    lastName: $localize`Last Name`,
+    username: $localize`username`,
+    mobile: $localize`Mobile`,
+    phone: $localize`Phone`,
+    dob: $localize`DOB`,
+    gender: $localize`Gender`,
+    selectOne: $localize`Select One`,
+    email: $localize`Email`,
+    address: $localize`Address`,
+    locality: $localize`Locality`,
+    city: $localize`City`,
+    state: $localize`State`,
+    zipcode: $localize`Zipcode`,
+    facebook: $localize`Facebook`,
+    twitter: $localize`Twitter`,
+    instagram: $localize`Instagram`,
+    latitude: $localize`Latitude`,
+    longitude: $localize`Longitude`,
+  };
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly geolocation = inject(GeolocationService);
@@ -69,7 +92,7 @@ export class DetailsPage {
     delete customer.cover;
     delete customer.image;
     this.auth.patchApi(customer, apiPath('users/{id}/', { path: { id: this.usrid } })).subscribe((reply) => {
-      if (reply?.is_active === true) void this.notice.show('Details Updated.');
+      if (reply?.is_active === true) void this.notice.show($localize`Details Updated.`);
       else void this.notice.showError(reply);
     });
   }
@@ -79,7 +102,7 @@ export class DetailsPage {
       const position = await this.geolocation.current();
       this.customer.update((customer) => Object.assign(customer, { latitude: position.latitude, longitude: position.longitude }));
     } catch {
-      void this.notice.show('Please try again...!');
+      void this.notice.show($localize`Please try again...!`);
     }
   }
 }

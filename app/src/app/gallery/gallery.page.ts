@@ -53,6 +53,20 @@ const PAGE = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GalleryPage implements OnInit {
+  readonly t = {
+    open: (title: string) => $localize`Open ${title}:title:`,
+    openPhoto: $localize`Open photo`,
+    delete: (title: string) => $localize`Delete ${title}:title:`,
+    deletePhoto: $localize`Delete photo`,
+    gallery: $localize`Gallery`,
+    submit: $localize`Submit`,
+    addPhoto: $localize`Add photo`,
+    title: $localize`Title`,
+    fullDescription: $localize`Full Description`,
+    date: $localize`Date`,
+    thePickedPhoto: $localize`The picked photo`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
@@ -134,7 +148,7 @@ export class GalleryPage implements OnInit {
       const item = parseObject(text) as GalleryItem | null;
       // A reply that is no photo record adds no card: the grid shows only what the service stored.
       if (item?.id) this.photos.put(item);
-      void this.notice.show('Gallery Updated Successfully');
+      void this.notice.show($localize`Gallery Updated Successfully`);
     } catch (error) {
       void this.notice.show(FAILED());
       console.error(error);

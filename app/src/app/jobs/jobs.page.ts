@@ -28,7 +28,7 @@ import { confirmDelete, save } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
+import { choiceLabel, filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 import { DateFieldComponent } from '../shared/date-field.component';
@@ -58,6 +58,27 @@ const PAGE = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JobsPage implements OnInit {
+  readonly choice = choiceLabel;
+  readonly t = {
+    jobTypeIs: $localize`Job Type:`,
+    payTypeIs: $localize`Pay Type:`,
+    salaryIs: $localize`Salary:`,
+    jobExpireIs: $localize`Job Expire:`,
+    jobsVacancy: $localize`Jobs / Vacancy`,
+    edit: $localize`EDIT`,
+    delete: $localize`DELETE`,
+    submit: $localize`Submit`,
+    addJob: $localize`Add job`,
+    title: $localize`Title`,
+    jobDescription: $localize`Job Description`,
+    vacancy: $localize`Vacancy`,
+    professional: $localize`Professional`,
+    jobType: $localize`Job Type`,
+    payType: $localize`Pay Type`,
+    salary: $localize`Salary`,
+    jobExpire: $localize`Job Expire`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
@@ -107,7 +128,7 @@ export class JobsPage implements OnInit {
       // A new job goes last; an edited one is already in the list, as the form changed it.
       if (wasNew) this.list.put(reply);
       if (this.frm()) this.form(this.job2);
-      void this.notice.show('Job Detail Updated.');
+      void this.notice.show($localize`Job Detail Updated.`);
     });
   }
 

@@ -28,15 +28,15 @@ interface Label {
     <ion-header class="no-print">
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button [defaultHref]="'/tours/' + workId"></ion-back-button></ion-buttons>
-        <ion-title>Labels</ion-title>
-        <ion-buttons slot="end"><ion-button class="print" (click)="print()">Print</ion-button></ion-buttons>
+        <ion-title>{{ t.labels }}</ion-title>
+        <ion-buttons slot="end"><ion-button class="print" (click)="print()">{{ t.print }}</ion-button></ion-buttons>
       </ion-toolbar>
     </ion-header>
     <main class="labels-page">
-      <p class="no-print hint">Print on A4, cut along the lines and put each label up at its checkpoint. A label given a new code stops counting: print it again.</p>
+      <p class="no-print hint">{{ t.printOnACut }}</p>
       <div class="sheet">
         @for (l of labels(); track l.id) {
-          <section class="label" [attr.aria-label]="'Label of ' + l.name">
+          <section class="label" [attr.aria-label]="t.labelOf(l.name)">
             <img class="qr" [src]="l.qr" [alt]="'QR code of ' + l.name" />
             <div class="text">
               <p class="checkpoint">{{ l.name }}</p>
@@ -44,11 +44,11 @@ interface Label {
               @if (l.instruction) {
                 <p class="instruction">{{ l.instruction }}</p>
               }
-              <p class="how">Scan on every round</p>
+              <p class="how">{{ t.scanOnEveryRound }}</p>
             </div>
           </section>
         } @empty {
-          <p class="empty">{{ read() ? 'No QR checkpoints to print.' : '' }}</p>
+          <p class="empty">{{ read() ? t.noneToPrint : '' }}</p>
         }
       </div>
     </main>
@@ -79,6 +79,14 @@ interface Label {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LabelsPage implements OnInit {
+  readonly t = {
+    labelOf: (name: string) => $localize`Label of ${name}:name:`,
+    noneToPrint: $localize`No QR checkpoints to print.`,
+    labels: $localize`Labels`,
+    print: $localize`Print`,
+    printOnACut: $localize`Print on A4, cut along the lines and put each label up at its checkpoint. A label given a new code stops counting: print it again.`,
+    scanOnEveryRound: $localize`Scan on every round`,
+  };
   private readonly api = inject(ApiService);
   readonly workId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly labels = signal<Label[]>([]);

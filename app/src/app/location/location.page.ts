@@ -59,6 +59,16 @@ const ENTRIES_PAGE = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationPage {
+  readonly t = {
+    locationOf: (name: string) => $localize`Location ${name}:name:`,
+    replyTime: $localize`Reply Time :`,
+    request: $localize`Request :`,
+    response: $localize`Response :`,
+    working: $localize`Working :`,
+    location: $localize`Location :`,
+    showOnTheMap: $localize`Show on the map`,
+    askForWorkingStatus: $localize`Ask for working status and location`,
+  };
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly checkboxes = inject(CheckboxDialogService);
@@ -106,9 +116,9 @@ export class LocationPage {
   }
 
   async presentAlertCheckbox(): Promise<void> {
-    const checked = await this.checkboxes.ask('Working Status', [
-      { label: 'Working', name: 'working', value: 'True', checked: true, disabled: true },
-      { label: 'Location', name: 'location', value: 'True' },
+    const checked = await this.checkboxes.ask($localize`Working Status`, [
+      { label: $localize`Working`, name: 'working', value: 'True', checked: true, disabled: true },
+      { label: $localize`Location`, name: 'location', value: 'True' },
     ], 'Ok');
     if (!checked) {
       console.log('Confirm Cancel');
@@ -123,7 +133,7 @@ export class LocationPage {
       if (reply?.success === true) {
         // The reply lists every request: the newest go in their places.
         for (const entry of asList<LocationEntry>(reply.notification).slice(-ENTRIES_PAGE)) this.entries.put(entry);
-        void this.notice.show('Asked for Location.');
+        void this.notice.show($localize`Asked for Location.`);
       } else {
         void this.notice.showError(reply);
       }

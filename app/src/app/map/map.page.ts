@@ -40,6 +40,14 @@ const GATHER_MS = 1000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPage {
+  readonly t = {
+    seen: (when: string) => $localize`seen ${when}:when:`,
+    call: (name: string) => $localize`Call ${name}:name:`,
+    map: $localize`Map`,
+    noPositionOfYour: $localize`No position of your professionals yet: they appear when they check in or answer a request with their location.`,
+    yourSitesAndProfessionals: $localize`Your sites and professionals`,
+    colours: $localize`Colours`,
+  };
   private readonly api = inject(ApiService);
   private readonly dialler = inject(DiallerService);
   /** The agency's own zone: the times of its map. */

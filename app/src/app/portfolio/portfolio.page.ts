@@ -59,6 +59,24 @@ const PAGE = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PortfolioPage implements OnInit {
+  readonly t = {
+    companyPortfolio: $localize`Company Portfolio`,
+    edit: $localize`EDIT`,
+    delete: $localize`DELETE`,
+    currentRunning: $localize`Current running`,
+    submit: $localize`Submit`,
+    addPortfolioEntry: $localize`Add portfolio entry`,
+    title: $localize`Title`,
+    organization: $localize`Organization`,
+    startDate: $localize`Start Date`,
+    endDate: $localize`End Date`,
+    address: $localize`Address`,
+    locality: $localize`Locality`,
+    city: $localize`City`,
+    state: $localize`State`,
+    jobDescription: $localize`Job Description`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
@@ -105,7 +123,7 @@ export class PortfolioPage implements OnInit {
       // A new entry goes last; an edited one is already in the list, as the form changed it.
       if (wasNew) this.list.put(reply);
       if (this.frm()) this.form(this.portfolio2);
-      void this.notice.show('Portfolio Updated.');
+      void this.notice.show($localize`Portfolio Updated.`);
     });
   }
 

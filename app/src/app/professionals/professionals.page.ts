@@ -51,11 +51,23 @@ const emptyGuard = (): GuardForm => ({ id: '', first_name: '', last_name: '', mo
 
 /** What a guard is sent to log in for the first time: where, with which username and one-time password. */
 export const handOverText = (address: string, username: string, password: string) =>
-  `Log in to Ostrivo at ${address}\nUsername: ${username}\nOne-time password: ${password}\nYou then set a password of your own.`;
+  $localize`Log in to Ostrivo at ${address}:address:\nUsername: ${username}:username:\nOne-time password: ${password}:password:\nYou then set a password of your own.`;
+
+const deactivateQuestion = (first: string) => {
+  const name = escapeHtml(first);
+  return $localize`Deactivate <strong>${name}:name:</strong>? Their logins end now and they leave the work that has not ended.`;
+};
+const newPasswordQuestion = (first: string) => {
+  const name = escapeHtml(first);
+  return $localize`Give <strong>${name}:name:</strong> a new password? Their logins end now.`;
+};
 
 /** The notice that hands a one-time password over, once. */
-export const handOver = (name: string, password: string) =>
-  `Hand this password to ${escapeHtml(name)}: <strong>${escapeHtml(password)}</strong><br>It is shown only this once; ${escapeHtml(name)} sets a password of their own at the first login.`;
+export const handOver = (name: string, password: string) => {
+  const who = escapeHtml(name);
+  const secret = escapeHtml(password);
+  return $localize`Hand this password to ${who}:name:: <strong>${secret}:password:</strong><br>It is shown only this once; ${who}:name: sets a password of their own at the first login.`;
+};
 
 /**
  * An agency's own guards: each with its profession and whether it is on a duty today. The agency
@@ -79,6 +91,25 @@ const PAGE = 30;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfessionalsPage implements OnInit {
+  readonly t = {
+    nobodyMatches: (search: string) => $localize`Nobody of yours matches "${search}:search:".`,
+    logsInWithIt: $localize`The guard logs in with it`,
+    professionals: $localize`Professionals`,
+    noProfessionalsYetAdd: $localize`No professionals yet: add your first guard with the + button.`,
+    inactive: $localize`Inactive`,
+    onDuty: $localize`On duty`,
+    edit: $localize`EDIT`,
+    newPassword: $localize`NEW PASSWORD`,
+    submit: $localize`Submit`,
+    nameUsernameOrMobile: $localize`Name, username or mobile`,
+    addProfessional: $localize`Add professional`,
+    firstName: $localize`First Name`,
+    lastName: $localize`Last Name`,
+    mobile: $localize`Mobile`,
+    profession: $localize`Profession`,
+    username: $localize`Username`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly notice = inject(NoticeService);
   private readonly sharer = inject(ShareService);
@@ -138,14 +169,14 @@ export class ProfessionalsPage implements OnInit {
       if (!reply?.id) return void this.notice.showError(reply);
       this.list.put(reply);
       this.frm.set(false);
-      void this.notice.show('Professional Updated.');
+      void this.notice.show($localize`Professional Updated.`);
     });
   }
 
   /** Makes a guard inactive (asked first), or active again. */
   async toggleActive(record: Professional): Promise<void> {
     const leaving = record.is_active !== false;
-    if (leaving && !(await this.confirm.ask('Confirm!', `Deactivate <strong>${escapeHtml(String(record.first_name))}</strong>? Their logins end now and they leave the work that has not ended.`))) return;
+    if (leaving && !(await this.confirm.ask($localize`Confirm!`, deactivateQuestion(String(record.first_name))))) return;
     this.auth.patchApi({ is_active: !leaving }, apiPath('professionals/{id}/', { path: { id: record.id } })).subscribe((reply) => {
       if (reply?.id) this.list.put(reply);
     });
@@ -155,14 +186,14 @@ export class ProfessionalsPage implements OnInit {
   private handOverActions(username: string, password: string): NoticeAction[] {
     const text = handOverText(this.auth.liveUrl, username, password);
     return [
-      { text: 'Copy', cssClass: 'copy', run: async () => ((await this.sharer.copy(text)) === 'copied' ? 'Copied' : undefined) },
-      { text: 'Share', cssClass: 'share', run: async () => ((await this.sharer.shareText('Your Ostrivo login', text)) === 'copied' ? 'Copied' : undefined) },
+      { text: $localize`Copy`, cssClass: 'copy', run: async () => ((await this.sharer.copy(text)) === 'copied' ? $localize`Copied` : undefined) },
+      { text: $localize`Share`, cssClass: 'share', run: async () => ((await this.sharer.shareText($localize`Your Ostrivo login`, text)) === 'copied' ? $localize`Copied` : undefined) },
     ];
   }
 
   /** A new one-time password for a guard who lost theirs (asked first: their logins end). */
   async newPassword(record: Professional): Promise<void> {
-    if (!(await this.confirm.ask('Confirm!', `Give <strong>${escapeHtml(String(record.first_name))}</strong> a new password? Their logins end now.`))) return;
+    if (!(await this.confirm.ask($localize`Confirm!`, newPasswordQuestion(String(record.first_name))))) return;
     this.auth.postApi(undefined, apiPath('professionals/{id}/password/', { path: { id: record.id } })).subscribe((reply) => {
       if (reply?.one_time_password) void this.notice.show(handOver(String(record.first_name), reply.one_time_password), this.handOverActions(String(record.username), reply.one_time_password));
     });

@@ -12,4 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReferralPage {}
+export class ReferralPage {
+  readonly t = {
+    referrals: $localize`Referrals`,
+  };
+}

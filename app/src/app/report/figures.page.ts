@@ -28,10 +28,11 @@ import { saveFile } from '../core/download';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { NoticeService } from '../core/platform/notice.service';
-import type { User } from '../core/records';
+import { categoryLabel, type User } from '../core/records';
 import { addDays, weekdayOf } from '../core/roster';
 import { clock, dayFrom } from '../core/shifts';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
+import { displayLocale, plural } from '../core/language';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { FigureChartComponent, type ChartSeries } from './figure-chart.component';
 
@@ -45,9 +46,9 @@ const AGAIN_MS = 2_000;
 /** The works drawn as lines of their own in the on-time chart; the table has them all. */
 const LINES = 6;
 
-const dayLabel = (day: string) => new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', timeZone: 'UTC' });
+const dayLabel = (day: string) => new Date(`${day}T00:00:00Z`).toLocaleDateString(displayLocale(), { day: 'numeric', month: 'short', timeZone: 'UTC' });
 const spanLabel = (from: string, to: string) =>
-  from === to ? dayLabel(from) : `${dayLabel(from)} – ${new Date(`${to}T00:00:00Z`).toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' })}`;
+  from === to ? dayLabel(from) : `${dayLabel(from)} – ${new Date(`${to}T00:00:00Z`).toLocaleDateString(displayLocale(), { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' })}`;
 const share = (part: number, whole: number) => (whole > 0 ? `${Math.round((100 * part) / whole)}%` : '–');
 /** Hours and minutes as the tables show them: one decimal. */
 const oneDecimal = (n: number | null) => (n === null ? '–' : String(Math.round(n * 10) / 10));
@@ -85,6 +86,70 @@ export function periodOf(period: 'week' | 'month', day: string): { from: string;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiguresPage implements OnInit {
+  readonly category = categoryLabel;
+  readonly t = {
+    weekBefore: $localize`The week before`,
+    monthBefore: $localize`The month before`,
+    weekAfter: $localize`The week after`,
+    monthAfter: $localize`The month after`,
+    hours: (hours: string) => $localize`${hours}:hours: h`,
+    onSiteOf: (needed: string, share: string) => $localize`on site of ${needed}:needed: h needed (${share}:share:)`,
+    onTimeOf: (onTime: number, due: number) => $localize`on time: ${onTime}:onTime: of ${due}:due: check-ins`,
+    incidentsWord: (n: number) => plural(n, $localize`incident`, $localize`incidents`),
+    hourSummary: (span: string) => $localize`Bars of the hours on site and the hours needed on each day, ${span}:span:. The numbers are in the table below.`,
+    onTimeSummary: (span: string) => $localize`Lines of each work's share of check-ins on time by week, ${span}:span:. The numbers are in the table below.`,
+    incidentSummary: (span: string) => $localize`Bars of the incidents of each category, ${span}:span:. The numbers are in the table below.`,
+    alarmSummary: (span: string) => $localize`Bars of the alarms of each week and a line of their median minutes to acknowledgement, ${span}:span:. The numbers are in the table below.`,
+    eachClient: $localize`Each client gets the day before's reports every morning`,
+    yourSites: $localize`The day before's reports of each of your sites, every morning`,
+    onYourClock: (zone: string) => $localize`On your clock (${zone}:zone:)`,
+    addressesOr: (email: string) => $localize`Addresses separated by commas; empty: ${email}:email:`,
+    addressesOrAccount: $localize`Addresses separated by commas; empty: your account's e-mail`,
+    reports: $localize`Reports`,
+    week: $localize`Week`,
+    month: $localize`Month`,
+    dates: $localize`Dates`,
+    thisPeriodHasNot: $localize`This period has not begun: its figures come with its days.`,
+    hoursOnSiteAnd: $localize`Hours on site and needed`,
+    theNumbers: $localize`The numbers`,
+    hoursOnSiteAnd2: $localize`Hours on site and needed by day`,
+    day: $localize`Day`,
+    onSiteH: $localize`On site (h)`,
+    neededH: $localize`Needed (h)`,
+    checkInsOnTime: $localize`Check-ins on time`,
+    eachWorkSShare: $localize`Each work's share of check-ins on time, by week (%)`,
+    theWorksWithThe: $localize`The works with the most check-ins are drawn; the table has them all.`,
+    checkInsOnTime2: $localize`Check-ins on time by week and work`,
+    weekOf: $localize`Week of`,
+    work: $localize`Work`,
+    due: $localize`Due`,
+    onTime: $localize`On time`,
+    noCheckInWas: $localize`No check-in was due in this period.`,
+    incidentsByCategory: $localize`Incidents by category`,
+    category: $localize`Category`,
+    incidents: $localize`Incidents`,
+    noIncidentWasReported: $localize`No incident was reported in this period.`,
+    alarms: $localize`Alarms`,
+    alarmsByWeekAnd: $localize`Alarms by week, and the median minutes to acknowledge them`,
+    noAlarmInThis: $localize`No alarm in this period.`,
+    alarmsByWeek: $localize`Alarms by week`,
+    acknowledged: $localize`Acknowledged`,
+    medianMin: $localize`Median min`,
+    longestMin: $localize`Longest min`,
+    downloadCsv: $localize`Download CSV`,
+    morningEMail: $localize`Morning e-mail`,
+    eMailIsOff: $localize`E-mail is off on this service: it has no mail server set (SMTP_URL). The reports stay here and in each work's day reports.`,
+    sendMeTheReports: $localize`Send me the reports every morning`,
+    save: $localize`Save`,
+    latestEMails: $localize`Latest e-mails`,
+    period: $localize`Period`,
+    from: $localize`From`,
+    to: $localize`To`,
+    allWorks: $localize`All works`,
+    thePeriodAtA: $localize`The period at a glance`,
+    sentAt: $localize`Sent at`,
+    sendThemTo: $localize`Send them to`,
+  };
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly notice = inject(NoticeService);
@@ -100,7 +165,7 @@ export class FiguresPage implements OnInit {
   readonly to = signal(validDay(this.query.get('to')) ?? this.initial.to);
   work = this.query.get('work') ?? '';
   readonly figures = signal<Figures | null>(null);
-  readonly works = signal<ChoiceOption[]>([{ value: '', label: 'All works' }]);
+  readonly works = signal<ChoiceOption[]>([{ value: '', label: $localize`All works` }]);
   readonly mail = signal<MorningMail | null>(null);
   readonly downloading = signal(false);
   readonly dayLabel = dayLabel;
@@ -111,7 +176,7 @@ export class FiguresPage implements OnInit {
   readonly shown = computed(() => ({ from: this.from(), to: this.to() > this.today ? this.today : this.to() }));
   readonly ahead = computed(() => this.from() > this.today);
   readonly title = computed(() => (this.period() === 'month' && this.from().endsWith('-01') && periodOf('month', this.from()).to === this.to()
-    ? new Date(`${this.from()}T00:00:00Z`).toLocaleDateString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' })
+    ? new Date(`${this.from()}T00:00:00Z`).toLocaleDateString(displayLocale(), { month: 'long', year: 'numeric', timeZone: 'UTC' })
     : spanLabel(this.from(), this.to())));
 
   readonly hourChart = computed(() => {
@@ -119,8 +184,8 @@ export class FiguresPage implements OnInit {
     return {
       labels: f?.hours.map((h) => dayLabel(h.day)) ?? [],
       series: [
-        { label: 'Hours on site', values: f?.hours.map((h) => h.on_site_hours) ?? [] },
-        { label: 'Hours needed', values: f?.hours.map((h) => h.needed_hours) ?? [] },
+        { label: $localize`Hours on site`, values: f?.hours.map((h) => h.on_site_hours) ?? [] },
+        { label: $localize`Hours needed`, values: f?.hours.map((h) => h.needed_hours) ?? [] },
       ] satisfies ChartSeries[],
     };
   });
@@ -143,7 +208,7 @@ export class FiguresPage implements OnInit {
 
   readonly incidentChart = computed(() => {
     const rows = this.figures()?.incidents ?? [];
-    return { labels: rows.map((r) => r.category), series: [{ label: 'Incidents', values: rows.map((r) => r.count) }] satisfies ChartSeries[] };
+    return { labels: rows.map((r) => categoryLabel(r.category)), series: [{ label: $localize`Incidents`, values: rows.map((r) => r.count) }] satisfies ChartSeries[] };
   });
 
   readonly alarmChart = computed(() => {
@@ -151,8 +216,8 @@ export class FiguresPage implements OnInit {
     return {
       labels: rows.map((r) => `w/c ${dayLabel(r.week)}`),
       series: [
-        { label: 'Alarms', values: rows.map((r) => r.alarms) },
-        { label: 'Median minutes to acknowledge', values: rows.map((r) => r.median_minutes), type: 'line', right: true },
+        { label: $localize`Alarms`, values: rows.map((r) => r.alarms) },
+        { label: $localize`Median minutes to acknowledge`, values: rows.map((r) => r.median_minutes), type: 'line', right: true },
       ] satisfies ChartSeries[],
     };
   });
@@ -194,7 +259,7 @@ export class FiguresPage implements OnInit {
       // Only the latest read is shown: one for a period left meanwhile is not.
       if (!figures || read !== this.reads) return;
       this.figures.set(figures);
-      if (!this.work) this.works.set([{ value: '', label: 'All works' }, ...figures.works.map((w) => ({ value: String(w.id), label: w.site ? `${w.site} · ${w.title}` : w.title }))]);
+      if (!this.work) this.works.set([{ value: '', label: $localize`All works` }, ...figures.works.map((w) => ({ value: String(w.id), label: w.site ? `${w.site} · ${w.title}` : w.title }))]);
     });
   }
 
@@ -257,7 +322,7 @@ export class FiguresPage implements OnInit {
     this.api.patchApi(body, apiPath('reports/mail/')).subscribe((mail) => {
       if (!mail) return;
       this.takeMail(mail);
-      void this.notice.show('Saved.');
+      void this.notice.show($localize`Saved.`);
     });
   }
 
@@ -270,8 +335,13 @@ export class FiguresPage implements OnInit {
   }
 
   sendText(send: MorningMail['sends'][number]): string {
-    if (send.state === 'sent') return `Sent at ${this.mailTime(send.sent_at)}${send.addresses ? ` to ${send.addresses}` : ''}`;
-    if (send.state === 'failed') return `Not sent: ${send.error}`;
-    return send.attempts ? `Waiting to be tried again (tried ${send.attempts} ${send.attempts === 1 ? 'time' : 'times'}): ${send.error}` : 'Waiting to be sent';
+    const { addresses, attempts, error } = send;
+    if (send.state === 'sent') {
+      const time = this.mailTime(send.sent_at);
+      return addresses ? $localize`Sent at ${time}:time: to ${addresses}:addresses:` : $localize`Sent at ${time}:time:`;
+    }
+    if (send.state === 'failed') return $localize`Not sent: ${error}:error:`;
+    if (!attempts) return $localize`Waiting to be sent`;
+    return plural(attempts, $localize`Waiting to be tried again (tried ${attempts}:count: time): ${error}:error:`, $localize`Waiting to be tried again (tried ${attempts}:count: times): ${error}:error:`);
   }
 }

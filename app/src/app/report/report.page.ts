@@ -22,14 +22,22 @@ import { saveFile } from '../core/download';
 import { NoticeService } from '../core/platform/notice.service';
 import { addDays } from '../core/roster';
 import { dayText } from '../core/shifts';
-import { roundText } from '../core/tours';
+import { roundText, scanText } from '../core/tours';
 import { DateFieldComponent } from '../shared/date-field.component';
 import { IncidentEntryComponent } from '../shared/incident-entry.component';
 import { TimesheetTableComponent } from '../shared/timesheet-table.component';
 
 type DayReport = NonNullable<ReplyOf<'work/{id}/report/', 'get'>>;
 
-const ALARM_TEXT: Record<DayReport['alarms'][number]['status'], string> = { open: 'Not acknowledged', acknowledged: 'Acknowledged', cancelled: 'Cancelled' };
+type DayAlarm = DayReport['alarms'][number];
+
+/** What became of an alarm of the day, and when. */
+function alarmState(a: DayAlarm): string {
+  const { acknowledged_by: by, acknowledged_time: time, cancelled_time: cancelled } = a;
+  if (a.status === 'acknowledged') return by ? $localize`Acknowledged by ${by}:name: at ${time}:time:` : $localize`Acknowledged`;
+  if (a.status === 'cancelled') return cancelled ? $localize`Cancelled at ${cancelled}:time:` : $localize`Cancelled`;
+  return $localize`Not acknowledged`;
+}
 
 /**
  * A work's daily activity report, for its agency and its client: for one day (yesterday at first,
@@ -47,6 +55,24 @@ const ALARM_TEXT: Record<DayReport['alarms'][number]['status'], string> = { open
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportPage implements OnInit {
+  readonly t = {
+    toldLate: (names: string) => $localize`Told late: ${names}:names:`,
+    roundsOnTime: (onTime: number, total: number) => $localize`Rounds: ${onTime}:onTime: of ${total}:total: on time`,
+    sosFrom: (name: string) => $localize`SOS from ${name}:name:`,
+    dayReport: $localize`Day report`,
+    downloadPdf: $localize`Download PDF`,
+    attendance: $localize`Attendance`,
+    nobodyWasOnDuty: $localize`Nobody was on duty here that day.`,
+    guardTours: $localize`Guard tours`,
+    incidents: $localize`Incidents`,
+    notResolvedYet: $localize`Not resolved yet`,
+    noIncidentWasReported: $localize`No incident was reported that day.`,
+    alarms: $localize`Alarms`,
+    noAlarmThatDay: $localize`No alarm that day.`,
+    theDayBefore: $localize`The day before`,
+    day: $localize`Day`,
+    theDayAfter: $localize`The day after`,
+  };
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -57,7 +83,8 @@ export class ReportPage implements OnInit {
   readonly report = signal<DayReport | null>(null);
   readonly dayText = dayText;
   readonly roundText = roundText;
-  readonly alarmText = ALARM_TEXT;
+  readonly alarmState = alarmState;
+  readonly scanText = scanText;
 
   ngOnInit(): void {
     this.read();
@@ -98,7 +125,7 @@ export class ReportPage implements OnInit {
       if (!reply.ok) throw new Error(String(reply.status));
       saveFile(await reply.blob(), `report-${this.workId}-${day}.pdf`);
     } catch {
-      void this.notice.show('The report could not be downloaded: try again when the network is back.');
+      void this.notice.show($localize`The report could not be downloaded: try again when the network is back.`);
     } finally {
       this.downloading.set(false);
     }

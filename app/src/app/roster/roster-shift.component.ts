@@ -13,7 +13,7 @@ import { gapText, type RosterCell } from '../core/roster';
     <span class="hours">{{ s.start }}–{{ s.end }}</span>
     <span class="who">{{ names(s) }}</span>
     @if (s.gap > 0) { <span class="mark gap-mark">{{ gapText(s.gap) }}</span> }
-    @if (s.clashes.length) { <span class="mark clash-mark">clash</span> }
+    @if (s.clashes.length) { <span class="mark clash-mark">{{ t.clash }}</span> }
   `,
   styles: `
     :host {
@@ -35,11 +35,14 @@ import { gapText, type RosterCell } from '../core/roster';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterShiftComponent {
+  readonly t = {
+    clash: $localize`clash`,
+  };
   readonly shift = input.required<RosterCell>({ alias: 'appRosterShift' });
   readonly gapText = gapText;
 
   /** "Ravi, Suresh": the first names of those planned on it. */
   names(shift: RosterCell): string {
-    return shift.professionals.map((p) => p.name.split(' ')[0]).join(', ') || 'Nobody yet';
+    return shift.professionals.map((p) => p.name.split(' ')[0]).join(', ') || $localize`Nobody yet`;
   }
 }

@@ -17,7 +17,7 @@ import { apiPath, type ReplyOf } from '../core/api-routes';
 import { LiveEvents } from '../core/live-events';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { WEEKDAYS, addDays, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
+import { weekdays, addDays, shortDay, weekdayOf, type RosterCell, type RosterWeek } from '../core/roster';
 import { dayFrom } from '../core/shifts';
 import { LocalStore } from '../core/local-store';
 import type { User } from '../core/records';
@@ -29,8 +29,10 @@ type RosterWork = RosterWeek['works'][number];
 type Absence = NonNullable<ReplyOf<'absences/', 'get'>>[number];
 type Rules = NonNullable<ReplyOf<'roster/rules/', 'get'>>;
 
-const REASONS = [{ value: 'leave', label: 'Leave' }, { value: 'sick', label: 'Sick' }, { value: 'other', label: 'Other' }];
-const CLASHES = [{ value: 'refuse', label: 'Refuse them' }, { value: 'warn', label: 'Plan, with a warning' }];
+const REASONS = [{ value: 'leave', label: $localize`Leave` }, { value: 'sick', label: $localize`Sick` }, { value: 'other', label: $localize`Other` }];
+const CLASHES = [{ value: 'refuse', label: $localize`Refuse them` }, { value: 'warn', label: $localize`Plan, with a warning` }];
+
+const cancelQuestion = (day: string, start: string, end: string) => $localize`Cancel the shift of ${day}:day: ${start}:start:–${end}:end:? Those planned on it are told.`;
 
 /** A shift as its form holds it: a new one (of a day, maybe repeated weekly) or one being changed. */
 interface Draft {
@@ -65,6 +67,52 @@ const GRID_PAGE = 40;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPage implements OnInit {
+  readonly t = {
+    planAt: (site: string, day: string) => $localize`Plan a shift at ${site}:site: on ${day}:day:`,
+    shiftsAt: (site: string) => $localize`Shifts at ${site}:site:`,
+    changeShift: $localize`Change the shift`,
+    planShift: $localize`Plan a shift`,
+    save: $localize`Save`,
+    takeBack: (name: string) => $localize`Take back the absence of ${name}:name:`,
+    weekOf: (day: string) => $localize`Week of ${day}:day:`,
+    roster: $localize`Roster`,
+    away: $localize`Away`,
+    rules: $localize`Rules`,
+    previous: $localize`‹ Previous`,
+    next: $localize`Next ›`,
+    noneOfYourWork: $localize`None of your work runs this week.`,
+    work: $localize`Work`,
+    plan: $localize`+ Plan`,
+    nothingPlanned: $localize`Nothing planned`,
+    start: $localize`Start`,
+    end: $localize`End`,
+    needed: $localize`Needed`,
+    professionals: $localize`Professionals`,
+    nobodyIsOnThis: $localize`Nobody is on this work yet: put its professionals on it from its duty screen.`,
+    repeatEveryWeek: $localize`Repeat every week`,
+    cancelShift: $localize`Cancel shift`,
+    close: $localize`Close`,
+    professionalsAway: $localize`Professionals away`,
+    remove: $localize`Remove`,
+    nobodyIsMarkedAway: $localize`Nobody is marked away from today on.`,
+    planningThemThenIs: $localize`Planning them then is refused, and their shifts then show as gaps to fill.`,
+    markAway: $localize`Mark away`,
+    planningRules: $localize`Planning rules`,
+    aClashIsSomeone: $localize`A clash is someone planned on two shifts at once, at any of your works. Someone away is never planned.`,
+    previousWeek: $localize`Previous week`,
+    nextWeek: $localize`Next week`,
+    shiftsOfTheWeek: $localize`Shifts of the week`,
+    chooseAWork: $localize`Choose a work`,
+    daysOfTheWeek: $localize`Days of the week`,
+    until: $localize`Until`,
+    professional: $localize`Professional`,
+    choose: $localize`Choose`,
+    from: $localize`From`,
+    to: $localize`To`,
+    why: $localize`Why`,
+    hoursAWeekAt: $localize`Hours a week at most (0: no limit)`,
+    clashesAndHoursPast: $localize`Clashes and hours past the limit`,
+  };
   private readonly api = inject(ApiService);
   private readonly confirm = inject(ConfirmService);
   private readonly notice = inject(NoticeService);
@@ -92,7 +140,7 @@ export class RosterPage implements OnInit {
     return [...all].map(([id, name]) => ({ value: String(id), label: name })).sort((a, b) => a.label.localeCompare(b.label));
   });
   readonly reasonText = (reason: string) => REASONS.find((r) => r.value === reason)?.label ?? reason;
-  readonly weekdays = WEEKDAYS;
+  readonly weekdays = weekdays();
   readonly shortDay = shortDay;
 
   readonly workOptions = computed(() => (this.roster()?.works ?? []).map((w) => ({ value: String(w.id), label: `${siteOf(w)} · ${w.title}` })));
@@ -185,7 +233,8 @@ export class RosterPage implements OnInit {
       if (!shifts) return;
       this.draft.set(null);
       const warnings = [...new Set(shifts.flatMap((s) => s.warnings))];
-      if (warnings.length) void this.notice.show(`Planned, with a warning: ${warnings.join(' ')}`);
+      const warning = warnings.join(' ');
+      if (warnings.length) void this.notice.show($localize`Planned, with a warning: ${warning}:warning:`);
       this.read();
     };
     const on = { path: { id: String(d.work.id) } };
@@ -241,7 +290,7 @@ export class RosterPage implements OnInit {
 
   async cancelShift(): Promise<void> {
     const shift = this.draft()?.shift;
-    if (!shift || !(await this.confirm.ask('Cancel shift', `Cancel the shift of ${shortDay(shift.day)} ${shift.start}–${shift.end}? Those planned on it are told.`, 'Cancel shift'))) return;
+    if (!shift || !(await this.confirm.ask($localize`Cancel shift`, cancelQuestion(shortDay(shift.day), shift.start, shift.end), $localize`Cancel shift`))) return;
     this.api.deleteApi(apiPath('shifts/{id}/', { path: { id: String(shift.id) } })).subscribe(() => {
       this.draft.set(null);
       this.read();

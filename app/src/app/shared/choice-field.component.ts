@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { choiceLabel } from '../core/records';
 import { DialogField } from './dialog-field';
 
-/** An option of a choice: a text that is both stored and shown, or a stored value with its label. */
+/** An option of a choice: a text that is both stored and shown (in the reader's language where it is one of the records' fixed choices), or a stored value with its label. */
 export type ChoiceOption = string | { value: string; label: string };
 
 const valueOf = (option: ChoiceOption) => (typeof option === 'string' ? option : option.value);
-const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? option : option.label);
+const labelOf = (option: ChoiceOption) => (typeof option === 'string' ? choiceLabel(option) : option.label);
 
 /**
  * A choice of one option, picked in a dialog of radio buttons with "Cancel" and "OK" (the dialog's

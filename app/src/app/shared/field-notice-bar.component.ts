@@ -21,11 +21,11 @@ import { FieldNotices } from '../core/field-notices';
             <span class="late-one">{{ g.text }}</span>
           }
           @if (notices.count() > 3) {
-            <span class="late-one">and {{ notices.count() - 3 }} more</span>
+            <span class="late-one">{{ t.more(notices.count() - 3) }}</span>
           }
         </span>
-        <a class="late-board" routerLink="/board">Board</a>
-        <button type="button" class="late-close" (click)="notices.clear()" aria-label="Dismiss the notice">×</button>
+        <a class="late-board" routerLink="/board">{{ t.board }}</a>
+        <button type="button" class="late-close" (click)="notices.clear()" [attr.aria-label]="t.dismissTheNotice">×</button>
       </div>
     }
   `,
@@ -85,6 +85,11 @@ import { FieldNotices } from '../core/field-notices';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FieldNoticeBarComponent {
+  readonly t = {
+    more: (n: number) => $localize`and ${n}:count: more`,
+    board: $localize`Board`,
+    dismissTheNotice: $localize`Dismiss the notice`,
+  };
   readonly notices = inject(FieldNotices);
 
   constructor() {

@@ -41,7 +41,7 @@ let tiles: Promise<MapTiles> | undefined;
   selector: 'app-map',
   template: `<div #map class="app-map" role="application" [attr.aria-label]="label()"></div>
     @if (failed()) {
-      <p class="map-failed">The map could not be loaded.</p>
+      <p class="map-failed">{{ t.theMapCouldNot }}</p>
     }`,
   styleUrl: './map.component.scss',
   // The map's own parts are drawn by Leaflet, outside the template.
@@ -49,6 +49,9 @@ let tiles: Promise<MapTiles> | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapComponent {
+  readonly t = {
+    theMapCouldNot: $localize`The map could not be loaded.`,
+  };
   private readonly api = inject(ApiService);
   private readonly dialler = inject(DiallerService);
   readonly markers = input<MapMarker[]>([]);
@@ -57,7 +60,7 @@ export class MapComponent {
   readonly picking = input(false);
   /** The position picked, shown with a marker. */
   readonly picked = input<MapPoint | null>(null);
-  readonly label = input('Map');
+  readonly label = input($localize`Map`);
   readonly pick = output<MapPoint>();
   readonly failed = signal(false);
 
@@ -149,7 +152,8 @@ export class MapComponent {
       const call = document.createElement('button');
       call.type = 'button';
       call.className = 'map-call';
-      call.textContent = `Call ${marker.call}`;
+      const mobile = marker.call;
+      call.textContent = $localize`Call ${mobile}:mobile:`;
       call.addEventListener('click', () => this.dialler.call(marker.call));
       box.append(call);
     }

@@ -20,11 +20,11 @@ import { ShareService } from '../core/platform/share.service';
     <ion-header>
       <ion-toolbar color="dark">
         <ion-buttons slot="start">
-          <ion-button class="close" (click)="close()" aria-label="Close"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button class="close" (click)="close()" [attr.aria-label]="t.close"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="share" (click)="share()" aria-label="Share"><ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button class="share" (click)="share()" [attr.aria-label]="t.share"><ion-icon slot="icon-only" name="share-social" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -45,6 +45,10 @@ import { ShareService } from '../core/platform/share.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoViewerComponent {
+  readonly t = {
+    close: $localize`Close`,
+    share: $localize`Share`,
+  };
   private readonly modals = inject(ModalController);
   private readonly sharer = inject(ShareService);
   private readonly notice = inject(NoticeService);
@@ -59,7 +63,8 @@ export class PhotoViewerComponent {
 
   async share(): Promise<void> {
     const outcome = await this.sharer.share(this.title, this.url);
-    if (outcome === 'copied') void this.notice.show('The photo\'s address is copied: paste it to share the photo.');
-    if (outcome === 'failed') void this.notice.show(`Sharing is not available here. The photo's address: ${escapeHtml(this.url)}`);
+    if (outcome === 'copied') void this.notice.show($localize`The photo's address is copied: paste it to share the photo.`);
+    const address = escapeHtml(this.url);
+    if (outcome === 'failed') void this.notice.show($localize`Sharing is not available here. The photo's address: ${address}:address:`);
   }
 }

@@ -8,7 +8,8 @@ import { positionMap } from '../core/map';
 import { apiPath, type Address } from '../core/api-routes';
 import { DiallerService } from '../core/platform/dialler.service';
 import { type Alarm, type User } from '../core/records';
-import { clock } from '../core/shifts';
+import { clock, metres } from '../core/shifts';
+import { plural } from '../core/language';
 import { Outbox } from '../core/outbox';
 
 /**
@@ -25,36 +26,36 @@ import { Outbox } from '../core/outbox';
         <div class="panel">
           <h1 id="alarm-title">{{ a.status === 'cancelled' ? 'SOS cancelled' : 'SOS' }}</h1>
           <p id="alarm-who" class="who">{{ a.name }}</p>
-          <p class="when">{{ a.status === 'cancelled' ? 'Cancelled by the guard: a false alarm.' : 'Called for help at ' + clock(a.at, a.time_zone) }}{{ a.offline ? ' (sent when the phone was back online)' : '' }}</p>
+          <p class="when">{{ a.status === 'cancelled' ? t.cancelled : a.offline ? t.calledOffline(clock(a.at, a.time_zone)) : t.called(clock(a.at, a.time_zone)) }}</p>
           @if (a.work_title) {
             <p class="work">{{ a.work_title }}{{ a.company ? ' · ' + a.company : '' }}</p>
           }
           @if (a.repeats > 0) {
-            <p class="repeats">Called {{ a.repeats + 1 }} times</p>
+            <p class="repeats">{{ t.repeats(a.repeats + 1) }}</p>
           }
           <div class="actions">
             @if (a.mobile) {
-              <button type="button" class="call" (click)="call(a)">Call {{ a.mobile }}</button>
+              <button type="button" class="call" (click)="call(a)">{{ t.call(a.mobile) }}</button>
             }
             @if (a.latitude !== null && a.longitude !== null) {
-              <a class="map" [href]="mapOf(a)" target="_blank" rel="noopener noreferrer">Open the position on the map</a>
+              <a class="map" [href]="mapOf(a)" target="_blank" rel="noopener noreferrer">{{ t.openThePositionOn }}</a>
               @if (positionNote(a); as note) {
-                <span class="position">Position {{ note }}</span>
+                <span class="position">{{ t.position(note) }}</span>
               }
             } @else if (a.status === 'open') {
-              <span class="position">No position yet: it shows as soon as the phone finds one.</span>
+              <span class="position">{{ t.noPositionYetIt }}</span>
             }
           </div>
           @if (a.status === 'cancelled') {
-            <button type="button" class="dismiss" (click)="dismiss(a)">OK</button>
+            <button type="button" class="dismiss" (click)="dismiss(a)">{{ t.ok }}</button>
           } @else if (acknowledging()) {
-            <button type="button" class="ack" disabled aria-disabled="true">Being acknowledged…</button>
-            <p class="pending">The acknowledgement goes as soon as the network lets it; the alarm stays until the service has it.</p>
+            <button type="button" class="ack" disabled aria-disabled="true">{{ t.beingAcknowledged }}</button>
+            <p class="pending">{{ t.theAcknowledgementGoesAs }}</p>
           } @else {
-            <button type="button" class="ack" (click)="acknowledge(a)">Acknowledge</button>
+            <button type="button" class="ack" (click)="acknowledge(a)">{{ t.acknowledge }}</button>
           }
           @if (alarms().length > 1) {
-            <p class="more">{{ alarms().length - 1 }} more after this one</p>
+            <p class="more">{{ t.moreAfter(alarms().length - 1) }}</p>
           }
         </div>
       </div>
@@ -82,6 +83,21 @@ import { Outbox } from '../core/outbox';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SosAlarmComponent {
+  readonly t = {
+    cancelled: $localize`Cancelled by the guard: a false alarm.`,
+    called: (time: string) => $localize`Called for help at ${time}:time:`,
+    calledOffline: (time: string) => $localize`Called for help at ${time}:time: (sent when the phone was back online)`,
+    repeats: (n: number) => $localize`Called ${n}:count: times`,
+    call: (mobile: string) => $localize`Call ${mobile}:mobile:`,
+    position: (note: string) => $localize`Position ${note}:note:`,
+    moreAfter: (n: number) => plural(n, $localize`${n}:count: more after this one`, $localize`${n}:count: more after this one`),
+    openThePositionOn: $localize`Open the position on the map`,
+    noPositionYetIt: $localize`No position yet: it shows as soon as the phone finds one.`,
+    ok: $localize`OK`,
+    beingAcknowledged: $localize`Being acknowledged…`,
+    theAcknowledgementGoesAs: $localize`The acknowledgement goes as soon as the network lets it; the alarm stays until the service has it.`,
+    acknowledge: $localize`Acknowledge`,
+  };
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly dialler = inject(DiallerService);
@@ -247,7 +263,7 @@ export class SosAlarmComponent {
     this.api.postApi(undefined, ackPath(alarm), {
       queued: () => undefined,
       urgent: true,
-      summary: `The acknowledgement of the SOS from ${alarm.name}`,
+      summary: $localize`The acknowledgement of the SOS from ${alarm.name}:name:`,
       refused: () => {
         this.untap(alarm.id);
         this.readOne(String(alarm.id));
@@ -269,8 +285,11 @@ export class SosAlarmComponent {
 
   /** "±15 m, at 10:42" for a position the phone had before the call or found after it. */
   positionNote(alarm: Alarm): string {
-    const parts = [alarm.accuracy ? `±${Math.round(alarm.accuracy)} m` : '', alarm.located_at ? `at ${clock(alarm.located_at, alarm.time_zone)}` : ''];
-    return parts.filter(Boolean).join(', ');
+    const within = alarm.accuracy ? metres(alarm.accuracy) : '';
+    const time = alarm.located_at ? clock(alarm.located_at, alarm.time_zone) : '';
+    if (within && time) return $localize`±${within}:distance:, at ${time}:time:`;
+    if (within) return $localize`±${within}:distance:`;
+    return time ? $localize`at ${time}:time:` : '';
   }
 }
 

@@ -22,7 +22,7 @@ import { DialogField } from './dialog-field';
     ></ion-input>
     @if (!readonly) {
       <button type="button" class="open" [disabled]="disabled" aria-haspopup="dialog"
-        [attr.aria-label]="label + ': ' + (shown() || 'none')" (click)="open()"></button>
+        [attr.aria-label]="label + ': ' + (shown() || noneText)" (click)="open()"></button>
     }
   `,
   styleUrl: './dialog-field.scss',
@@ -31,6 +31,7 @@ import { DialogField } from './dialog-field';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimeZoneFieldComponent extends DialogField {
+  readonly noneText = $localize`none`;
   @Input() label = '';
   @Input() labelPlacement: 'floating' | 'fixed' = 'fixed';
   /** Shown, not changed (the profile's view mode). */

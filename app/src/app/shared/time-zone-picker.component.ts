@@ -38,15 +38,15 @@ export function matchesZone(zone: string, typed: string): boolean {
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>Time zone</ion-title>
-        <ion-buttons slot="end"><ion-button class="cancel" (click)="cancel()">Cancel</ion-button></ion-buttons>
+        <ion-title>{{ t.timeZone }}</ion-title>
+        <ion-buttons slot="end"><ion-button class="cancel" (click)="cancel()">{{ t.cancel }}</ion-button></ion-buttons>
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar placeholder="Search: city or GMT+5:30" [debounce]="150" (ionInput)="typed.set($any($event).detail.value ?? '')"></ion-searchbar>
+        <ion-searchbar [placeholder]="t.searchCityOrGmt" [debounce]="150" (ionInput)="typed.set($any($event).detail.value ?? '')"></ion-searchbar>
       </ion-toolbar>
     </ion-header>
     <ion-content>
-      <ul class="zones" role="listbox" aria-label="Time zones">
+      <ul class="zones" role="listbox" [attr.aria-label]="t.timeZones">
         @for (z of shown(); track z) {
           <li>
             <button type="button" class="zone" role="option" [attr.aria-selected]="z === value" [class.chosen]="z === value" (click)="pick(z)">
@@ -55,7 +55,7 @@ export function matchesZone(zone: string, typed: string): boolean {
             </button>
           </li>
         } @empty {
-          <li class="none">No time zone by that name.</li>
+          <li class="none">{{ t.noTimeZoneBy }}</li>
         }
       </ul>
     </ion-content>
@@ -72,6 +72,13 @@ export function matchesZone(zone: string, typed: string): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimeZonePickerComponent implements OnInit {
+  readonly t = {
+    timeZone: $localize`Time zone`,
+    cancel: $localize`Cancel`,
+    noTimeZoneBy: $localize`No time zone by that name.`,
+    searchCityOrGmt: $localize`Search: city or GMT+5:30`,
+    timeZones: $localize`Time zones`,
+  };
   @Input() value = '';
 
   private readonly modals = inject(ModalController);

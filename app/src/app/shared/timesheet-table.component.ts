@@ -13,7 +13,7 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
   template: `
     <table class="hours">
       <thead>
-        <tr><th scope="col">{{ showWork() ? 'Day, guard, work' : 'Day, guard' }}</th><th scope="col">In – out{{ zoneLabel() ? ' (' + zoneLabel() + ')' : '' }}</th><th scope="col" class="num">On site</th>@if (planned()) {<th scope="col" class="num">Planned</th>}</tr>
+        <tr><th scope="col">{{ showWork() ? t.dayGuardWork : t.dayGuard }}</th><th scope="col">{{ zoneLabel() ? t.inOutIn(zoneLabel()) : t.inOut }}</th><th scope="col" class="num">{{ t.onSite }}</th>@if (planned()) {<th scope="col" class="num">{{ t.planned }}</th>}</tr>
       </thead>
       <tbody>
         @for (r of rows(); track r.professional + ':' + r.work + ':' + r.day) {
@@ -27,12 +27,12 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
             </td>
             <td class="spans">
               @for (span of r.spans; track $index) {
-                <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">no check-out</span>}</span>
+                <span class="span">{{ span.in }} – @if (span.out) {<span>{{ span.out }}</span>} @else {<span class="flag">{{ t.noCheckOut }}</span>}</span>
               } @empty {
-                <span class="flag">did not check in</span>
+                <span class="flag">{{ t.didNotCheckIn }}</span>
               }
             </td>
-            <td class="num">{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag">away from site</span>}@if (r.position_unknown) {<span class="flag">position unknown</span>}@if (r.offline) {<span class="flag">recorded offline</span>}</td>
+            <td class="num">{{ hoursText(r.on_site_hours) }}@if (r.away) {<span class="flag">{{ t.awayFromSite }}</span>}@if (r.position_unknown) {<span class="flag">{{ t.positionUnknown }}</span>}@if (r.offline) {<span class="flag">{{ t.recordedOffline }}</span>}</td>
             @if (planned()) {
               <td class="num planned" [class.short]="r.on_site_hours < r.planned_hours">{{ r.planned_hours ? hoursText(r.planned_hours) : '' }}</td>
             }
@@ -44,7 +44,7 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
           <tr class="total-row"><th scope="row" colspan="2">Total {{ t.name }}</th><td class="num">{{ hoursText(t.hours) }}</td>@if (planned()) {<td class="num">{{ hoursText(t.planned) }}</td>}</tr>
         }
         @if (totals().length > 1) {
-          <tr class="total-row all"><th scope="row" colspan="2">Total</th><td class="num">{{ hoursText(all()) }}</td>@if (planned()) {<td class="num">{{ hoursText(allPlanned()) }}</td>}</tr>
+          <tr class="total-row all"><th scope="row" colspan="2">{{ t.total }}</th><td class="num">{{ hoursText(all()) }}</td>@if (planned()) {<td class="num">{{ hoursText(allPlanned()) }}</td>}</tr>
         }
       </tfoot>
     </table>
@@ -66,6 +66,20 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimesheetTableComponent {
+  readonly t = {
+    dayGuardWork: $localize`Day, guard, work`,
+    dayGuard: $localize`Day, guard`,
+    inOut: $localize`In – out`,
+    inOutIn: (zone: string) => $localize`In – out (${zone}:zone:)`,
+    onSite: $localize`On site`,
+    planned: $localize`Planned`,
+    noCheckOut: $localize`no check-out`,
+    didNotCheckIn: $localize`did not check in`,
+    awayFromSite: $localize`away from site`,
+    positionUnknown: $localize`position unknown`,
+    recordedOffline: $localize`recorded offline`,
+    total: $localize`Total`,
+  };
   readonly rows = input.required<TimesheetRow[]>();
   /** A column with each row's work (the agency's timesheet of all its work). */
   readonly showWork = input(false);

@@ -60,6 +60,16 @@ export const SUPPORT_REQUIRED = ['subject', 'message'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SupportPage implements OnInit {
+  readonly t = {
+    supportTickets: $localize`Support Tickets`,
+    view: $localize`View`,
+    waitingToBeSent: $localize`Waiting to be sent`,
+    submit: $localize`Submit`,
+    newTicket: $localize`New ticket`,
+    subject: $localize`Subject`,
+    massage: $localize`Massage`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly notice = inject(NoticeService);
@@ -109,7 +119,7 @@ export class SupportPage implements OnInit {
       this.form();
       // A ticket created while the list never came starts the list.
       this.tickets.update((tickets) => [...(tickets ?? []), reply]);
-      void this.notice.show('Thanks for Contact. we will reply Soon...!');
+      void this.notice.show($localize`Thanks for Contact. we will reply Soon...!`);
     });
   }
 

@@ -25,10 +25,10 @@ import { ConfirmService } from '../core/platform/confirm.service';
 import { GeolocationService } from '../core/platform/geolocation.service';
 import { NoticeService } from '../core/platform/notice.service';
 import { readsTags, readTag, tagNotReadText } from '../core/platform/qr-reader';
-import { METHOD_TEXT, type Checkpoint, type Tour } from '../core/tours';
+import { methodTexts, type Checkpoint, type Tour } from '../core/tours';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
-const METHODS = (['qr', 'nfc', 'place'] as const).map((value) => ({ value, label: METHOD_TEXT[value] }));
+
 
 /** A checkpoint as its form holds it. */
 const newCheckpoint = () => ({ name: '', instruction: '', method: 'qr' as Checkpoint['method'], latitude: null as number | null, longitude: null as number | null, radius: '30', tag: '' });
@@ -50,6 +50,47 @@ const newTour = () => ({ name: '', every_minutes: '60', from_time: '22:00', to_t
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToursPage implements OnInit {
+  readonly t = {
+    noTag: $localize`no tag registered`,
+    removeOf: (name: string) => $localize`Remove ${name}:name:`,
+    positionSet: (position: string) => $localize`Position set: ${position}:position:`,
+    placeNeeds: $localize`A place needs its position: stand there and use the phone's.`,
+    noPosition: $localize`No position (optional: scans far from it are marked away).`,
+    holdToTag: $localize`Hold the phone to the tag…`,
+    tagRead: $localize`Tag read`,
+    registerTag: $localize`Register tag`,
+    endOf: (name: string) => $localize`End ${name}:name:`,
+    every: (tour: Tour) => {
+      const { every_minutes: every, from_time: from, to_time: to, grace_minutes: grace } = tour;
+      return tour.ordered ? $localize`Every ${every}:every: min from ${from}:from: to ${to}:to:, ${grace}:grace: min of grace, in order` : $localize`Every ${every}:every: min from ${from}:from: to ${to}:to:, ${grace}:grace: min of grace`;
+    },
+    checkpointsTours: $localize`Checkpoints & tours`,
+    scannedOnEveryRound: $localize`Scanned on every round`,
+    checkpoints: $localize`Checkpoints`,
+    newLabel: $localize`New label`,
+    remove: $localize`Remove`,
+    noCheckpointsYetAdd: $localize`No checkpoints yet: add the places a guard checks on a round.`,
+    printLabels: $localize`Print labels`,
+    addACheckpoint: $localize`Add a checkpoint`,
+    useMyPosition: $localize`Use my position`,
+    addCheckpoint: $localize`Add checkpoint`,
+    roundsToWalk: $localize`Rounds to walk`,
+    tours: $localize`Tours`,
+    end: $localize`End`,
+    noToursYet: $localize`No tours yet.`,
+    addATour: $localize`Add a tour`,
+    inThisOrder: $localize`In this order`,
+    checkpointsInTheOrder: $localize`Checkpoints, in the order they are walked`,
+    addTour: $localize`Add tour`,
+    name: $localize`Name`,
+    instructionOptional: $localize`Instruction (optional)`,
+    scannedBy: $localize`Scanned by`,
+    radiusM: $localize`Radius (m)`,
+    aRoundEveryMinutes: $localize`A round every (minutes)`,
+    from: $localize`From`,
+    toBeforeTheStart: $localize`To (before the start: the next day)`,
+    graceMinutes: $localize`Grace (minutes)`,
+  };
   private readonly api = inject(ApiService);
   private readonly confirm = inject(ConfirmService);
   private readonly geolocation = inject(GeolocationService);
@@ -58,8 +99,8 @@ export class ToursPage implements OnInit {
   readonly workId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly checkpoints = signal<Checkpoint[]>([]);
   readonly tours = signal<Tour[]>([]);
-  readonly methods = METHODS;
-  readonly methodText = METHOD_TEXT;
+  readonly methodText = methodTexts();
+  readonly methods = (['qr', 'nfc', 'place'] as const).map((value) => ({ value, label: this.methodText[value] }));
   readonly tags = readsTags();
 
   checkpoint = newCheckpoint();
@@ -126,14 +167,14 @@ export class ToursPage implements OnInit {
   }
 
   async newCode(c: Checkpoint): Promise<void> {
-    if (!(await this.confirm.ask('New label?', 'The label printed for this checkpoint stops counting at once: print and put up the new one.'))) return;
+    if (!(await this.confirm.ask($localize`New label?`, $localize`The label printed for this checkpoint stops counting at once: print and put up the new one.`))) return;
     this.api.postApi(undefined, apiPath('checkpoints/{id}/code/', { path: { id: c.id } })).subscribe((changed) => {
       if (changed) this.checkpoints.update((list) => list.map((x) => (x.id === changed.id ? changed : x)));
     });
   }
 
   async removeCheckpoint(c: Checkpoint): Promise<void> {
-    if (!(await this.confirm.ask('Remove checkpoint?', 'The tours no longer ask for it; its scans stay in the reports.'))) return;
+    if (!(await this.confirm.ask($localize`Remove checkpoint?`, $localize`The tours no longer ask for it; its scans stay in the reports.`))) return;
     this.api.deleteApi(apiPath('checkpoints/{id}/', { path: { id: c.id } })).subscribe(() => this.read());
   }
 
@@ -153,7 +194,7 @@ export class ToursPage implements OnInit {
   }
 
   async removeTour(t: Tour): Promise<void> {
-    if (!(await this.confirm.ask('End tour?', 'No more rounds of it; its scans stay in the reports.'))) return;
+    if (!(await this.confirm.ask($localize`End tour?`, $localize`No more rounds of it; its scans stay in the reports.`))) return;
     this.api.deleteApi(apiPath('tours/{id}/', { path: { id: t.id } })).subscribe(() => this.read());
   }
 }

@@ -12,4 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WalletPage {}
+export class WalletPage {
+  readonly t = {
+    walletMyEarnings: $localize`Wallet (My Earnings)`,
+  };
+}

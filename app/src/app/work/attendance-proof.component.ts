@@ -11,7 +11,7 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { MediaPipe } from '../core/media.pipe';
-import { roundText } from '../core/tours';
+import { roundText, scanText } from '../core/tours';
 import type { ReplyOf } from '../core/api-routes';
 
 type TourReport = NonNullable<ReplyOf<'work/{id}/tours/report/', 'get'>>;
@@ -29,30 +29,30 @@ const DAYS = 7;
   selector: 'app-attendance-proof',
   template: `
     <div class="proof">
-      <ion-button fill="outline" size="small" class="day-report" [routerLink]="['/report', '' + workId()]">Day reports</ion-button>
-      <h3>Hours on site, last {{ days }} days</h3>
+      <ion-button fill="outline" size="small" class="day-report" [routerLink]="['/report', '' + workId()]">{{ t.dayReports }}</ion-button>
+      <h3>{{ t.hoursOnSite(days) }}</h3>
       @if (sheet(); as rows) {
         @if (rows.length) {
           <app-timesheet-table [rows]="rows"></app-timesheet-table>
         } @else {
-          <p class="none">Nobody has checked in at this work in the last {{ days }} days.</p>
+          <p class="none">{{ t.nobody(days) }}</p>
         }
       }
       @if (planned().length) {
-        <h3>Guards planned, next {{ days }} days</h3>
+        <h3>{{ t.planned(days) }}</h3>
         <ul class="planned-days">
           @for (d of planned(); track d.day) {
-            <li class="planned-day" [class.short]="d.planned < d.needed">{{ dayText(d.day) }}: <b>{{ d.planned }} of {{ d.needed }}</b> planned</li>
+            <li class="planned-day" [class.short]="d.planned < d.needed">{{ dayText(d.day) }}: <b>{{ t.plannedOf(d.planned, d.needed) }}</b></li>
           }
         </ul>
       }
       @if (rounds().length) {
-        <h3>Rounds on time, last {{ days }} days</h3>
+        <h3>{{ t.roundsOnTime(days) }}</h3>
         <ul class="round-days">
           @for (d of rounds(); track d.day) {
             <li class="round-day" [class.short]="d.on_time < d.total">
               <details>
-                <summary>{{ dayText(d.day) }}: <b>{{ d.on_time }} of {{ d.total }}</b> on time</summary>
+                <summary>{{ dayText(d.day) }}: <b>{{ d.on_time }} of {{ d.total }}</b> {{ t.onTime }}</summary>
                 <ul class="day-rounds">
                   @for (r of walked(d.rounds); track r.tour + r.at) {
                     <li class="day-round" [class]="'day-round ' + r.state">
@@ -60,9 +60,9 @@ const DAYS = 7;
                       @for (c of r.checkpoints; track c.id) {
                         <span class="round-scan" [class.missing]="c.scanned_at === null && r.state === 'missed'">
                           @if (c.photo) {
-                            <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="'Photo at ' + c.name" loading="lazy" /></a>
+                            <a [href]="c.photo.image | media" target="_blank" rel="noopener noreferrer"><img [src]="c.photo.thumbnail | media" [alt]="t.photoAt(c.name)" loading="lazy" /></a>
                           }
-                          <span>{{ c.name }} {{ c.scanned_at === null ? 'not scanned' : c.time + (c.by ? ' by ' + c.by : '') + (c.away ? ' (away)' : '') }}{{ c.note ? ': ' + c.note : '' }}</span>
+                          <span>{{ scanText(c) }}</span>
                         </span>
                       }
                     </li>
@@ -74,7 +74,7 @@ const DAYS = 7;
         </ul>
       }
       @if (entries().length) {
-        <h3>Latest check-ins and check-outs</h3>
+        <h3>{{ t.latestCheckInsAnd }}</h3>
         <ul class="entries">
           @for (e of entries(); track e.id) {
             <li class="entry" [class.away]="e.on_site === false"><b>{{ e.name }}</b> · {{ entryText(e, zone()) }}</li>
@@ -108,6 +108,18 @@ const DAYS = 7;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceProofComponent implements OnInit {
+  readonly scanText = scanText;
+  readonly t = {
+    hoursOnSite: (days: number) => $localize`Hours on site, last ${days}:days: days`,
+    nobody: (days: number) => $localize`Nobody has checked in at this work in the last ${days}:days: days.`,
+    planned: (days: number) => $localize`Guards planned, next ${days}:days: days`,
+    roundsOnTime: (days: number) => $localize`Rounds on time, last ${days}:days: days`,
+    photoAt: (name: string) => $localize`Photo at ${name}:name:`,
+    dayReports: $localize`Day reports`,
+    plannedOf: (planned: number, needed: number) => $localize`${planned}:planned: of ${needed}:needed: planned`,
+    onTime: $localize`on time`,
+    latestCheckInsAnd: $localize`Latest check-ins and check-outs`,
+  };
   private readonly api = inject(ApiService);
   readonly workId = input.required<string | number>();
   /** The zone of the work's agency: its days and times are in it. */

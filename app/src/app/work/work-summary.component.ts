@@ -17,16 +17,16 @@ import { hoursOf } from '../core/shifts';
   template: `
     <ion-card-header>
       @if (work().expire || waiting()) {
-        <ion-card-subtitle>@if (work().expire) {<span class="expire">Apply by {{ work().expire }}</span>} @if (waiting()) { <span class="waiting-mark">Waiting to be sent</span> }</ion-card-subtitle>
+        <ion-card-subtitle>@if (work().expire) {<span class="expire">{{ t.applyBy(work().expire) }}</span>} @if (waiting()) { <span class="waiting-mark">{{ t.waitingToBeSent }}</span> }</ion-card-subtitle>
       }
       <ion-card-title>{{ work().title }}</ion-card-title>
     </ion-card-header>
     <ion-card-content class="summary">
       <dl class="facts">
-        <div><dt>Starts</dt><dd class="sdate">{{ work().sdate || '—' }}</dd></div>
-        <div><dt>Ends</dt><dd class="edate">{{ work().edate || 'No end date' }}</dd></div>
+        <div><dt>{{ t.starts }}</dt><dd class="sdate">{{ work().sdate || '—' }}</dd></div>
+        <div><dt>{{ t.ends }}</dt><dd class="edate">{{ work().edate || t.noEndDate }}</dd></div>
         @if (work().start) {
-          <div><dt>Shift</dt><dd class="hours">{{ hoursOf(work()) }}</dd></div>
+          <div><dt>{{ t.shift }}</dt><dd class="hours">{{ hoursOf(work()) }}</dd></div>
         }
         @if (party(); as p) {
           <div><dt>{{ p.label }}</dt><dd class="party">{{ p.name }}</dd></div>
@@ -48,6 +48,14 @@ import { hoursOf } from '../core/shifts';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkSummaryComponent {
+  readonly t = {
+    applyBy: (day: string) => $localize`Apply by ${day}:day:`,
+    noEndDate: $localize`No end date`,
+    waitingToBeSent: $localize`Waiting to be sent`,
+    starts: $localize`Starts`,
+    ends: $localize`Ends`,
+    shift: $localize`Shift`,
+  };
   readonly work = input.required<Work>();
   readonly hoursOf = hoursOf;
   readonly waiting = input(false);
@@ -55,8 +63,8 @@ export class WorkSummaryComponent {
   readonly viewer = input<'Client' | 'Agency' | ''>('');
   readonly party = computed(() => {
     const w = this.work();
-    if (this.viewer() === 'Client') return w.agency_detail?.company ? { label: 'Agency', name: w.agency_detail.company } : null;
-    if (this.viewer() === 'Agency') return w.client_detail?.company ? { label: 'Client', name: w.client_detail.company } : null;
+    if (this.viewer() === 'Client') return w.agency_detail?.company ? { label: $localize`Agency`, name: w.agency_detail.company } : null;
+    if (this.viewer() === 'Agency') return w.client_detail?.company ? { label: $localize`Client`, name: w.client_detail.company } : null;
     return null;
   });
 }

@@ -77,6 +77,45 @@ export function dateBounds(year: number) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkPage implements OnInit {
+  readonly t = {
+    noWorkMatches: (search: string) => $localize`No work matches "${search}:search:".`,
+    closeMap: $localize`Close the map`,
+    pickOnMap: $localize`Pick on the map`,
+    workPosts: $localize`Work Posts`,
+    attendanceIncidents: $localize`Attendance & incidents`,
+    edit: $localize`EDIT`,
+    delete: $localize`DELETE`,
+    incidents: $localize`Incidents`,
+    site: $localize`Site`,
+    useMyPosition: $localize`Use my position`,
+    noSite: $localize`No site`,
+    guardsCheckInAnd: $localize`Guards check in and out here with their phone's position: within this distance of the site, they are on site.`,
+    submit: $localize`Submit`,
+    titleAddressOrCompany: $localize`Title, address or company`,
+    addWork: $localize`Add work`,
+    title: $localize`Title`,
+    jobDescription: $localize`Job Description`,
+    agency: $localize`Agency`,
+    selectAgency: $localize`Select Agency`,
+    startDate: $localize`Start Date`,
+    endDate: $localize`End Date`,
+    jobExpire: $localize`Job Expire`,
+    vacancy: $localize`Vacancy`,
+    professional: $localize`Professional`,
+    jobType: $localize`Job Type`,
+    payType: $localize`Pay Type`,
+    shift: $localize`Shift`,
+    shiftStarts: $localize`Shift starts`,
+    shiftEndsBeforeThe: $localize`Shift ends (before the start: the next day)`,
+    currency: $localize`Currency`,
+    address: $localize`Address`,
+    locality: $localize`Locality`,
+    city: $localize`City`,
+    state: $localize`State`,
+    tapTheSite: $localize`Tap the site`,
+    onSiteRadiusM: $localize`On-site radius (m)`,
+    close: $localize`Close`,
+  };
   readonly auth = inject(ApiService);
   private readonly store = inject(LocalStore);
   private readonly nav = inject(NavController);
@@ -213,7 +252,7 @@ export class WorkPage implements OnInit {
 
   siteText(): string {
     const site = this.site();
-    if (!site) return 'No site set: check-ins are kept without a distance to it.';
+    if (!site) return $localize`No site set: check-ins are kept without a distance to it.`;
     return `${site.latitude.toFixed(5)}, ${site.longitude.toFixed(5)}`;
   }
 
@@ -223,7 +262,7 @@ export class WorkPage implements OnInit {
       const { latitude, longitude } = await this.geolocation.current();
       this.setSite({ latitude: Math.round(latitude * 1e6) / 1e6, longitude: Math.round(longitude * 1e6) / 1e6 });
     } catch {
-      void this.notice.show('No position from the phone: allow the location, or pick the site on the map.');
+      void this.notice.show($localize`No position from the phone: allow the location, or pick the site on the map.`);
     }
   }
 
@@ -248,7 +287,7 @@ export class WorkPage implements OnInit {
       if (this.work === saved && this.frm()) this.form();
       // The new card in view, marked for a moment.
       if (wasNew && reply?.id !== undefined) this.showFresh(String(reply.id));
-      void this.notice.show('Work Updated.');
+      void this.notice.show($localize`Work Updated.`);
     }, {
       // Offline, the work waits on the device, marked in the list, and is sent when the network is back.
       queued: () => {

@@ -34,7 +34,7 @@ export class CheckboxDialogService {
         },
       })),
       buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: $localize`Cancel`, role: 'cancel', cssClass: 'secondary' },
         { text: accept, role: 'confirm' },
       ],
     });

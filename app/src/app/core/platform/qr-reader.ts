@@ -105,7 +105,7 @@ async function readTagNatively(waitMs: number): Promise<string> {
         void listening.then((l) => l.remove());
       };
     });
-    await nfc.startScanning({ invalidateAfterFirstRead: true, alertMessage: 'Hold the phone to the tag', iosSessionType: 'tag' });
+    await nfc.startScanning({ invalidateAfterFirstRead: true, alertMessage: $localize`Hold the phone to the tag`, iosSessionType: 'tag' });
     return await serial;
   } finally {
     stop();
