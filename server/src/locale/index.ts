@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import hi from './hi.js';
 import mr from './mr.js';
+import type { Catalogue } from './texts.js';
 
 /**
  * The service's texts in the language of the request: its errors, field messages and the pushes
@@ -12,7 +13,7 @@ import mr from './mr.js';
  * session has expired: please log in again.", a write still being answered) are never translated.
  */
 export type Language = 'en' | 'hi' | 'mr';
-export type Catalogue = Record<string, string>;
+export type { Catalogue } from './texts.js';
 
 export const CATALOGUES: Record<Exclude<Language, 'en'>, Catalogue> = { hi, mr };
 

@@ -1,4 +1,4 @@
-import type { Catalogue } from './index.js';
+import type { Catalogue } from './texts.js';
 
 /** The service's texts in Marathi, by their English text (texts.ts). */
 const catalogue: Catalogue = {

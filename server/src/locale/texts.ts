@@ -1,3 +1,6 @@
+/** A catalogue: each of the service's texts (`TEXTS`) in one language, by its English text. */
+export type Catalogue = Record<string, string>;
+
 /**
  * The service's texts that are translated, in English as it says them: each catalogue (hi.ts, mr.ts)
  * has every one, and a test checks it. `{name}` stands for a value the text carries.
