@@ -68,6 +68,7 @@ const GRID_PAGE = 40;
 })
 export class RosterPage implements OnInit {
   readonly t = {
+    planButton: $localize`Plan`,
     planAt: (site: string, day: string) => $localize`Plan a shift at ${site}:site: on ${day}:day:`,
     shiftsAt: (site: string) => $localize`Shifts at ${site}:site:`,
     changeShift: $localize`Change the shift`,

@@ -40,8 +40,8 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
         }
       </tbody>
       <tfoot>
-        @for (t of totals(); track t.professional) {
-          <tr class="total-row"><th scope="row" colspan="2">Total {{ t.name }}</th><td class="num">{{ hoursText(t.hours) }}</td>@if (planned()) {<td class="num">{{ hoursText(t.planned) }}</td>}</tr>
+        @for (sum of totals(); track sum.professional) {
+          <tr class="total-row"><th scope="row" colspan="2">{{ t.totalOf(sum.name) }}</th><td class="num">{{ hoursText(sum.hours) }}</td>@if (planned()) {<td class="num">{{ hoursText(sum.planned) }}</td>}</tr>
         }
         @if (totals().length > 1) {
           <tr class="total-row all"><th scope="row" colspan="2">{{ t.total }}</th><td class="num">{{ hoursText(all()) }}</td>@if (planned()) {<td class="num">{{ hoursText(allPlanned()) }}</td>}</tr>
@@ -67,6 +67,7 @@ import { dayText, hoursText, zoneName } from '../core/shifts';
 })
 export class TimesheetTableComponent {
   readonly t = {
+    totalOf: (name: string) => $localize`Total ${name}:name:`,
     dayGuardWork: $localize`Day, guard, work`,
     dayGuard: $localize`Day, guard`,
     inOut: $localize`In – out`,
