@@ -92,6 +92,8 @@ const PAGE = 30;
 })
 export class ProfessionalsPage implements OnInit {
   readonly t = {
+    reactivate: $localize`REACTIVATE`,
+    deactivate: $localize`DEACTIVATE`,
     nobodyMatches: (search: string) => $localize`Nobody of yours matches "${search}:search:".`,
     logsInWithIt: $localize`The guard logs in with it`,
     professionals: $localize`Professionals`,

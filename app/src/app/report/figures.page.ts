@@ -88,6 +88,8 @@ export function periodOf(period: 'week' | 'month', day: string): { from: string;
 export class FiguresPage implements OnInit {
   readonly category = categoryLabel;
   readonly t = {
+    alarmsWord: (n: number) => plural(n, $localize`alarm`, $localize`alarms`),
+    alarmsAcknowledged: (n: number, minutes: string) => plural(n, $localize`alarm, acknowledged in ${minutes}:minutes: min (median)`, $localize`alarms, acknowledged in ${minutes}:minutes: min (median)`),
     weekBefore: $localize`The week before`,
     monthBefore: $localize`The month before`,
     weekAfter: $localize`The week after`,

@@ -24,7 +24,7 @@ import { Outbox } from '../core/outbox';
     @if (shown(); as a) {
       <div class="alarm" role="alertdialog" aria-modal="true" aria-labelledby="alarm-title" aria-describedby="alarm-who" tabindex="-1" (keydown)="trapTab($event)">
         <div class="panel">
-          <h1 id="alarm-title">{{ a.status === 'cancelled' ? 'SOS cancelled' : 'SOS' }}</h1>
+          <h1 id="alarm-title">{{ a.status === 'cancelled' ? t.sosCancelled : t.sos }}</h1>
           <p id="alarm-who" class="who">{{ a.name }}</p>
           <p class="when">{{ a.status === 'cancelled' ? t.cancelled : a.offline ? t.calledOffline(clock(a.at, a.time_zone)) : t.called(clock(a.at, a.time_zone)) }}</p>
           @if (a.work_title) {
@@ -84,6 +84,8 @@ import { Outbox } from '../core/outbox';
 })
 export class SosAlarmComponent {
   readonly t = {
+    sosCancelled: $localize`SOS cancelled`,
+    sos: $localize`:The alarm's title:SOS`,
     cancelled: $localize`Cancelled by the guard: a false alarm.`,
     called: (time: string) => $localize`Called for help at ${time}:time:`,
     calledOffline: (time: string) => $localize`Called for help at ${time}:time: (sent when the phone was back online)`,
