@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
-import { builtAppFiles } from '../server/dist/http/app-files.js';
+import { builtAppFiles } from '../server/dist/plugins/app-files.js';
 
 import { serve } from './processes.mjs';
 

@@ -1,5 +1,3 @@
-import { loadTranslations } from '@angular/localize';
-
 /** The languages the app speaks; English is the source of every text. */
 export type Language = 'en' | 'hi' | 'mr';
 
@@ -13,7 +11,10 @@ export const LANGUAGES: readonly { code: Language; name: string }[] = [
 /** The device's choice; it outlives logins and logouts. */
 const KEY = 'language';
 
-/** Each translation's catalogue, a chunk of its own loaded only when its language is chosen. */
+/**
+ * Each translation's catalogue, a chunk of its own loaded only when its language is chosen (with
+ * the code that loads it: English needs neither).
+ */
 const CATALOGUES: Record<Exclude<Language, 'en'>, () => Promise<{ default: { translations: Record<string, string> } }>> = {
   hi: () => import('../../locale/messages.hi.json'),
   mr: () => import('../../locale/messages.mr.json'),
@@ -51,7 +52,8 @@ export async function startLanguage(): Promise<void> {
   const chosen = chosenLanguage();
   if (chosen !== 'en') {
     try {
-      loadTranslations((await CATALOGUES[chosen]()).default.translations);
+      const [{ loadTranslations }, catalogue] = await Promise.all([import('@angular/localize'), CATALOGUES[chosen]()]);
+      loadTranslations(catalogue.default.translations);
       current = chosen;
     } catch (e) {
       console.error('Language:', e);
