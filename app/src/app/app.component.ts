@@ -18,7 +18,6 @@ import { Platform } from '@ionic/angular/platform';
 
 import { LocalStore } from './core/local-store';
 import { NetworkStatus } from './core/platform/network.service';
-import { restorePageAfterOverlays } from './core/platform/overlay-cleanup';
 import type { User } from './core/records';
 import { registerIcons } from './icons';
 
@@ -89,7 +88,6 @@ export class AppComponent {
 
   constructor() {
     registerIcons();
-    restorePageAfterOverlays();
     this.initializeApp();
   }
 
@@ -98,12 +96,15 @@ export class AppComponent {
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
     // Also the agency's alarms and its notice of late guards over every screen.
     // And what a professional needs in the field, read at each login for offline use (with the
-    // photos of its reports and scans that wait for the service).
+    // photos of its reports and scans that wait for the service), and the page given back to
+    // screen readers after overlapping dialogs.
     void Promise.all([
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
-      import('./core/field-data'), import('./shared/field-notice-bar.component'),
+      import('./core/field-data'), import('./shared/field-notice-bar.component'), import('./core/platform/overlay-cleanup'),
     ])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }]) => {
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }, { restorePageAfterOverlays }]) => {
+        // No dialog can be open yet: the first needs a tap, or a reply, after the first screen.
+        restorePageAfterOverlays();
         for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
         this.alarms().createComponent(SosAlarmComponent);
         this.alarms().createComponent(FieldNoticeBarComponent);

@@ -1,5 +1,5 @@
 import { type Type, inject } from '@angular/core';
-import { Router, type CanMatchFn, type Routes } from '@angular/router';
+import { Router, type CanMatchFn, type DefaultExport, type Routes } from '@angular/router';
 
 import { LocalStore } from './core/local-store';
 import type { User } from './core/records';
@@ -34,7 +34,8 @@ function withScreenIcons(table: Routes): Routes {
     if (!load) return route;
     return {
       ...route,
-      loadChildren: () => Promise.all([load() as Promise<Type<unknown>>, import('./shared/screen-icons')]).then(([module, { screenIcons }]) => {
+      // Each screen's module is its file's default export, which the router takes as it is.
+      loadChildren: () => Promise.all([load() as Promise<Type<unknown> | DefaultExport<Type<unknown>>>, import('./shared/screen-icons')]).then(([module, { screenIcons }]) => {
         screenIcons();
         return module;
       }),
@@ -47,29 +48,29 @@ function withScreenIcons(table: Routes): Routes {
 // catch-all: an address that matches nothing is not opened and the current screen stays.
 export const routes: Routes = withScreenIcons([
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module') },
   { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
-  { path: 'password', loadChildren: () => import('./password/password.module').then((m) => m.PasswordPageModule) },
-  { path: 'contact', loadChildren: () => import('./contact/contact.module').then((m) => m.ContactPageModule) },
-  { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module').then((m) => m.SupportPageModule) },
-  { path: 'profile', canMatch: [loggedIn], loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
-  { path: 'portfolio', canMatch: [loggedIn], loadChildren: () => import('./portfolio/portfolio.module').then((m) => m.PortfolioPageModule) },
-  { path: 'wallet', loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule) },
-  { path: 'about', loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule) },
-  { path: 'referral', loadChildren: () => import('./referral/referral.module').then((m) => m.ReferralPageModule) },
-  { path: 'gallery', canMatch: [loggedIn], loadChildren: () => import('./gallery/gallery.module').then((m) => m.GalleryPageModule) },
-  { path: 'jobs', canMatch: [loggedIn], loadChildren: () => import('./jobs/jobs.module').then((m) => m.JobsPageModule) },
-  { path: 'details/:id', canMatch: [loggedIn], loadChildren: () => import('./details/details.module').then((m) => m.DetailsPageModule) },
-  { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module').then((m) => m.LocationPageModule) },
-  { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module').then((m) => m.WorkPageModule) },
-  { path: 'professionals', canMatch: [onlyFor('Agency')], loadChildren: () => import('./professionals/professionals.module').then((m) => m.ProfessionalsPageModule) },
-  { path: 'board', canMatch: [onlyFor('Agency')], loadChildren: () => import('./board/board.module').then((m) => m.BoardPageModule) },
-  { path: 'map', canMatch: [onlyFor('Agency')], loadChildren: () => import('./map/map.module').then((m) => m.MapPageModule) },
-  { path: 'requests', canMatch: [onlyFor('Professional')], loadChildren: () => import('./requests/requests.module').then((m) => m.RequestsPageModule) },
-  { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module').then((m) => m.DutyPageModule) },
-  { path: 'report', canMatch: [loggedIn], loadChildren: () => import('./report/report.module').then((m) => m.ReportPageModule) },
-  { path: 'roster', canMatch: [onlyFor('Agency')], loadChildren: () => import('./roster/roster.module').then((m) => m.RosterPageModule) },
-  { path: 'shifts', canMatch: [onlyFor('Professional')], loadChildren: () => import('./shifts/shifts.module').then((m) => m.ShiftsPageModule) },
-  { path: 'tours/:id', canMatch: [onlyFor('Agency')], loadChildren: () => import('./tours/tours.module').then((m) => m.ToursPageModule) },
-  { path: 'labels/:id', canMatch: [onlyFor('Agency')], loadChildren: () => import('./labels/labels.module').then((m) => m.LabelsPageModule) },
+  { path: 'password', loadChildren: () => import('./password/password.module') },
+  { path: 'contact', loadChildren: () => import('./contact/contact.module') },
+  { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module') },
+  { path: 'profile', canMatch: [loggedIn], loadChildren: () => import('./profile/profile.module') },
+  { path: 'portfolio', canMatch: [loggedIn], loadChildren: () => import('./portfolio/portfolio.module') },
+  { path: 'wallet', loadChildren: () => import('./wallet/wallet.module') },
+  { path: 'about', loadChildren: () => import('./about/about.module') },
+  { path: 'referral', loadChildren: () => import('./referral/referral.module') },
+  { path: 'gallery', canMatch: [loggedIn], loadChildren: () => import('./gallery/gallery.module') },
+  { path: 'jobs', canMatch: [loggedIn], loadChildren: () => import('./jobs/jobs.module') },
+  { path: 'details/:id', canMatch: [loggedIn], loadChildren: () => import('./details/details.module') },
+  { path: 'location/:id', canMatch: [loggedIn], loadChildren: () => import('./location/location.module') },
+  { path: 'work', canMatch: [loggedIn], loadChildren: () => import('./work/work.module') },
+  { path: 'professionals', canMatch: [onlyFor('Agency')], loadChildren: () => import('./professionals/professionals.module') },
+  { path: 'board', canMatch: [onlyFor('Agency')], loadChildren: () => import('./board/board.module') },
+  { path: 'map', canMatch: [onlyFor('Agency')], loadChildren: () => import('./map/map.module') },
+  { path: 'requests', canMatch: [onlyFor('Professional')], loadChildren: () => import('./requests/requests.module') },
+  { path: 'duty/:id', canMatch: [loggedIn], loadChildren: () => import('./duty/duty.module') },
+  { path: 'report', canMatch: [loggedIn], loadChildren: () => import('./report/report.module') },
+  { path: 'roster', canMatch: [onlyFor('Agency')], loadChildren: () => import('./roster/roster.module') },
+  { path: 'shifts', canMatch: [onlyFor('Professional')], loadChildren: () => import('./shifts/shifts.module') },
+  { path: 'tours/:id', canMatch: [onlyFor('Agency')], loadChildren: () => import('./tours/tours.module') },
+  { path: 'labels/:id', canMatch: [onlyFor('Agency')], loadChildren: () => import('./labels/labels.module') },
 ]);

@@ -6,4 +6,4 @@ import { AboutPage } from './about.page';
 @NgModule({
   imports: [AboutPage, RouterModule.forChild([{ path: '', component: AboutPage }])],
 })
-export class AboutPageModule {}
+export default class AboutPageModule {}

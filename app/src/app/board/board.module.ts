@@ -6,4 +6,4 @@ import { BoardPage } from './board.page';
 @NgModule({
   imports: [BoardPage, RouterModule.forChild([{ path: '', component: BoardPage }])],
 })
-export class BoardPageModule {}
+export default class BoardPageModule {}

@@ -6,4 +6,4 @@ import { ContactPage } from './contact.page';
 @NgModule({
   imports: [ContactPage, RouterModule.forChild([{ path: '', component: ContactPage }])],
 })
-export class ContactPageModule {}
+export default class ContactPageModule {}

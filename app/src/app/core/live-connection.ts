@@ -11,7 +11,8 @@ import { NoticeService } from './platform/notice.service';
 import { FieldNotices } from './field-notices';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
-import { User, categoryLabel } from './records';
+import { User } from './records';
+import { categoryLabel } from './choices';
 import { language } from './language';
 
 /** A refusal that no retry mends: the token is not (or no longer) valid. */

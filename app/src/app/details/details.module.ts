@@ -6,4 +6,4 @@ import { DetailsPage } from './details.page';
 @NgModule({
   imports: [DetailsPage, RouterModule.forChild([{ path: '', component: DetailsPage }])],
 })
-export class DetailsPageModule {}
+export default class DetailsPageModule {}

@@ -6,4 +6,4 @@ import { DutyPage } from './duty.page';
 @NgModule({
   imports: [DutyPage, RouterModule.forChild([{ path: '', component: DutyPage }])],
 })
-export class DutyPageModule {}
+export default class DutyPageModule {}

@@ -34,7 +34,7 @@ import { drawInSteps, FIRST_ROWS, PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
 import { DiallerService } from '../core/platform/dialler.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { type Board, type BoardRow, User, UserSummary, Work, byName, choiceLabel } from '../core/records';
+import { type Board, type BoardRow, User, UserSummary, Work, byName } from '../core/records';
 import { boardAfter, hoursOf, inZone, shortBy, staffingText, stateColor, stateText } from '../core/shifts';
 import { plural } from '../core/language';
 import { ShiftCardComponent } from './shift-card.component';
@@ -43,6 +43,7 @@ import { IncidentsComponent } from '../shared/incidents.component';
 import { SosComponent } from '../shared/sos.component';
 import { RoundsComponent } from '../shared/rounds.component';
 import { type MoreOf, NextPageComponent } from '../shared/next-page.component';
+import { choiceLabel } from '../core/choices';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 const emptySummary = (): UserSummary => ({ first_name: '', last_name: '', company: '', mobile: '', phone: '' });

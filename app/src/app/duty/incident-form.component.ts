@@ -12,7 +12,8 @@ import { GeolocationService, positionBody } from '../core/platform/geolocation.s
 import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, presentPictureSources, reportPhoto } from '../core/platform/picture-picker.service';
-import { INCIDENT_CATEGORIES, categoryLabel } from '../core/records';
+import { INCIDENT_CATEGORIES } from '../core/records';
+import { categoryLabel } from '../core/choices';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
 

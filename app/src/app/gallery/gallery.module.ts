@@ -6,4 +6,4 @@ import { GalleryPage } from './gallery.page';
 @NgModule({
   imports: [GalleryPage, RouterModule.forChild([{ path: '', component: GalleryPage }])],
 })
-export class GalleryPageModule {}
+export default class GalleryPageModule {}

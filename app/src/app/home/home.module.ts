@@ -6,4 +6,4 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [HomePage, RouterModule.forChild([{ path: '', component: HomePage }])],
 })
-export class HomePageModule {}
+export default class HomePageModule {}

@@ -26,12 +26,13 @@ import { LocalStore } from '../core/local-store';
 import { isRecord } from '../core/replies';
 import { PagedList } from '../core/paged-list';
 import { apiPath } from '../core/api-routes';
-import { type Dashboard, User, Work, newestFirst, choiceLabel } from '../core/records';
+import { type Dashboard, User, Work, newestFirst } from '../core/records';
 import { PushOfferComponent } from '../shared/push-offer.component';
 import { NextPageComponent } from '../shared/next-page.component';
 import { shortBy } from '../core/shifts';
 import { shortDay, type ShortShift } from '../core/roster';
 import { plural } from '../core/language';
+import { choiceLabel } from '../core/choices';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 
 /** Work records read at a time. */

@@ -6,4 +6,4 @@ import { JobsPage } from './jobs.page';
 @NgModule({
   imports: [JobsPage, RouterModule.forChild([{ path: '', component: JobsPage }])],
 })
-export class JobsPageModule {}
+export default class JobsPageModule {}

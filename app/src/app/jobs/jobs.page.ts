@@ -28,10 +28,11 @@ import { confirmDelete, save } from '../core/list-form';
 import { LocalStore } from '../core/local-store';
 import { ConfirmService } from '../core/platform/confirm.service';
 import { NoticeService } from '../core/platform/notice.service';
-import { choiceLabel, filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
+import { filled, oldestFirst, type Job, JOB_TYPES, PROFESSIONS } from '../core/records';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 import { RowWindow, RowWindowDirective } from '../shared/row-window';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { choiceLabel } from '../core/choices';
 import { NextPageComponent } from '../shared/next-page.component';
 
 export type { Job };

@@ -6,4 +6,4 @@ import { LabelsPage } from './labels.page';
 @NgModule({
   imports: [LabelsPage, RouterModule.forChild([{ path: '', component: LabelsPage }])],
 })
-export class LabelsPageModule {}
+export default class LabelsPageModule {}

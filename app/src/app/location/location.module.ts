@@ -6,4 +6,4 @@ import { LocationPage } from './location.page';
 @NgModule({
   imports: [LocationPage, RouterModule.forChild([{ path: '', component: LocationPage }])],
 })
-export class LocationPageModule {}
+export default class LocationPageModule {}

@@ -6,4 +6,4 @@ import { MapPage } from './map.page';
 @NgModule({
   imports: [MapPage, RouterModule.forChild([{ path: '', component: MapPage }])],
 })
-export class MapPageModule {}
+export default class MapPageModule {}

@@ -6,4 +6,4 @@ import { PasswordPage } from './password.page';
 @NgModule({
   imports: [PasswordPage, RouterModule.forChild([{ path: '', component: PasswordPage }])],
 })
-export class PasswordPageModule {}
+export default class PasswordPageModule {}

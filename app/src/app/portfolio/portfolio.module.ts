@@ -6,4 +6,4 @@ import { PortfolioPage } from './portfolio.page';
 @NgModule({
   imports: [PortfolioPage, RouterModule.forChild([{ path: '', component: PortfolioPage }])],
 })
-export class PortfolioPageModule {}
+export default class PortfolioPageModule {}

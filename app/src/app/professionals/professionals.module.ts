@@ -6,4 +6,4 @@ import { ProfessionalsPage } from './professionals.page';
 @NgModule({
   imports: [ProfessionalsPage, RouterModule.forChild([{ path: '', component: ProfessionalsPage }])],
 })
-export class ProfessionalsPageModule {}
+export default class ProfessionalsPageModule {}

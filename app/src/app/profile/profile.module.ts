@@ -6,4 +6,4 @@ import { ProfilePage } from './profile.page';
 @NgModule({
   imports: [ProfilePage, RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
-export class ProfilePageModule {}
+export default class ProfilePageModule {}

@@ -6,4 +6,4 @@ import { ReferralPage } from './referral.page';
 @NgModule({
   imports: [ReferralPage, RouterModule.forChild([{ path: '', component: ReferralPage }])],
 })
-export class ReferralPageModule {}
+export default class ReferralPageModule {}

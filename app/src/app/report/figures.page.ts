@@ -28,12 +28,13 @@ import { saveFile } from '../core/download';
 import { LiveEvents } from '../core/live-events';
 import { LocalStore } from '../core/local-store';
 import { NoticeService } from '../core/platform/notice.service';
-import { categoryLabel, type User } from '../core/records';
+import { type User } from '../core/records';
 import { addDays, weekdayOf } from '../core/roster';
 import { clock, dayFrom } from '../core/shifts';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { displayLocale, plural } from '../core/language';
 import { DateFieldComponent } from '../shared/date-field.component';
+import { categoryLabel } from '../core/choices';
 import { FigureChartComponent, type ChartSeries } from './figure-chart.component';
 
 type Figures = NonNullable<ReplyOf<'reports/figures/', 'get'>>;

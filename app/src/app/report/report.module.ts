@@ -13,4 +13,4 @@ import { ReportPage } from './report.page';
     { path: ':id', component: ReportPage },
   ])],
 })
-export class ReportPageModule {}
+export default class ReportPageModule {}

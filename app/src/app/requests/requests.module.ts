@@ -6,4 +6,4 @@ import { RequestsPage } from './requests.page';
 @NgModule({
   imports: [RequestsPage, RouterModule.forChild([{ path: '', component: RequestsPage }])],
 })
-export class RequestsPageModule {}
+export default class RequestsPageModule {}

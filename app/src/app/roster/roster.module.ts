@@ -6,4 +6,4 @@ import { RosterPage } from './roster.page';
 @NgModule({
   imports: [RosterPage, RouterModule.forChild([{ path: '', component: RosterPage }])],
 })
-export class RosterPageModule {}
+export default class RosterPageModule {}

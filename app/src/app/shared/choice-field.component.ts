@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, forwardRef } from '@angular/
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { choiceLabel } from '../core/records';
+
+import { choiceLabel } from '../core/choices';
 import { DialogField } from './dialog-field';
 
 /** An option of a choice: a text that is both stored and shown (in the reader's language where it is one of the records' fixed choices), or a stored value with its label. */

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { positionMap } from '../core/map';
 import { MediaPipe } from '../core/media.pipe';
-import { type Incident, categoryLabel } from '../core/records';
+import { type Incident } from '../core/records';
+import { categoryLabel } from '../core/choices';
 import { clock, dayText } from '../core/shifts';
 
 /**

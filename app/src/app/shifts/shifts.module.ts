@@ -6,4 +6,4 @@ import { ShiftsPage } from './shifts.page';
 @NgModule({
   imports: [ShiftsPage, RouterModule.forChild([{ path: '', component: ShiftsPage }])],
 })
-export class ShiftsPageModule {}
+export default class ShiftsPageModule {}

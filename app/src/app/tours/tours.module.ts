@@ -6,4 +6,4 @@ import { ToursPage } from './tours.page';
 @NgModule({
   imports: [ToursPage, RouterModule.forChild([{ path: '', component: ToursPage }])],
 })
-export class ToursPageModule {}
+export default class ToursPageModule {}

@@ -6,4 +6,4 @@ import { WorkPage } from './work.page';
 @NgModule({
   imports: [WorkPage, RouterModule.forChild([{ path: '', component: WorkPage }])],
 })
-export class WorkPageModule {}
+export default class WorkPageModule {}
