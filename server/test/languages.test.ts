@@ -35,6 +35,8 @@ describe('the service\'s catalogues', () => {
     expect(translate('Ensure this field has no more than 50 characters.', 'hi')).toBe('इस फ़ील्ड में 50 से ज़्यादा अक्षर न हों।');
     expect(translate('Too many failed logins. Please try again in 5 minutes.', 'mr')).toBe('खूप अयशस्वी लॉगिन. कृपया 5 मिनिटे नंतर पुन्हा प्रयत्न करा.');
     expect(translate('Ravi answered: not working', 'hi')).toBe('Ravi ने जवाब दिया: काम पर नहीं');
+    expect(translate('Ravi Kumar is on another shift then: Riverside Towers, Mon 5 Jan 20:00–23:00.', 'hi'))
+      .toBe('Ravi Kumar उस समय दूसरी शिफ़्ट पर हैं: Riverside Towers, Mon 5 Jan 20:00–23:00।');
     expect(translate('A text nobody translated.', 'hi')).toBe('A text nobody translated.');
   });
 });

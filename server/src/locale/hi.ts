@@ -81,6 +81,15 @@ const catalogue: Catalogue = {
   "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)": "{site} पर राउंड छूटा: {time} पर {tour} ({total} में से {scanned} चेकपॉइंट)",
   "SOS from {name}: not acknowledged yet": "{name} से SOS: अभी तक स्वीकार नहीं किया गया",
   "{site} on {shift} is {gap} short": "{site} पर {shift} में {gap} की कमी है",
+  "{name} is away ({reason}) from {from} to {to}.": "{name} {from} से {to} तक अनुपस्थित हैं ({reason})।",
+  "{name} is on another shift then: {site}, {shift}.": "{name} उस समय दूसरी शिफ़्ट पर हैं: {site}, {shift}।",
+  "{name} would be on two of these shifts at once: {first} and {second}.": "{name} इनमें से दो शिफ़्टों पर एक साथ होंगे: {first} और {second}।",
+  "{name} would be planned {hours} hours in the week of {monday}, over the limit of {limit}.": "{name} को {monday} के सप्ताह में {hours} घंटे तय होंगे, {limit} की सीमा से ज़्यादा।",
+  "The last day comes before the first.": "अंतिम दिन पहले दिन से पहले आता है।",
+  "Choose the days of the week it repeats on.": "सप्ताह के वे दिन चुनें जिन पर यह दोहराया जाए।",
+  "None of these days falls between the first and the last day.": "इनमें से कोई भी दिन पहले और अंतिम दिन के बीच नहीं आता।",
+  "A pattern plans {count} shifts at most.": "एक पैटर्न अधिकतम {count} शिफ़्टें तय करता है।",
+  "Choose a time zone from the list (an IANA name such as Asia/Kolkata).": "सूची से एक समय क्षेत्र चुनें (Asia/Kolkata जैसा IANA नाम)।",
 };
 
 export default catalogue;

@@ -81,6 +81,15 @@ const catalogue: Catalogue = {
   "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)": "{site} येथे फेरी चुकली: {time} वाजता {tour} ({total} पैकी {scanned} चेकपॉइंट)",
   "SOS from {name}: not acknowledged yet": "{name} कडून SOS: अजून स्वीकारलेला नाही",
   "{site} on {shift} is {gap} short": "{site} येथे {shift} ला {gap} कमी आहेत",
+  "{name} is away ({reason}) from {from} to {to}.": "{name} {from} ते {to} गैरहजर आहेत ({reason}).",
+  "{name} is on another shift then: {site}, {shift}.": "{name} त्या वेळी दुसऱ्या शिफ्टवर आहेत: {site}, {shift}.",
+  "{name} would be on two of these shifts at once: {first} and {second}.": "{name} यांपैकी दोन शिफ्टवर एकाच वेळी असतील: {first} आणि {second}.",
+  "{name} would be planned {hours} hours in the week of {monday}, over the limit of {limit}.": "{name} यांना {monday} च्या आठवड्यात {hours} तास ठरतील, {limit} च्या मर्यादेपेक्षा जास्त.",
+  "The last day comes before the first.": "शेवटचा दिवस पहिल्या दिवसाच्या आधी येतो.",
+  "Choose the days of the week it repeats on.": "ज्या आठवड्याच्या दिवशी हे पुन्हा होते ते दिवस निवडा.",
+  "None of these days falls between the first and the last day.": "यांपैकी कोणताही दिवस पहिल्या आणि शेवटच्या दिवसांच्या दरम्यान येत नाही.",
+  "A pattern plans {count} shifts at most.": "एक पॅटर्न जास्तीत जास्त {count} शिफ्ट ठरवतो.",
+  "Choose a time zone from the list (an IANA name such as Asia/Kolkata).": "यादीतून एक वेळ क्षेत्र निवडा (Asia/Kolkata सारखे IANA नाव).",
 };
 
 export default catalogue;

@@ -85,4 +85,13 @@ export const TEXTS: readonly string[] = [
   "Round missed at {site}: {tour} at {time} ({scanned} of {total} checkpoints)",
   "SOS from {name}: not acknowledged yet",
   "{site} on {shift} is {gap} short",
+  "{name} is away ({reason}) from {from} to {to}.",
+  "{name} is on another shift then: {site}, {shift}.",
+  "{name} would be on two of these shifts at once: {first} and {second}.",
+  "{name} would be planned {hours} hours in the week of {monday}, over the limit of {limit}.",
+  "The last day comes before the first.",
+  "Choose the days of the week it repeats on.",
+  "None of these days falls between the first and the last day.",
+  "A pattern plans {count} shifts at most.",
+  "Choose a time zone from the list (an IANA name such as Asia/Kolkata).",
 ];
