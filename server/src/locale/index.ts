@@ -75,7 +75,8 @@ export function translateBody<T>(body: T, language: Language): T {
   return walk(body) as T;
 }
 
-const SPOKEN: readonly Language[] = ['en', 'hi', 'mr'];
+/** English and each language a catalogue is of. */
+const SPOKEN = ['en', ...Object.keys(CATALOGUES)] as readonly Language[];
 
 /** The language an Accept-Language header prefers of those the service speaks, by its weights; English when none. */
 export function languageOf(header: string | string[] | undefined): Language {

@@ -34,6 +34,7 @@ export function chosenLanguage(): Language {
 }
 
 let current: Language = 'en';
+const LOCALES: Record<Language, string> = { en: 'en-GB', hi: 'hi-IN', mr: 'mr-IN' };
 
 /** The language the app was started in. */
 export const language = (): Language => current;
@@ -42,7 +43,7 @@ export const language = (): Language => current;
  * The locale of the dates, times and numbers shown: the language's, in India for Hindi and
  * Marathi; British English's day-month order for English, as the app has always shown.
  */
-export const displayLocale = (): string => ({ en: 'en-GB', hi: 'hi-IN', mr: 'mr-IN' })[current];
+export const displayLocale = (): string => LOCALES[current];
 
 /**
  * Loads the chosen language's texts; called once, before the app starts, since every text is
@@ -81,5 +82,9 @@ export function keepLanguage(clear: () => void): void {
  * count 0 with 1): `one` and `other` are whole translated texts, each with the count in it.
  */
 export function plural(count: number, one: string, other: string): string {
-  return new Intl.PluralRules(displayLocale()).select(count) === 'one' ? one : other;
+  rules ??= new Intl.PluralRules(displayLocale());
+  return rules.select(count) === 'one' ? one : other;
 }
+
+/** The language's plural rules, made once: the language is the app's for as long as it runs. */
+let rules: Intl.PluralRules | undefined;

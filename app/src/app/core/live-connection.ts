@@ -12,7 +12,7 @@ import { FieldNotices } from './field-notices';
 import { SystemNotifications } from './platform/system-notifications.service';
 import { PushNotifications } from './push';
 import { User } from './records';
-import { categoryLabel } from './choices';
+import { choiceLabel } from './choices';
 import { language } from './language';
 
 /** A refusal that no retry mends: the token is not (or no longer) valid. */
@@ -185,7 +185,7 @@ export class LiveConnection {
     this.auth.getApi(apiPath('incidents/{id}/', { path: { id: String(data['id']) } }), { quiet: true }).subscribe((incident) => {
       if (!incident?.category) return;
       const site = incident.company ?? '';
-      const category = categoryLabel(incident.category);
+      const category = choiceLabel(incident.category);
       const message = $localize`Incident at ${site}:site:: ${category}:category:`;
       if (document.visibilityState === 'hidden' && !this.push.on) void this.notifications.show('Ostrivo', message).catch(() => undefined);
       void this.notice.show(escapeHtml(message));

@@ -30,9 +30,14 @@ export function stateColor(state: BoardState | null | undefined): string {
 /** A distance in words: metres, or kilometres from 1 km on. */
 export function metres(distance: number | null | undefined): string {
   if (distance === null || distance === undefined) return '';
-  const [value, unit, digits] = distance < 1000 ? [Math.round(distance), 'meter', 0] : [distance / 1000, 'kilometer', 1];
-  return new Intl.NumberFormat(displayLocale(), { style: 'unit', unit, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value);
+  if (distance < 1000) return (distanceFormats.m ??= unitFormat('meter', 0)).format(Math.round(distance));
+  return (distanceFormats.km ??= unitFormat('kilometer', 1)).format(distance / 1000);
 }
+
+/** The two formats of a distance, made once (the language is the app's for as long as it runs). */
+const distanceFormats: { m?: Intl.NumberFormat; km?: Intl.NumberFormat } = {};
+const unitFormat = (unit: string, digits: number) =>
+  new Intl.NumberFormat(displayLocale(), { style: 'unit', unit, minimumFractionDigits: digits, maximumFractionDigits: digits });
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

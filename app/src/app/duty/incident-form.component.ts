@@ -13,7 +13,7 @@ import { NoticeService } from '../core/platform/notice.service';
 import { Overlays } from '../core/platform/overlays';
 import { PicturePickerService, presentPictureSources, reportPhoto } from '../core/platform/picture-picker.service';
 import { INCIDENT_CATEGORIES } from '../core/records';
-import { categoryLabel } from '../core/choices';
+import { choiceLabel } from '../core/choices';
 import { ChoiceFieldComponent } from '../shared/choice-field.component';
 
 
@@ -81,7 +81,7 @@ export class IncidentFormComponent {
   readonly open = signal(false);
   readonly photos = signal<string[]>([]);
   readonly sending = signal(false);
-  readonly categories = INCIDENT_CATEGORIES.map((value) => ({ value, label: categoryLabel(value) }));
+  readonly categories = INCIDENT_CATEGORIES.map((value) => ({ value, label: choiceLabel(value) }));
   readonly t = {
     reportedWaiting: (waiting: string) => $localize`Incident reported: ${waiting}:waiting:`,
     report: $localize`Report incident`,

@@ -34,7 +34,7 @@ import { clock, dayFrom } from '../core/shifts';
 import { ChoiceFieldComponent, type ChoiceOption } from '../shared/choice-field.component';
 import { displayLocale, plural } from '../core/language';
 import { DateFieldComponent } from '../shared/date-field.component';
-import { categoryLabel } from '../core/choices';
+import { choiceLabel } from '../core/choices';
 import { FigureChartComponent, type ChartSeries } from './figure-chart.component';
 
 type Figures = NonNullable<ReplyOf<'reports/figures/', 'get'>>;
@@ -87,7 +87,7 @@ export function periodOf(period: 'week' | 'month', day: string): { from: string;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FiguresPage implements OnInit {
-  readonly category = categoryLabel;
+  readonly category = choiceLabel;
   readonly t = {
     alarmsWord: (n: number) => plural(n, $localize`alarm`, $localize`alarms`),
     alarmsAcknowledged: (n: number, minutes: string) => plural(n, $localize`alarm, acknowledged in ${minutes}:minutes: min (median)`, $localize`alarms, acknowledged in ${minutes}:minutes: min (median)`),
@@ -211,7 +211,7 @@ export class FiguresPage implements OnInit {
 
   readonly incidentChart = computed(() => {
     const rows = this.figures()?.incidents ?? [];
-    return { labels: rows.map((r) => categoryLabel(r.category)), series: [{ label: $localize`Incidents`, values: rows.map((r) => r.count) }] satisfies ChartSeries[] };
+    return { labels: rows.map((r) => choiceLabel(r.category)), series: [{ label: $localize`Incidents`, values: rows.map((r) => r.count) }] satisfies ChartSeries[] };
   });
 
   readonly alarmChart = computed(() => {

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { positionMap } from '../core/map';
 import { MediaPipe } from '../core/media.pipe';
 import { type Incident } from '../core/records';
-import { categoryLabel } from '../core/choices';
+import { choiceLabel } from '../core/choices';
 import { clock, dayText } from '../core/shifts';
 
 /**
@@ -58,7 +58,7 @@ export class IncidentEntryComponent {
   readonly incident = input.required<Incident>();
   readonly clock = clock;
   readonly dayText = dayText;
-  readonly category = categoryLabel;
+  readonly category = choiceLabel;
   readonly t = {
     offline: $localize`recorded offline`,
     photo: (category: string) => $localize`${category}:category: photo`,
