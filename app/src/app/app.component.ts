@@ -1,5 +1,5 @@
 import { Component, EnvironmentInjector, ViewContainerRef, computed, inject, signal, viewChild } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
+import { NavigationEnd, NavigationError, Router, RouterLink, RouterLinkActive } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -46,6 +46,7 @@ export class AppComponent {
   /** Where the agency's alarms and its notice of late guards are drawn, over every screen. */
   private readonly alarms = viewChild.required('alarms', { read: ViewContainerRef });
   private readonly store = inject(LocalStore);
+  private readonly router = inject(Router);
   readonly network = inject(NetworkStatus);
   readonly offlineText = $localize`You are offline: showing what was loaded last.`;
 
@@ -91,7 +92,39 @@ export class AppComponent {
     this.initializeApp();
   }
 
+  /**
+   * Runs `work` once the first screen has been drawn: its navigation ended (or failed) and the
+   * frame after it painted (a frame's callbacks run before it paints: the next frame's, after). A page that is not shown paints no frames: then a second later.
+   */
+  private afterFirstScreen(work: () => void): void {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      work();
+    };
+    const subscription = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd || event instanceof NavigationError)) return;
+      subscription.unsubscribe();
+      requestAnimationFrame(() => requestAnimationFrame(once));
+      setTimeout(once, 1000);
+    });
+  }
+
   initializeApp(): void {
+    this.afterFirstScreen(() => this.startBehindScreens());
+    void this.platform.ready().then(async () => {
+      // The status bar's and splash screen's code (and Capacitor's) loads after the first screen's.
+      const [{ StatusBarService }, { SplashService }] = await Promise.all([
+        import('./core/platform/status-bar.service'),
+        import('./core/platform/splash.service'),
+      ]);
+      await this.injector.get(StatusBarService).styleDefault('#75ccf8').catch((e) => console.error('Status bar:', e));
+      await this.injector.get(SplashService).hide().catch((e) => console.error('Splash screen:', e));
+    });
+  }
+
+  private startBehindScreens(): void {
     // After the first screen: the live events' client (connected while somebody is logged in), the
     // sender of the writes that wait for the network, the service worker and this device's push subscription.
     // Also the agency's alarms and its notice of late guards over every screen.
@@ -102,22 +135,20 @@ export class AppComponent {
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
       import('./core/field-data'), import('./shared/field-notice-bar.component'), import('./core/platform/overlay-cleanup'),
     ])
-      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }, { restorePageAfterOverlays }]) => {
+      .then(async ([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }, { restorePageAfterOverlays }]) => {
         // No dialog can be open yet: the first needs a tap, or a reply, after the first screen.
         restorePageAfterOverlays();
-        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
-        this.alarms().createComponent(SosAlarmComponent);
-        this.alarms().createComponent(FieldNoticeBarComponent);
+        // Each made in a task of its own, so that a slow phone stays responsive to a tap meanwhile.
+        const steps = [
+          ...[LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData].map((service) => () => this.injector.get<unknown>(service)),
+          () => this.alarms().createComponent(SosAlarmComponent),
+          () => this.alarms().createComponent(FieldNoticeBarComponent),
+        ];
+        for (const step of steps) {
+          await new Promise((resolve) => setTimeout(resolve));
+          step();
+        }
       })
       .catch((e) => console.error('Start:', e));
-    void this.platform.ready().then(async () => {
-      // The status bar's and splash screen's code (and Capacitor's) loads after the first screen's.
-      const [{ StatusBarService }, { SplashService }] = await Promise.all([
-        import('./core/platform/status-bar.service'),
-        import('./core/platform/splash.service'),
-      ]);
-      await this.injector.get(StatusBarService).styleDefault('#75ccf8').catch((e) => console.error('Status bar:', e));
-      await this.injector.get(SplashService).hide().catch((e) => console.error('Splash screen:', e));
-    });
   }
 }

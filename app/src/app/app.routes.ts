@@ -3,6 +3,7 @@ import { Router, type CanMatchFn, type DefaultExport, type Routes } from '@angul
 
 import { LocalStore } from './core/local-store';
 import type { User } from './core/records';
+import { LoginPage } from './login/login.page';
 
 /** An account whose password its agency handed over sets its own first (the service refuses it everything else). */
 const ownPassword = () => inject(LocalStore).readRecord<User>('client')?.['must_change_password'] === true;
@@ -43,13 +44,13 @@ function withScreenIcons(table: Routes): Routes {
   });
 }
 
-// Tried in order, first match wins; each screen is its own lazily loaded chunk, the login screen
-// too: a phone that is logged in, which is how a guard's phone starts, never loads it. There is no
-// catch-all: an address that matches nothing is not opened and the current screen stays.
+// Tried in order, first match wins; each screen is its own lazily loaded chunk, but for the
+// login screen: it is the first screen of every new visitor, and comes with the app's start
+// rather than as one more request after it. There is no catch-all: an address that matches nothing is not opened and the current screen stays.
 export const routes: Routes = withScreenIcons([
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module') },
-  { path: 'login', loadComponent: () => import('./login/login.page').then((m) => m.LoginPage) },
+  { path: 'login', component: LoginPage },
   { path: 'password', loadChildren: () => import('./password/password.module') },
   { path: 'contact', loadChildren: () => import('./contact/contact.module') },
   { path: 'support', canMatch: [loggedIn], loadChildren: () => import('./support/support.module') },

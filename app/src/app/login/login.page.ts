@@ -49,23 +49,6 @@ interface ShownForm {
   send: (event: Event) => void;
 }
 
-const LOGIN_FIELDS: TextField<Credentials>[] = [
-  { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
-  { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'current-password' },
-];
-
-const SIGNUP_FIELDS: TextField<User>[] = [
-  { name: 'company', placeholder: $localize`Company/Organization`, clear: true },
-  { name: 'first_name', placeholder: $localize`First Name`, autocomplete: 'given-name', clear: true },
-  { name: 'last_name', placeholder: $localize`Last Name`, autocomplete: 'family-name', clear: true },
-  { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
-  { name: 'mobile', placeholder: '9876543210', label: $localize`Mobile`, inputmode: 'tel', autocomplete: 'tel' },
-  { name: 'email', placeholder: 'name@example.com', label: $localize`Email`, type: 'email', autocomplete: 'email' },
-  { name: 'referedby', placeholder: $localize`Referral Code` },
-  { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'new-password' },
-  { name: 'cpassword', placeholder: $localize`Confirm`, type: 'password', autocomplete: 'new-password' },
-];
-
 /**
  * The first screen of every new visitor: its fields and buttons are the browser's own, styled as
  * the app's Ionic ones, which keeps Ionic's input and button components out of its chunk; the
@@ -112,6 +95,24 @@ export class LoginPage implements OnInit {
     loginAccount: $localize`Login Account`,
     language: $localize`Language`,
   };
+  // Made with the screen, once the language's texts are in (this file is part of the app's start).
+  private readonly loginFields: TextField<Credentials>[] = [
+    { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
+    { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'current-password' },
+  ];
+
+  private readonly signupFields: TextField<User>[] = [
+    { name: 'company', placeholder: $localize`Company/Organization`, clear: true },
+    { name: 'first_name', placeholder: $localize`First Name`, autocomplete: 'given-name', clear: true },
+    { name: 'last_name', placeholder: $localize`Last Name`, autocomplete: 'family-name', clear: true },
+    { name: 'username', placeholder: $localize`Username`, autocomplete: 'username' },
+    { name: 'mobile', placeholder: '9876543210', label: $localize`Mobile`, inputmode: 'tel', autocomplete: 'tel' },
+    { name: 'email', placeholder: 'name@example.com', label: $localize`Email`, type: 'email', autocomplete: 'email' },
+    { name: 'referedby', placeholder: $localize`Referral Code` },
+    { name: 'password', placeholder: $localize`Password`, type: 'password', autocomplete: 'new-password' },
+    { name: 'cpassword', placeholder: $localize`Confirm`, type: 'password', autocomplete: 'new-password' },
+  ];
+
   readonly languages = LANGUAGES;
   readonly language = language();
   readonly chooseLanguage = chooseLanguage;
@@ -133,8 +134,8 @@ export class LoginPage implements OnInit {
   /** The login form, or the sign-up form after "Create Account". */
   shown(): ShownForm {
     return this.lgn
-      ? { fields: LOGIN_FIELDS, record: this.credentials, required: LOGIN_REQUIRED, send: (e) => this.login(e) }
-      : { fields: SIGNUP_FIELDS, record: this.customer, required: SIGNUP_REQUIRED, send: (e) => this.signup(e) };
+      ? { fields: this.loginFields, record: this.credentials, required: LOGIN_REQUIRED, send: (e) => this.login(e) }
+      : { fields: this.signupFields, record: this.customer, required: SIGNUP_REQUIRED, send: (e) => this.signup(e) };
   }
 
   /** Keeps what is typed into a field in its record. */
