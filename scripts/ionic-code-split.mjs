@@ -25,38 +25,29 @@ try {
 }
 const dist = path.join(pkg, 'dist');
 const REEXPORT = "export * from './directives/control-value-accessors';\n";
-const FROM_COMMON = /import \{ ((?:ValueAccessor|setIonicClasses)(?:, (?:ValueAccessor|setIonicClasses))?) \} from '@ionic\/angular\/common';/;
-
-function edit(file, change) {
-  const text = fs.readFileSync(file, 'utf8');
-  const next = change(text);
-  if (next === null) throw new Error(`${path.relative(root, file)}: not as expected; see scripts/ionic-code-split.mjs`);
-  if (next !== text) fs.writeFileSync(file, next);
-}
-
+/** An import of the accessor (and its helper) from the common entry. */
+const FROM_COMMON = /import \{ ([^}]*\b(?:ValueAccessor|setIonicClasses)\b[^}]*) \} from '@ionic\/angular\/common';/;
 const accessors = path.join(dist, 'common/directives/control-value-accessors/index.js');
-for (const flavour of ['standalone/directives', 'lazy/directives/control-value-accessors']) {
-  const dir = path.join(dist, flavour);
-  for (const name of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const file = path.join(dir, name);
-    const own = path.relative(dir, accessors).split(path.sep).join('/');
-    edit(file, (text) => {
-      if (!FROM_COMMON.test(text)) return text; // imports no accessor, or already changed
-      return text.replace(FROM_COMMON, (_, names) => `import { ${names} } from '${own}';`);
-    });
-  }
-}
-edit(path.join(dist, 'common/index.js'), (text) => {
-  if (text.includes(REEXPORT)) return text.replace(REEXPORT, '');
-  return text.includes("export { IonRouterOutlet") ? text : null;
-});
-// Every importer now names the accessor's own file.
-const left = [];
+
+const common = path.join(dist, 'common/index.js');
+const index = fs.readFileSync(common, 'utf8');
+if (index.includes(REEXPORT)) fs.writeFileSync(common, index.replace(REEXPORT, ''));
+else if (!index.includes("export { IonRouterOutlet")) fail(common);
+
 for (const flavour of ['standalone', 'lazy']) {
   for (const entry of fs.readdirSync(path.join(dist, flavour), { recursive: true })) {
-    if (!String(entry).endsWith('.js')) continue;
-    const text = fs.readFileSync(path.join(dist, flavour, String(entry)), 'utf8');
-    if (FROM_COMMON.test(text) || /import \{[^}]*\b(ValueAccessor|setIonicClasses)\b[^}]*\} from '@ionic\/angular\/common'/.test(text)) left.push(entry);
+    const file = path.join(dist, flavour, String(entry));
+    if (!file.endsWith('.js')) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    const found = FROM_COMMON.exec(text);
+    if (!found) continue;
+    // Only the accessor and its helper come from there: anything else means Ionic has changed.
+    if (found[1].split(',').some((name) => !['ValueAccessor', 'setIonicClasses'].includes(name.trim()))) fail(file);
+    const own = path.relative(path.dirname(file), accessors).split(path.sep).join('/');
+    fs.writeFileSync(file, text.replace(FROM_COMMON, `import { ${found[1]} } from '${own}';`));
   }
 }
-if (left.length) throw new Error(`Still importing the value accessor from @ionic/angular/common: ${left.join(', ')}`);
+
+function fail(file) {
+  throw new Error(`${path.relative(root, file)}: not as expected; see scripts/ionic-code-split.mjs`);
+}

@@ -8,12 +8,6 @@ import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
 import { PreloadWhenLoggedIn } from './app/core/preload';
 import { startLanguage } from './app/core/language';
-// The API client, the session and the notices: every first screen (the login's, home's) uses them,
-// so they are part of the start rather than a further round trip after it.
-import './app/core/api.service';
-import './app/core/session';
-import './app/core/platform/notice.service';
-import './app/core/records';
 
 // Every text is translated as its screen is made: the chosen language's texts come first.
 startLanguage().then(() => bootstrapApplication(AppComponent, {

@@ -94,7 +94,8 @@ export class AppComponent {
 
   /**
    * Runs `work` once the first screen has been drawn: its navigation ended (or failed) and the
-   * frame after it painted (a frame's callbacks run before it paints: the next frame's, after). A page that is not shown paints no frames: then a second later.
+   * frame after it painted (a frame's callbacks run before it paints: the next frame's, after).
+   * A page that is not shown paints no frames: then a second later.
    */
   private afterFirstScreen(work: () => void): void {
     let done = false;
@@ -135,19 +136,12 @@ export class AppComponent {
       import('./core/live-connection'), import('./core/outbox-sender'), import('./core/service-worker'), import('./core/push'), import('./shared/sos-alarm.component'),
       import('./core/field-data'), import('./shared/field-notice-bar.component'), import('./core/platform/overlay-cleanup'),
     ])
-      .then(async ([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }, { restorePageAfterOverlays }]) => {
+      .then(([{ LiveConnection }, { OutboxSender }, { ServiceWorkerShell }, { PushNotifications }, { SosAlarmComponent }, { FieldData }, { FieldNoticeBarComponent }, { restorePageAfterOverlays }]) => {
         // No dialog can be open yet: the first needs a tap, or a reply, after the first screen.
         restorePageAfterOverlays();
-        // Each made in a task of its own, so that a slow phone stays responsive to a tap meanwhile.
-        const steps = [
-          ...[LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData].map((service) => () => this.injector.get<unknown>(service)),
-          () => this.alarms().createComponent(SosAlarmComponent),
-          () => this.alarms().createComponent(FieldNoticeBarComponent),
-        ];
-        for (const step of steps) {
-          await new Promise((resolve) => setTimeout(resolve));
-          step();
-        }
+        for (const service of [LiveConnection, OutboxSender, ServiceWorkerShell, PushNotifications, FieldData]) this.injector.get<unknown>(service);
+        this.alarms().createComponent(SosAlarmComponent);
+        this.alarms().createComponent(FieldNoticeBarComponent);
       })
       .catch((e) => console.error('Start:', e));
   }

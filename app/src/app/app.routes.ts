@@ -44,9 +44,10 @@ function withScreenIcons(table: Routes): Routes {
   });
 }
 
-// Tried in order, first match wins; each screen is its own lazily loaded chunk, but for the
-// login screen: it is the first screen of every new visitor, and comes with the app's start
-// rather than as one more request after it. There is no catch-all: an address that matches nothing is not opened and the current screen stays.
+// Tried in order, first match wins; each screen module is its own lazily loaded chunk, except the
+// login screen: it is the first screen of every new visitor, and comes with the app's own code
+// rather than one more round trip after it. There is no catch-all: an address that matches
+// nothing is not opened and the current screen stays.
 export const routes: Routes = withScreenIcons([
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', canMatch: [loggedIn], loadChildren: () => import('./home/home.module') },

@@ -80,11 +80,12 @@ export async function boardRoutes(app: FastifyInstance, { db, pages, settings }:
       return shift && at < shift.end ? [{ ...n, shift }] : [];
     });
     const latest = await latestEntries(db, [...new Set(under.map((n) => n.work_id))]);
+    const language = requestLanguage(request);
     return under
       .filter((n) => {
         const entry = latest.get(`${n.work_id}:${n.professional_id}`);
         return !(entry && (entry.action === 'in' || Date.parse(entry.at) >= n.shift.start - EARLY_MS));
       })
-      .map((n) => ({ work: n.work_id, professional: n.professional_id, text: translate(lateText(n, n), requestLanguage(request)) }));
+      .map((n) => ({ work: n.work_id, professional: n.professional_id, text: translate(lateText(n, n), language) }));
   });
 }
