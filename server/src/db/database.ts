@@ -9,6 +9,7 @@ import pg from 'pg';
 
 import { isPostgres } from './engine.js';
 import { migrations } from './migrations/index.js';
+import { SqliteGroupsDialect } from './sqlite-groups.js';
 import type { Database } from './schema.js';
 
 export type Db = Kysely<Database>;
@@ -34,19 +35,47 @@ export async function connect(settings: DatabaseSettings): Promise<Db> {
   return settings.databaseUrl ? openPostgres(settings) : openDatabase(settings.dataDir, settings.sqliteSync, settings.beside);
 }
 
+/** How long SQLite waits for another process's write to end before it gives up. */
+const BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (creating when needed) the SQLite file in the data folder and brings its schema up to date. */
 async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'normal', beside = false): Promise<Db> {
   fs.mkdirSync(dataDir, { recursive: true });
   const held = beside ? undefined : holdDataDir(dataDir);
-  const sqlite = new SQLite(path.join(dataDir, 'ostrivo.sqlite3'));
+  const file = path.join(dataDir, 'ostrivo.sqlite3');
+  const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma(synchronous === 'full' ? 'synchronous = FULL' : 'synchronous = NORMAL');
   sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
+  sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   const checkpoints = checkpointing(sqlite);
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: cachingStatements(sqlite, checkpoints, held) }) });
-  await migrate(db);
-  sqliteConnections.set(db, sqlite);
+  // The schema is brought up to date on the writer alone, before any request can read.
+  const migrating = new Kysely<Database>({ dialect: new SqliteDialect({ database: { prepare: (text: string) => sqlite.prepare(text), close() {} } }) });
+  try {
+    await migrate(migrating);
+    await migrating.destroy();
+  } catch (error) {
+    checkpoints.postMessage('stop');
+    sqlite.close();
+    held?.close();
+    throw error;
+  }
+  // The writer waits for other processes' writes by itself, without holding up the event loop.
+  sqlite.pragma('busy_timeout = 0');
+  const reader = new SQLite(file, { readonly: true, fileMustExist: true });
+  reader.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+  const db = new Kysely<Database>({
+    dialect: new SqliteGroupsDialect({
+      writer: sqlite,
+      reader,
+      busyTimeoutMs: BUSY_TIMEOUT_MS,
+      onClose: () => {
+        checkpoints.postMessage('stop');
+        held?.close();
+      },
+    }),
+  });
+  sqliteReaders.set(db, reader);
   return db;
 }
 
@@ -72,10 +101,10 @@ function holdDataDir(dataDir: string): SQLite.Database {
   return lock;
 }
 
-const sqliteConnections = new WeakMap<Db, SQLite.Database>();
+const sqliteReaders = new WeakMap<Db, SQLite.Database>();
 
-/** The SQLite connection under a database opened here; none on PostgreSQL. */
-export const sqliteConnection = (db: Db): SQLite.Database | undefined => sqliteConnections.get(db);
+/** The SQLite connection that the reads of a database opened here go to; none on PostgreSQL. */
+export const sqliteReader = (db: Db): SQLite.Database | undefined => sqliteReaders.get(db);
 
 /** How long a request waits for a connection to PostgreSQL. */
 const CONNECT_TIMEOUT_MS = 5000;
@@ -136,42 +165,17 @@ async function migrate(db: Kysely<Database>, schema?: string): Promise<void> {
   }
 }
 
-/**
- * Holds a record for the rest of the transaction, so that concurrent changes of it run one after
- * the other. SQLite runs one write transaction at a time already.
- */
 /** Whether the database answers: throws when it does not. */
 export async function ping(db: Db): Promise<void> {
   await sql`select 1`.execute(db);
 }
 
+/**
+ * Holds a record for the rest of the transaction, so that concurrent changes of it run one after
+ * the other. SQLite runs one write transaction at a time already.
+ */
 export async function lockRow(trx: Transaction<Database>, table: 'work' | 'users', id: number): Promise<void> {
   if (isPostgres(trx)) await trx.selectFrom(table).select('id').where('id', '=', id).forUpdate().execute();
-}
-
-/**
- * The connection as the query builder sees it, with prepared statements kept for reuse: the same
- * query text is compiled by SQLite once, not on every request. Queries run one at a time on this
- * connection, so a statement is never used by two queries at once.
- */
-function cachingStatements(sqlite: SQLite.Database, checkpoints: Worker, held: SQLite.Database | undefined) {
-  const statements = new Map<string, SQLite.Statement>();
-  return {
-    close: () => {
-      checkpoints.postMessage('stop');
-      sqlite.close();
-      held?.close();
-    },
-    prepare(sql: string) {
-      let statement = statements.get(sql);
-      if (!statement) {
-        statement = sqlite.prepare(sql);
-        if (statements.size >= 500) statements.delete(statements.keys().next().value!);
-        statements.set(sql, statement);
-      }
-      return statement;
-    },
-  };
 }
 
 /** How often the checkpointing thread moves what the write-ahead log holds into the database file. */

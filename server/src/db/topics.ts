@@ -1,6 +1,6 @@
 import { CompiledQuery } from 'kysely';
 
-import { sqliteConnection, type Db } from './database.js';
+import { sqliteReader, type Db } from './database.js';
 
 /**
  * Topics: names for what a kept reply was worked out from, each with a version that the database
@@ -20,14 +20,13 @@ import { sqliteConnection, type Db } from './database.js';
  */
 
 /**
- * Reads the versions of topics, in the order asked (0 for a topic never raised). On SQLite the
- * read is synchronous, and gives null while a transaction of this process is open: it could see
- * that transaction's uncommitted versions, so nothing may be kept or answered under them.
+ * Reads the committed versions of topics, in the order asked (0 for a topic never raised). On
+ * SQLite the read is synchronous, on the connection that sees only what has committed.
  */
-export type TopicReader = (topics: readonly string[]) => number[] | null | Promise<number[]>;
+export type TopicReader = (topics: readonly string[]) => number[] | Promise<number[]>;
 
 export function topicReader(db: Db): TopicReader {
-  const sqlite = sqliteConnection(db);
+  const sqlite = sqliteReader(db);
   if (sqlite) {
     // The versions of the topics asked before, kept up to date by reading, at each ask, the topics
     // raised since the highest version seen: usually none, one look into the versions' index.
@@ -36,7 +35,6 @@ export function topicReader(db: Db): TopicReader {
     let seen = Number(sqlite.prepare('select coalesce(max(version), 0) from reply_topics').pluck().get());
     const known = new Map<string, number>();
     return (topics) => {
-      if (sqlite.inTransaction) return null;
       for (const [raised, version] of since.all(seen) as [string, number][]) {
         if (version > seen) seen = version;
         if (known.has(raised)) known.set(raised, version);

@@ -136,7 +136,7 @@ export class CachedReads {
     if (known) {
       const routeTopics = this.topicsOf(request, known.user);
       const versions = await this.readVersions([topic.account(known.user.id), ...routeTopics]);
-      if (versions && this.accounts.get(digest, versions.slice(0, 1))) {
+      if (this.accounts.get(digest, versions.slice(0, 1))) {
         if (routeTopics.length) request.keptVersions = { user: known.user.id, versions: versions.slice(1) };
         return known;
       }
@@ -171,7 +171,6 @@ export class CachedReads {
       // Read before the records (with the account, or now): the reply is then never older than
       // the versions it is kept with.
       const versions = request.keptVersions?.user === user.id ? request.keptVersions.versions : await this.readVersions(topics(request, user));
-      if (!versions) return handler(request, reply);
       const key = `${user.id} ${request.url}`;
       const kept = this.replies.get(key, versions);
       if (kept !== undefined) {
