@@ -225,7 +225,7 @@ function withKeptTexts(db: Db, scope: (q: WorkQuery) => WorkQuery) {
  */
 export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<string[]> {
   // The records and their revisions (the index alone), then the texts not in memory at those revisions.
-  const records = await scope(db.selectFrom('work')).select(['work.id', 'work.revision']).orderBy('work.id', 'desc').execute();
+  const records = await revisions(db, scope);
   const memo = db.isTransaction ? new TextMemo(0) : textMemo(db);
   const texts = records.map((r) => memo.get(r.id, r.revision));
   const missing = records.filter((_, i) => texts[i] === undefined);
@@ -247,6 +247,17 @@ export async function workTexts(db: Db, scope: (q: WorkQuery) => WorkQuery): Pro
   }
   // A record deleted since the list was read is left out.
   return texts.filter((t): t is string => t !== undefined);
+}
+
+/**
+ * The ids and revisions of the work that `scope` selects, newest first. SQLite gives them as one
+ * JSON value: a row of its own for each record costs more than the rest of a list's reply.
+ */
+async function revisions(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<{ id: number; revision: number }[]> {
+  const selected = scope(db.selectFrom('work')).select(['work.id', 'work.revision']).orderBy('work.id', 'desc');
+  if (isPostgres(db)) return selected.execute();
+  const { list } = await db.selectFrom(selected.as('w')).select(sql<string>`json_group_array(json_array(w.id, w.revision))`.as('list')).executeTakeFirstOrThrow();
+  return (JSON.parse(list) as [number, number][]).sort((a, b) => b[0] - a[0]).map(([id, revision]) => ({ id, revision }));
 }
 
 /**
