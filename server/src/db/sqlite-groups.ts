@@ -103,6 +103,7 @@ class GroupedWrites {
   /** The units of the open transaction, done and waiting for its commit. */
   private group: Waiting[] = [];
   private commitDue = false;
+  private closed = false;
 
   constructor(private readonly config: SqliteGroupsConfig) {
     this.writer = config.writer;
@@ -119,7 +120,7 @@ class GroupedWrites {
     try {
       result = this.inUnit(query);
     } catch (error) {
-      this.undo();
+      this.undo(error);
       throw error;
     }
     await this.keep();
@@ -215,7 +216,7 @@ class GroupedWrites {
   }
 
   private commit(): void {
-    if (!this.writer.inTransaction) return;
+    if (this.closed || !this.writer.inTransaction) return;
     const group = this.group;
     this.group = [];
     try {
@@ -232,9 +233,10 @@ class GroupedWrites {
   private abandon(error: unknown): void {
     try {
       if (this.writer.inTransaction) this.run('rollback');
-    } finally {
-      this.fail(error);
+    } catch {
+      // Gone with the failure itself.
     }
+    this.fail(error);
   }
 
   private fail(error: unknown): void {
@@ -244,7 +246,9 @@ class GroupedWrites {
   }
 
   close(): void {
+    if (this.closed) return;
     if (!this.held) this.commit();
+    this.closed = true;
     this.fail(new Error('The database was closed'));
     this.config.reader.close();
     this.writer.close();
