@@ -166,8 +166,10 @@ describe('check-in and check-out', () => {
     expect((await state(sited)).professionals[0]).toMatchObject({ state: 'unknown' });
     expect((await state(sited)).counts).toMatchObject({ unknown: 1, on_site: 0 });
     expect((await state(elsewhere)).professionals[0]).toMatchObject({ state: 'on_site' });
+    // From the check-ins' day, which is yesterday in the first half hour after midnight.
+    const from = localDay(Date.now() - 30 * 60_000, s.ctx.settings.timeZone);
     const today = localDay(Date.now(), s.ctx.settings.timeZone);
-    const sheet = (await s.call('GET', `attendance/?from=${today}&to=${today}`, { token: w.agency.token })).body as { title: string; on_site_hours: number; hours: number; position_unknown: boolean }[];
+    const sheet = (await s.call('GET', `attendance/?from=${from}&to=${today}`, { token: w.agency.token })).body as { title: string; on_site_hours: number; hours: number; position_unknown: boolean }[];
     const of = (title: string) => sheet.find((r) => r.title === title)!;
     expect([of('Sited').position_unknown, of('Sited').on_site_hours, of('Sited').hours > 0.4]).toEqual([true, 0, true]);
     expect([of('No site').position_unknown, of('No site').on_site_hours > 0.4]).toEqual([false, true]);
