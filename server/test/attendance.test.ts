@@ -155,21 +155,24 @@ describe('check-in and check-out', () => {
   });
 
   it('a check-in without a position at a work with a site is "position unknown": never on site, its hours flagged', async () => {
-    const elsewhere = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'No site', sdate: localDay(Date.now(), s.ctx.settings.timeZone) }) })).body;
-    const sited = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'Sited', sdate: localDay(Date.now(), s.ctx.settings.timeZone), ...SITE }) })).body;
+    // Checked in half an hour ago; in the first half hour after midnight, three hours ago, on the
+    // day before (the work starting that day): an open check-in counts until the end of its day.
+    const zone = s.ctx.settings.timeZone;
+    const halfHourAgo = Date.now() - 30 * 60_000;
+    const checkedIn = localDay(halfHourAgo, zone) === localDay(Date.now(), zone) ? halfHourAgo : Date.now() - 3 * 3_600_000;
+    const day = localDay(checkedIn, zone);
+    const elsewhere = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'No site', sdate: day }) })).body;
+    const sited = (await s.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: String(w.agency.id), profession: 'Gunman', title: 'Sited', sdate: day, ...SITE }) })).body;
     for (const work of [elsewhere, sited]) {
       await s.call('PATCH', `work/${work.id}/`, { token: w.agency.token, body: { professional: [w.gunman.id] } });
-      await s.ctx.db.updateTable('work').set({ created_at: new Date(Date.now() - 3_600_000).toISOString() }).where('id', '=', work.id).execute();
-      expect((await checks(w.gunman.token, { action: 'in', at: new Date(Date.now() - 30 * 60_000).toISOString() }, work.id)).status).toBe(201);
+      await s.ctx.db.updateTable('work').set({ created_at: new Date(checkedIn - 30 * 60_000).toISOString() }).where('id', '=', work.id).execute();
+      expect((await checks(w.gunman.token, { action: 'in', at: new Date(checkedIn).toISOString() }, work.id)).status).toBe(201);
     }
     const state = async (work: { id: number }) => (await s.call('GET', `work/${work.id}/board/`, { token: w.agency.token })).body;
     expect((await state(sited)).professionals[0]).toMatchObject({ state: 'unknown' });
     expect((await state(sited)).counts).toMatchObject({ unknown: 1, on_site: 0 });
     expect((await state(elsewhere)).professionals[0]).toMatchObject({ state: 'on_site' });
-    // From the check-ins' day, which is yesterday in the first half hour after midnight.
-    const from = localDay(Date.now() - 30 * 60_000, s.ctx.settings.timeZone);
-    const today = localDay(Date.now(), s.ctx.settings.timeZone);
-    const sheet = (await s.call('GET', `attendance/?from=${from}&to=${today}`, { token: w.agency.token })).body as { title: string; on_site_hours: number; hours: number; position_unknown: boolean }[];
+    const sheet = (await s.call('GET', `attendance/?from=${day}&to=${localDay(Date.now(), zone)}`, { token: w.agency.token })).body as { title: string; on_site_hours: number; hours: number; position_unknown: boolean }[];
     const of = (title: string) => sheet.find((r) => r.title === title)!;
     expect([of('Sited').position_unknown, of('Sited').on_site_hours, of('Sited').hours > 0.4]).toEqual([true, 0, true]);
     expect([of('No site').position_unknown, of('No site').on_site_hours > 0.4]).toEqual([false, true]);
