@@ -30,11 +30,12 @@ describe.skipIf(onPostgres)('writes that come together on SQLite', () => {
     await db.destroy();
   });
 
+  const insert = (db: Db, text: string) => sql`insert into notes (text) values (${text})`.execute(db);
   const notes = async () => (await sql<{ text: string }>`select text from notes order by id`.execute(db)).rows.map((r) => r.text);
   /** How many commits other connections have made, as the reader sees them. */
   const commits = () => Number(sqliteReader(db)!.pragma('data_version', { simple: true }));
   const note = (text: string) => units.run(async (trx, emit) => {
-    await trx.insertInto('notes' as never).values({ text } as never).execute();
+    await insert(trx, text);
     await emit('note', { text }, []);
     return text;
   });
@@ -65,13 +66,13 @@ describe.skipIf(onPostgres)('writes that come together on SQLite', () => {
   it('keep the others\' changes when one fails, and its own changes when it gets over a failed statement', async () => {
     const first = note('first');
     const failing = units.run(async (trx, emit) => {
-      await trx.insertInto('notes' as never).values({ text: 'undone' } as never).execute();
+      await insert(trx, 'undone');
       await emit('note', { text: 'undone' }, []);
       throw new Error('refused');
     });
     const recovering = units.run(async (trx) => {
-      await trx.insertInto('notes' as never).values({ text: 'kept' } as never).execute();
-      await expect(trx.insertInto('notes' as never).values({ text: 'first' } as never).execute()).rejects.toThrow(/UNIQUE/);
+      await insert(trx, 'kept');
+      await expect(insert(trx, 'first')).rejects.toThrow(/UNIQUE/);
     });
     const results = await Promise.allSettled([first, failing, recovering, note('last')]);
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
@@ -82,10 +83,10 @@ describe.skipIf(onPostgres)('writes that come together on SQLite', () => {
   it('fail every unit of the group when the database ends the transaction, none reported done', async () => {
     const first = note('first');
     const ending = units.run(async (trx) => {
-      await trx.insertInto('notes' as never).values({ text: 'second' } as never).execute();
+      await insert(trx, 'second');
       // What SQLite does by itself on some failures (an I/O error, the disk full).
       await sql`rollback`.execute(trx);
-      await trx.insertInto('notes' as never).values({ text: 'after' } as never).execute();
+      await insert(trx, 'after');
     });
     const results = await Promise.allSettled([first, ending]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
@@ -101,8 +102,8 @@ describe.skipIf(onPostgres)('writes that come together on SQLite', () => {
     other.exec("begin immediate; insert into notes (text) values ('beside')");
     let ticks = 0;
     const ticking = setInterval(() => ticks++, 5);
-    const waiting = db.insertInto('notes' as never).values({ text: 'ours' } as never).execute();
-    const single = db.updateTable('notes' as never).set({ text: 'ours, changed' } as never).where('text' as never, '=', 'ours' as never).execute();
+    const waiting = insert(db, 'ours');
+    const single = sql`update notes set text = ${'ours, changed'} where text = ${'ours'}`.execute(db);
     while (ticks < 3) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(await notes()).toEqual([]);
     other.exec('commit');

@@ -49,31 +49,25 @@ async function openDatabase(dataDir: string, synchronous: 'normal' | 'full' = 'n
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   const checkpoints = checkpointing(sqlite);
-  // The schema is brought up to date on the writer alone, before any request can read.
-  const migrating = new Kysely<Database>({ dialect: new SqliteDialect({ database: { prepare: (text: string) => sqlite.prepare(text), close() {} } }) });
+  const release = () => {
+    checkpoints.postMessage('stop');
+    held?.close();
+  };
+  let reader: SQLite.Database;
   try {
+    // The schema is brought up to date on the writer alone, before any request can read.
+    const migrating = new Kysely<Database>({ dialect: new SqliteDialect({ database: { prepare: (text: string) => sqlite.prepare(text), close() {} } }) });
     await migrate(migrating);
     await migrating.destroy();
+    reader = new SQLite(file, { readonly: true, fileMustExist: true });
   } catch (error) {
-    checkpoints.postMessage('stop');
     sqlite.close();
-    held?.close();
+    release();
     throw error;
   }
-  // The writer waits for other processes' writes by itself, without holding up the event loop.
-  sqlite.pragma('busy_timeout = 0');
-  const reader = new SQLite(file, { readonly: true, fileMustExist: true });
   reader.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
   const db = new Kysely<Database>({
-    dialect: new SqliteGroupsDialect({
-      writer: sqlite,
-      reader,
-      busyTimeoutMs: BUSY_TIMEOUT_MS,
-      onClose: () => {
-        checkpoints.postMessage('stop');
-        held?.close();
-      },
-    }),
+    dialect: new SqliteGroupsDialect({ writer: sqlite, reader, busyTimeoutMs: BUSY_TIMEOUT_MS, onClose: release }),
   });
   sqliteReaders.set(db, reader);
   return db;

@@ -34,7 +34,7 @@ export interface SqliteGroupsConfig {
   writer: SQLite.Database;
   /** A connection to the same file that only reads. */
   reader: SQLite.Database;
-  /** How long a write waits for another process's to end. The writer's own busy timeout must be 0. */
+  /** How long a write waits for another process's to end (the writer's own busy timeout is set to 0). */
   busyTimeoutMs: number;
   /** Runs when the database is closed, after both connections. */
   onClose?: () => void;
@@ -107,6 +107,8 @@ class GroupedWrites {
 
   constructor(private readonly config: SqliteGroupsConfig) {
     this.writer = config.writer;
+    // A write waits for another process's by itself (`begin`), without holding up the event loop.
+    this.writer.pragma('busy_timeout = 0');
     this.writes = new Statements(config.writer);
     this.reads = new Statements(config.reader);
   }
