@@ -44,6 +44,30 @@ describe('replies kept until the next write', () => {
     }
   });
 
+  it('of a changed record are the replies made afresh, byte for byte, whatever was kept before the change', async () => {
+    const [s] = await services(1);
+    const w = await world(s);
+    const { db } = s.ctx;
+    const fresh = async () => {
+      await db.deleteFrom('work_texts').execute();
+      return (await raw(s, `work/${w.work.id}/`, w.client.token)).body;
+    };
+    await s.call('PATCH', `work/${w.work.id}/`, { token: w.agency.token, body: { professional: [w.watchman2.id, w.watchman.id] } });
+    // Kept at the revision just before; kept at an older one (an account on it changed since); none kept.
+    const before: Record<string, () => Promise<unknown>> = {
+      'just before': async () => undefined,
+      'older': () => s.call('PATCH', `users/${w.watchman.id}/`, { token: w.watchman.token, body: { mobile: '309' } }),
+      'none': () => db.deleteFrom('work_texts').execute(),
+    };
+    for (const [kept, step] of Object.entries(before)) {
+      await step();
+      const changed = await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { title: `Changed, ${kept}`, vacancy: 2 } });
+      expect(changed.status, kept).toBe(200);
+      expect(changed.body.worker.map((p: { mobile: string }) => p.mobile), kept).toEqual(['302', kept === 'just before' ? '301' : '309']);
+      expect(JSON.stringify(changed.body), kept).toBe(await fresh());
+    }
+  });
+
   it('are each account\'s own at the same address, and never answer for a bad request', async () => {
     const [s] = await services(1);
     const w = await world(s);

@@ -8,6 +8,7 @@ import { Kysely, Migrator, PostgresDialect, SqliteDialect, sql, type Transaction
 import pg from 'pg';
 
 import { isPostgres } from './engine.js';
+import { pipelined } from './pg-pipeline.js';
 import { migrations } from './migrations/index.js';
 import { SqliteGroupsDialect } from './sqlite-groups.js';
 import type { Database } from './schema.js';
@@ -126,7 +127,7 @@ async function openPostgres(settings: DatabaseSettings): Promise<Db> {
   };
   pool.on('error', lost);
   pool.on('connect', (client) => client.on('error', lost));
-  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool: pipelined(pool) }) });
   try {
     // Instances starting together migrate one after the other: the first does the work, the rest
     // find it done. The lock is held on a connection of its own, outside the pool the migration uses.

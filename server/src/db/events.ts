@@ -2,6 +2,7 @@ import { sql, type Transaction } from 'kysely';
 
 import { now, type Db } from './database.js';
 import { isPostgres } from './engine.js';
+import { later } from './pg-pipeline.js';
 import type { Database } from './schema.js';
 
 /** One live event as it is stored and sent: `data` is its JSON text, `to` the accounts that receive it. */
@@ -35,8 +36,9 @@ export async function recordEvent(
   const text = JSON.stringify(data);
   const createdAt = now();
   if (isPostgres(trx)) {
-    await sql`insert into event_outbox (channel, name, data, created_at, recipients)
-      values (${channel}, ${name}, ${text}, ${createdAt}, ${to}::integer[])`.execute(trx);
+    // Nothing waits for it: it goes with the transaction's next statement or its commit.
+    await later(trx, sql`insert into event_outbox (channel, name, data, created_at, recipients)
+      values (${channel}, ${name}, ${text}, ${createdAt}, ${to}::integer[])`.compile(trx));
     return null;
   }
   const { id } = await trx.insertInto('events').values({ name, data: text, created_at: createdAt }).returning('id').executeTakeFirstOrThrow();

@@ -2,6 +2,7 @@ import { sql, type Insertable, type SelectQueryBuilder, type SqlBool, type Updat
 
 import type { Db } from './database.js';
 import { isPostgres } from './engine.js';
+import { later } from './pg-pipeline.js';
 import { matches, paged, type Page } from './keyset.js';
 import type { Database, UserRow, WorkRow, WorkTable } from './schema.js';
 import { SUMMARY_COLUMNS, userSummary } from './accounts.js';
@@ -155,12 +156,30 @@ export async function dashboard(db: Db, viewer: UserRow) {
   return { work: Number(all.n), running: Number(running.n) };
 }
 
-export async function addWork(trx: Db, values: Insertable<WorkTable>): Promise<number> {
-  return (await trx.insertInto('work').values(values).returning('id').executeTakeFirstOrThrow()).id;
+/** Books work: its record as replies carry it, its row as the insert returned it. */
+export async function addWork(trx: Db, values: Insertable<WorkTable>): Promise<WorkRecord> {
+  const row = await trx.insertInto('work').values(values).returningAll().executeTakeFirstOrThrow();
+  return (await recordsOf(trx, [row]))[0];
 }
 
-export async function changeWork(trx: Db, id: number, values: Updateable<WorkTable>): Promise<void> {
-  await trx.updateTable('work').set(values).where('id', '=', id).execute();
+/**
+ * Changes a work record: the record as replies carry it, its row as the update returned it
+ * (undefined when there is none). The update raises the revision itself, so that the row it
+ * returns is of the revision it leaves (the database's triggers raise it only when a change does not).
+ */
+export async function changeWork(trx: Db, id: number, values: Updateable<WorkTable>): Promise<WorkRecord | undefined> {
+  // Written as SQL rather than built: it is on the path of every change, and building costs more than the statement.
+  const sets = Object.entries(values).filter(([, value]) => value !== undefined).map(([column, value]) => sql`${sql.ref(column)} = ${value}`);
+  const { rows: [changed] } = await sql<WorkRow & { previous: string | null }>`update work set ${sql.join([...sets, sql`revision = revision + 1`])}
+    where id = ${id}
+    returning *, (select text from work_texts where work_texts.work_id = work.id and work_texts.revision = work.revision - 1) as previous`.execute(trx);
+  if (!changed) return undefined;
+  const { previous, ...row } = changed;
+  if (!previous || 'agency' in values) return (await recordsOf(trx, [row]))[0];
+  // The reply kept at the revision just before this change is the record's, but for its own
+  // fields: what it embeds of the accounts on it has not changed since, as every change of that
+  // raises the revision. Not so when the work goes to another agency.
+  return Object.assign(JSON.parse(previous) as WorkRecord, ownFields(row), { revision: row.revision });
 }
 
 export async function deleteWork(trx: Db, id: number): Promise<void> {
@@ -330,27 +349,38 @@ export async function writtenWorkText(trx: Db, id: number): Promise<string | und
   return (await makeTexts(trx, [id])).get(id);
 }
 
+/** The reply of a work record that the transaction `trx` has just written and read back (`addWork`, `changeWork`), kept with the write. */
+export async function keptWorkText(trx: Db, record: WorkRecord): Promise<string> {
+  return (await keepTexts(trx, [record])).get(record.id)!;
+}
+
 /** Makes the reply texts of the records `ids` from the records, and keeps them. */
 async function makeTexts(db: Db, ids: number[]): Promise<Map<number, string>> {
   const made = new Map<number, string>();
   for (let at = 0; at < ids.length; at += TEXTS_AT_ONCE) {
     const records = await workRecords(db, (q) => q.where('work.id', 'in', ids.slice(at, at + TEXTS_AT_ONCE)));
-    const texts = records.map(({ revision, ...record }) => ({ work_id: record.id, revision, text: JSON.stringify(record) }));
-    for (const t of texts) {
-      made.set(t.work_id, t.text);
-      // Never a text made in a transaction: it may roll back, and its revision be reached again by other changes.
-      if (!db.isTransaction) textMemo(db).set(t.work_id, t.revision, t.text);
-    }
-    if (!texts.length) continue;
-    // Made from the record as one statement read it, with the revision of that read: a text of an
-    // older revision never replaces a newer one, and one of a revision since passed is never used.
-    // A record deleted meanwhile takes no text: then nothing is kept, and the reply is the same.
-    await db.insertInto('work_texts').values(texts)
-      .onConflict((oc) => oc.column('work_id').doUpdateSet((eb) => ({ revision: eb.ref('excluded.revision'), text: eb.ref('excluded.text') }))
-        .where('work_texts.revision', '<', (eb) => eb.ref('excluded.revision')))
-      .execute()
-      .catch(() => undefined);
+    for (const [id, text] of await keepTexts(db, records)) made.set(id, text);
   }
+  return made;
+}
+
+/** The reply texts of records just read, by id, kept with the revisions they were read at. */
+async function keepTexts(db: Db, records: WorkRecord[]): Promise<Map<number, string>> {
+  const texts = records.map(({ revision, ...record }) => ({ work_id: record.id, revision, text: JSON.stringify(record) }));
+  const made = new Map<number, string>();
+  for (const t of texts) {
+    made.set(t.work_id, t.text);
+    // Never a text made in a transaction: it may roll back, and its revision be reached again by other changes.
+    if (!db.isTransaction) textMemo(db).set(t.work_id, t.revision, t.text);
+  }
+  if (!texts.length) return made;
+  // Made from the record as one statement read it, with the revision of that read: a text of an
+  // older revision never replaces a newer one, and one of a revision since passed is never used.
+  // A record deleted meanwhile takes no text: then nothing is kept, and the reply is the same.
+  // Nothing waits for it: in a transaction it goes with the next statement or the commit.
+  const keep = sql`insert into work_texts (work_id, revision, text) values ${sql.join(texts.map((t) => sql`(${t.work_id}, ${t.revision}, ${t.text})`))}
+    on conflict (work_id) do update set revision = excluded.revision, text = excluded.text where work_texts.revision < excluded.revision`;
+  await later(db, keep.compile(db)).catch(() => undefined);
   return made;
 }
 
@@ -361,8 +391,15 @@ const TEXTS_AT_ONCE = 500;
  * Work records as replies carry them — with client and agency summaries and the assigned
  * professionals — for the work that `scope` selects, newest first. Three queries, whatever the count.
  */
-async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
-  const rows = await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute();
+async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<WorkRecord[]> {
+  return recordsOf(db, await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute());
+}
+
+/** A work record as replies carry it, with the revision it was read at (not part of the reply). */
+export type WorkRecord = Awaited<ReturnType<typeof recordsOf>>[number];
+
+/** The records of work `rows` as replies carry them (see `workRecords`), in their order: one more query. */
+async function recordsOf(db: Db, rows: WorkRow[]) {
   if (!rows.length) return [];
   // The summaries as read after the records: one changed since has raised their revisions. One
   // statement for the accounts on the records and the professionals, each professional's row with
@@ -393,25 +430,31 @@ async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery) {
     workers.set(a.work_id!, list);
   }
   return rows.map((r) => {
-    const record: Record<string, unknown> = { id: r.id };
-    for (const f of WORK_FIELDS) record[f] = r[f];
     const worker = workers.get(r.id) ?? [];
+    const { created_at, ...own } = ownFields(r);
     return {
-      id: r.id,
-      ...record,
-      agency: r.agency ?? '',
+      ...own,
       /** The revision the record was read at; not part of the reply. */
       revision: r.revision,
-      client: r.client,
       client_detail: byId.get(r.client) ?? null,
       agency_detail: r.agency !== null ? (byId.get(r.agency) ?? null) : null,
       professional: worker.map((w) => w.id),
       worker,
-      created_at: r.created_at,
+      created_at,
       // The zone its hours and records are in: its agency's.
       time_zone: r.agency !== null ? (zones.get(r.agency) ?? '') : '',
     };
   });
+}
+
+/** What a work record's reply carries of the record itself, in its reply's order (the accounts it embeds go between `client` and `created_at`). */
+function ownFields(r: WorkRow) {
+  const fields: Record<string, unknown> = { id: r.id };
+  for (const f of WORK_FIELDS) fields[f] = r[f];
+  fields.agency = r.agency ?? '';
+  fields.client = r.client;
+  fields.created_at = r.created_at;
+  return fields as { id: number; agency: number | ''; client: number; created_at: string } & Pick<WorkRow, (typeof WORK_FIELDS)[number]>;
 }
 
 /** Today's date as the records store dates. */

@@ -5,6 +5,7 @@ import type { Transaction } from 'kysely';
 
 import { now, type Db } from '../db/database.js';
 import { databaseUnavailable } from '../db/engine.js';
+import { later } from '../db/pg-pipeline.js';
 import type { Database } from '../db/schema.js';
 import { ApiError } from './errors.js';
 import { serialize } from './reply-cache.js';
@@ -78,10 +79,11 @@ export class IdempotentWrites {
     const success = Object.keys(responses).find((status) => status.startsWith('2'));
     if (!success) throw new Error(`${request.method} ${request.routeOptions.url} names no success reply`);
     const body = responses[success].type === 'null' ? null : serialize(value);
-    await trx.updateTable('idempotency_keys')
+    // Nothing waits for it: it goes with the commit.
+    await later(trx, trx.updateTable('idempotency_keys')
       .set({ status: pending.status ?? Number(success), content_type: body === null ? null : JSON_TYPE, body })
       .where('user_id', '=', pending.userId).where('key', '=', pending.key)
-      .execute();
+      .compile());
   }
 
   /** The transaction that kept the request's reply (`keep`) has committed. */

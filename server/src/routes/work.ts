@@ -7,7 +7,7 @@ import { lockRow, now, type Db } from '../db/database.js';
 import type { UserRow, WorkRow } from '../db/schema.js';
 import { isAgency, ownOfProfession } from '../db/accounts.js';
 import {
-  addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, workTexts, workTitle, writtenWorkText,
+  addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, keptWorkText, workTexts, workTitle, writtenWorkText,
 } from '../db/work.js';
 import { LINK_HEADER, pageQuery, searchPattern } from '../http/pages.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
@@ -139,9 +139,9 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     const agency = await agencyId((request.body as Record<string, unknown>).agency);
     res.status(201);
     return write(request, async (trx, emit) => {
-      const id = await addWork(trx, { ...values, agency, client: viewer.id, created_at: now() });
-      await emit('work', { id, action: 'created' }, [viewer.id, agency]);
-      return written(trx, id);
+      const record = await addWork(trx, { ...values, agency, client: viewer.id, created_at: now() });
+      await emit('work', { id: record.id, action: 'created' }, [viewer.id, agency]);
+      return new JsonText(await keptWorkText(trx, record));
     });
   });
 
@@ -153,16 +153,19 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
       if ('agency' in body) values.agency = await agencyId(body.agency);
       if (Object.keys(values).length) {
         return write(request, async (trx, emit, notify) => {
-          const before = await assignedTo(trx, row.id);
-          await changeWork(trx, row.id, values);
+          // The record as the change leaves it, with the professionals on it before: the change is not theirs.
+          const changed = await changeWork(trx, row.id, values);
+          if (!changed) throw notFound();
+          const before = changed.professional;
           // The assigned professionals belong to the agency; a new agency or profession starts afresh.
           const agencyChanged = 'agency' in values && values.agency !== row.agency;
           const professionChanged = values.profession !== undefined && values.profession !== row.profession;
-          if (agencyChanged || professionChanged) await takeOffAll(trx, row.id);
+          const takenOff = agencyChanged || professionChanged;
+          if (takenOff) await takeOffAll(trx, row.id);
           // An agency the work is taken from hears of it, like the one it goes to.
           await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
-          await tellAssigned(trx, notify, row.id, before, agencyChanged || professionChanged ? [] : before);
-          return written(trx, row.id);
+          await tellAssigned(trx, notify, row.id, before, takenOff ? [] : before);
+          return takenOff ? written(trx, row.id) : new JsonText(await keptWorkText(trx, changed));
         });
       }
     } else if (viewer.id === row.agency) {
