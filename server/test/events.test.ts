@@ -1,7 +1,8 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { Stream, type Received } from './streams.js';
-import { isContractError, newWork, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+import { account, isContractError, newWork, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -239,6 +240,49 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
       expect([seen.title, [...seen.professional].sort()]).toEqual([title, on.sort()]);
       expect(seen.worker.find((p: { id: number }) => p.id === w.watchman.id).mobile).toBe(mobile);
       expect((await via.call('GET', 'support/', { token: w.client.token })).body).toHaveLength(6);
+    }
+  }));
+
+  it('commits that raise the same topics in opposite orders never wait for each other in a cycle', () => onTwoInstances(async (a, b) => {
+    const w = await world(a);
+    const more = [];
+    for (let i = 3; i <= 6; i++) more.push(await account(a.ctx, { username: `watch-${i}`, service: 'Professional', profession: 'Watchman', parent: w.agency.id }));
+    const team = [w.watchman, w.watchman2, ...more].map((p) => p.id);
+    const second = (await a.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: w.agency.id, title: 'Gate' }) })).body;
+    const assign = (work: number, professionals: number[]) => b.call('PATCH', `work/${work}/`, { token: w.agency.token, body: { professional: professionals } });
+    expect((await assign(w.work.id, team)).status).toBe(200);
+    // A topic in the middle of the team is held elsewhere while the two works take the team, in
+    // opposite orders; once both wait, it is let go. Taken in the order given, each would then
+    // hold what the other wants.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holder!: number;
+    const held = new Promise<void>((resolve) => {
+      void a.ctx.db.transaction().execute(async (trx) => {
+        holder = (await sql<{ pid: number }>`select pg_backend_pid() as pid`.execute(trx)).rows[0].pid;
+        await sql`select version from reply_topics where topic = ${`work:${team[2]}`} for update`.execute(trx);
+        resolve();
+        await released;
+      });
+    });
+    await held;
+    // The first work lets its team go and takes it again, in its order; the second takes it reversed.
+    const replies = Promise.all([assign(w.work.id, team), assign(second.id, [...team].reverse())]);
+    // Both commits wait, one for the topic held, the other for it or for the first.
+    await vi.waitFor(async () => {
+      const { rows } = await sql<{ pid: number; by: number[] }>`select pid, pg_blocking_pids(pid) as by from pg_stat_activity where cardinality(pg_blocking_pids(pid)) > 0`.execute(a.ctx.db);
+      const waiting = new Set([holder]);
+      for (let grew = true; grew;) {
+        grew = false;
+        for (const r of rows) if (!waiting.has(r.pid) && r.by.some((pid) => waiting.has(pid))) grew = Boolean(waiting.add(r.pid));
+      }
+      expect(waiting.size).toBe(3);
+    }, { timeout: 5000, interval: 20 });
+    release();
+    expect((await replies).map((r) => r.status)).toEqual([200, 200]);
+    for (const via of [a, b]) {
+      const duties = (await via.call('GET', 'work/', { token: w.watchman.token })).body.map((r: { id: number }) => r.id);
+      expect(duties.sort()).toEqual([w.work.id, second.id].sort());
     }
   }));
 });

@@ -20,7 +20,8 @@ describe.skipIf(!onPostgres)('transactions on PostgreSQL in fewer round trips', 
 
   afterEach(async () => {
     sent.mockRestore();
-    await sql`drop table notes`.execute(db);
+    // The table goes with the test's schema, at the end of the suite: dropping it now would race
+    // with the other files' migrations, which look through every schema's tables.
     await db.destroy();
   });
 

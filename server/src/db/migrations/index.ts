@@ -19,6 +19,7 @@ import scanPhotos from './2027_01_03_scan_photos.js';
 import roster from './2027_01_04_roster.js';
 import morningReports from './2027_01_05_morning_reports.js';
 import deviceLanguages from './2027_01_06_device_languages.js';
+import commitInOneStep from './2027_01_07_commit_in_one_step.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -43,6 +44,7 @@ export const migrations: MigrationProvider = {
       '2027_01_04_roster': roster,
       '2027_01_05_morning_reports': morningReports,
       '2027_01_06_device_languages': deviceLanguages,
+      '2027_01_07_commit_in_one_step': commitInOneStep,
     };
   },
 };
