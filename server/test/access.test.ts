@@ -72,6 +72,20 @@ describe('access rules', () => {
     if (status === 403) expect(res.body).toEqual({ detail: 'You do not have permission to perform this action.' });
   });
 
+  it('lets a client change only its own booking, whatever the change, and says nothing of the others\'', async () => {
+    const record = async () => (await s.call('GET', `work/${w.work.id}/`, { token: w.client.token })).body;
+    const before = await record();
+    const changes = [{ title: 'Taken over' }, { title: 'Taken over', vacancy: 'many' }, { content: 'x', professional: [w.watchman.id] }];
+    for (const body of changes) {
+      const res = await s.call('PATCH', `work/${w.work.id}/`, { token: w.otherClient.token, body });
+      expect(res, JSON.stringify(body)).toMatchObject({ status: 404, body: { detail: 'Not found.' } });
+    }
+    expect((await s.call('PATCH', 'work/999999/', { token: w.client.token, body: { title: 'Nowhere' } })).status).toBe(404);
+    const mine = await s.call('PATCH', `work/${w.work.id}/`, { token: w.client.token, body: { title: 'Still mine', vacancy: 'many' } });
+    expect(mine).toMatchObject({ status: 400, body: { vacancy: [expect.any(String)] } });
+    expect(await record()).toEqual(before);
+  });
+
   it('lists only what belongs to the asker', async () => {
     const titles = async (who: Who) => (await s.call('GET', 'work/', { token: w[who].token })).body.map((r: any) => r.id);
     expect(await titles('client')).toEqual([w.work.id]);

@@ -28,8 +28,12 @@ export function ownedRecord(db: Db, { table, owner }: Owned, user: number, id: n
   return untyped(db).selectFrom(table).selectAll().where('id', '=', id).where(owner, '=', user).executeTakeFirst();
 }
 
-export function addOwned(trx: Db, { table }: Owned, values: Record<string, unknown>): Promise<Record<string, any>> {
-  return untyped(trx).insertInto(table).values(values).returningAll().executeTakeFirstOrThrow();
+/** Written as SQL rather than built: a new ticket or vacancy is one statement, and building it cost more than the statement. */
+export async function addOwned(trx: Db, { table }: Owned, values: Record<string, unknown>): Promise<Record<string, any>> {
+  const given = Object.entries(values).filter(([, value]) => value !== undefined);
+  const { rows } = await sql<Record<string, any>>`insert into ${sql.table(table)} (${sql.join(given.map(([column]) => sql.ref(column)))})
+    values (${sql.join(given.map(([, value]) => value))}) returning *`.execute(trx);
+  return rows[0];
 }
 
 export function changeOwned(trx: Db, { table }: Owned, id: number, values: Record<string, unknown>): Promise<Record<string, any>> {

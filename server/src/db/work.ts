@@ -163,15 +163,15 @@ export async function addWork(trx: Db, values: Insertable<WorkTable>): Promise<W
 }
 
 /**
- * Changes a work record: the record as replies carry it, its row as the update returned it
- * (undefined when there is none). The update raises the revision itself, so that the row it
+ * Changes the booking `id` of `client`: the record as replies carry it, its row as the update
+ * returned it (undefined when the client has no such booking). The update raises the revision itself, so that the row it
  * returns is of the revision it leaves (the database's triggers raise it only when a change does not).
  */
-export async function changeWork(trx: Db, id: number, values: Updateable<WorkTable>): Promise<WorkRecord | undefined> {
+export async function changeWork(trx: Db, id: number, values: Updateable<WorkTable>, client: number): Promise<WorkRecord | undefined> {
   // Written as SQL rather than built: it is on the path of every change, and building costs more than the statement.
   const sets = Object.entries(values).filter(([, value]) => value !== undefined).map(([column, value]) => sql`${sql.ref(column)} = ${value}`);
   const { rows: [changed] } = await sql<WorkRow & { previous: string | null }>`update work set ${sql.join([...sets, sql`revision = revision + 1`])}
-    where id = ${id}
+    where id = ${id} and client = ${client}
     returning *, (select text from work_texts where work_texts.work_id = work.id and work_texts.revision = work.revision - 1) as previous`.execute(trx);
   if (!changed) return undefined;
   const { previous, ...row } = changed;

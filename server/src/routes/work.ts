@@ -145,29 +145,60 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     });
   });
 
+  /** Work that is not the asker's own booking: a change that looked for it there looks again, as the asker sees work. */
+  const NOT_OWN = new Error('not the asker\'s own booking');
+
+  /**
+   * The client's change of its booking `id`, as it was (`was`) when looked up first. Without
+   * `was`, the change finds the booking itself, among the asker's own (NOT_OWN when it is not
+   * there), and must keep its agency and profession.
+   */
+  const rebook = (request: FastifyRequest, id: number, client: number, values: CleanedChange<typeof WORK_FIELDS> & { agency?: number | null }, was?: SeenWork) =>
+    write(request, async (trx, emit, notify) => {
+      // The record as the change leaves it, with the professionals on it before: the change is not theirs.
+      const changed = await changeWork(trx, id, values, client);
+      if (!changed) throw was ? notFound() : NOT_OWN;
+      const before = changed.professional;
+      const agency = was ? was.agency : changed.agency === '' ? null : changed.agency;
+      // The assigned professionals belong to the agency; a new agency or profession starts afresh.
+      const agencyChanged = 'agency' in values && values.agency !== agency;
+      const professionChanged = values.profession !== undefined && values.profession !== was?.profession;
+      const takenOff = agencyChanged || professionChanged;
+      if (takenOff) await takeOffAll(trx, id);
+      // An agency the work is taken from hears of it, like the one it goes to.
+      await emit('work', { id, action: 'changed' }, [client, agency, values.agency, ...before]);
+      await tellAssigned(trx, notify, id, before, takenOff ? [] : before);
+      return takenOff ? written(trx, id) : new JsonText(await keptWorkText(trx, changed));
+    });
+
+  /** The changes a client sends of its booking, or undefined when they are not valid (the look first then says what is wrong). */
+  const bookingChange = (body: Record<string, unknown>) => {
+    try {
+      return clean(body, WORK_FIELDS, true);
+    } catch {
+      return undefined;
+    }
+  };
+
   const change = async (request: FastifyRequest) => {
-    const { viewer, row } = await visible(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
+    const asker = requireUser(request);
+    // A client's change of its own booking that keeps its agency and profession needs no look
+    // first: the change itself finds the booking among the client's own, in the same statement.
+    if (asker.service === 'Client' && !('agency' in body) && !('profession' in body)) {
+      const values = bookingChange(body);
+      if (values && Object.keys(values).length) {
+        const done = await rebook(request, idParam(request), asker.id, values).catch((error: unknown) => {
+          if (error !== NOT_OWN) throw error;
+        });
+        if (done) return done;
+      }
+    }
+    const { viewer, row } = await visible(request);
     if (viewer.id === row.client) {
       const values: CleanedChange<typeof WORK_FIELDS> & { agency?: number | null } = clean(body, WORK_FIELDS, true);
       if ('agency' in body) values.agency = await agencyId(body.agency);
-      if (Object.keys(values).length) {
-        return write(request, async (trx, emit, notify) => {
-          // The record as the change leaves it, with the professionals on it before: the change is not theirs.
-          const changed = await changeWork(trx, row.id, values);
-          if (!changed) throw notFound();
-          const before = changed.professional;
-          // The assigned professionals belong to the agency; a new agency or profession starts afresh.
-          const agencyChanged = 'agency' in values && values.agency !== row.agency;
-          const professionChanged = values.profession !== undefined && values.profession !== row.profession;
-          const takenOff = agencyChanged || professionChanged;
-          if (takenOff) await takeOffAll(trx, row.id);
-          // An agency the work is taken from hears of it, like the one it goes to.
-          await emit('work', { id: row.id, action: 'changed' }, [row.client, row.agency, values.agency, ...before]);
-          await tellAssigned(trx, notify, row.id, before, takenOff ? [] : before);
-          return takenOff ? written(trx, row.id) : new JsonText(await keptWorkText(trx, changed));
-        });
-      }
+      if (Object.keys(values).length) return rebook(request, row.id, row.client, values, row);
     } else if (viewer.id === row.agency) {
       if ('professional' in body) return assign(request, viewer, row, body.professional);
     } else {
