@@ -32,9 +32,16 @@ async function commitInOneStep(db: Kysely<any>): Promise<void> {
         insert into commit_steps default values;
       end if;
     end $$`).execute(db);
+  // Each topic once: a transaction that changes thousands of rows raises the same few topics.
   await sql.raw(`create function topics_raised(topics text[]) returns void language plpgsql set search_path from current as $$
+    declare
+      pending text := coalesce(current_setting('ostrivo.topics', true), '');
+      topic text;
     begin
-      perform set_config('ostrivo.topics', coalesce(current_setting('ostrivo.topics', true), '') || array_to_string(topics, E'\\n') || E'\\n', true);
+      foreach topic in array topics loop
+        if strpos(E'\\n' || pending, E'\\n' || topic || E'\\n') = 0 then pending := pending || topic || E'\\n'; end if;
+      end loop;
+      perform set_config('ostrivo.topics', pending, true);
       perform commit_step();
     end $$`).execute(db);
   await sql.raw(`create function commit_step_taken() returns trigger language plpgsql set search_path from current as $$
