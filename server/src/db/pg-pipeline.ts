@@ -11,8 +11,8 @@ import type { Database } from './schema.js';
  * the next statement it does wait for, in one message to the server:
  *
  * - the `begin` of a transaction goes with its first statement;
- * - statements whose result nobody reads (`later`: the events, the kept reply texts) go with the
- *   next statement, or with the `commit`;
+ * - statements whose result nobody reads (`later`: the events, the kept reply texts, an idempotent
+ *   request's reply) go with the next statement, or with the `commit`;
  * - a transaction that sent nothing commits or rolls back without a word to the server.
  *
  * The statements of one message run in their order, as they would one by one: the server stops at
