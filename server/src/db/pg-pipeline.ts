@@ -41,6 +41,9 @@ interface Statement {
   values: readonly unknown[];
 }
 
+/** Whether a statement opens a transaction, as Kysely's PostgreSQL driver writes it. */
+const isBegin = (text: string) => text === 'begin' || text.startsWith('start transaction');
+
 /** The result of a statement not sent yet, as pg gives results. */
 const nothing = (command: string) => ({ command, rowCount: null, rows: [], fields: [], oid: 0 }) as unknown as pg.QueryResult;
 
@@ -95,7 +98,7 @@ class PipelinedClient {
 
   query(text: string, values: readonly unknown[] = []): Promise<pg.QueryResult> {
     if (!this.inTransaction) {
-      if (text !== 'begin' && !text.startsWith('start transaction')) return this.client.query(text, values as unknown[]);
+      if (!isBegin(text)) return this.client.query(text, values as unknown[]);
       this.inTransaction = true;
       this.held = [{ text, values }];
       return Promise.resolve(nothing('BEGIN'));
@@ -128,8 +131,6 @@ class PipelinedClient {
     this.client.release(discard);
   }
 }
-
-const isBegin = (text: string) => text === 'begin' || text.startsWith('start transaction');
 
 /** `pool` as Kysely's PostgreSQL dialect takes it, its connections pipelining their transactions. */
 export function pipelined(pool: pg.Pool): PostgresPool {

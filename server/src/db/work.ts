@@ -389,7 +389,7 @@ const TEXTS_AT_ONCE = 500;
 
 /**
  * Work records as replies carry them — with client and agency summaries and the assigned
- * professionals — for the work that `scope` selects, newest first. Three queries, whatever the count.
+ * professionals — for the work that `scope` selects, newest first. Two queries, whatever the count.
  */
 async function workRecords(db: Db, scope: (q: WorkQuery) => WorkQuery): Promise<WorkRecord[]> {
   return recordsOf(db, await scope(db.selectFrom('work')).selectAll('work').orderBy('work.id', 'desc').execute());

@@ -7,7 +7,7 @@ import { lockRow, now, type Db } from '../db/database.js';
 import type { UserRow, WorkRow } from '../db/schema.js';
 import { isAgency, ownOfProfession } from '../db/accounts.js';
 import {
-  addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, keptWorkText, workTexts, workTitle, writtenWorkText,
+  addWork, assignedTo, changeWork, deleteWork, dashboard, setAssigned, takeOffAll, visibleWork, workList, workScope, keptWorkText, workTexts, workTitle, writtenWorkText, type WorkRecord,
 } from '../db/work.js';
 import { LINK_HEADER, pageQuery, searchPattern } from '../http/pages.js';
 import { ApiError, doesNotExist, forbidden, ID_PARAMS, idParam, invalid, notFound } from '../http/errors.js';
@@ -90,6 +90,11 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     return new JsonText(text);
   }
 
+  /** The reply of a work record that `trx` has just written and read back (`addWork`, `changeWork`), kept with the change. */
+  async function kept(trx: Db, record: WorkRecord) {
+    return new JsonText(await keptWorkText(trx, record));
+  }
+
   /** The agency's assignment: ids of its own professionals of the work's profession, duplicates collapsed; the work's reply. */
   async function assign(request: FastifyRequest, agency: UserRow, work: SeenWork, value: unknown) {
     const ids = pkList('professional', value);
@@ -141,7 +146,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
     return write(request, async (trx, emit) => {
       const record = await addWork(trx, { ...values, agency, client: viewer.id, created_at: now() });
       await emit('work', { id: record.id, action: 'created' }, [viewer.id, agency]);
-      return new JsonText(await keptWorkText(trx, record));
+      return kept(trx, record);
     });
   });
 
@@ -168,7 +173,7 @@ export async function workRoutes(app: FastifyInstance, { db, reads, write, pages
       // An agency the work is taken from hears of it, like the one it goes to.
       await emit('work', { id, action: 'changed' }, [client, agency, values.agency, ...before]);
       await tellAssigned(trx, notify, id, before, takenOff ? [] : before);
-      return takenOff ? written(trx, id) : new JsonText(await keptWorkText(trx, changed));
+      return takenOff ? written(trx, id) : kept(trx, changed);
     });
 
   /** The changes a client sends of its booking, or undefined when they are not valid (the look first then says what is wrong). */

@@ -79,9 +79,9 @@ async function commitInOneStep(db: Kysely<any>): Promise<void> {
       return null;
     end $$`).execute(db);
   // A changed row's topics join the transaction's list (the triggers are those of 2026_12_25_order_at_commit).
+  const list = (selects: string[]) =>
+    `array(select topic from (select null::text as topic union all ${selects.join(' union all ')}) raised where topic is not null)`;
   for (const [table, topics] of Object.entries(TABLE_TOPICS)) {
-    const list = (selects: string[]) =>
-      `array(select topic from (select null::text as topic union all ${selects.join(' union all ')}) raised where topic is not null)`;
     await sql.raw(`create or replace function reply_topics_${table}() returns trigger language plpgsql set search_path from current as $$
       begin
         if tg_op = 'INSERT' then perform topics_raised(${list(topics('NEW'))});
