@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { distance, localDay, nextDay, onSite, zonedInstant } from '../src/shifts/time.js';
 import { stateOf, type AttendanceRow } from '../src/shifts/board.js';
 import { csvCell } from '../src/shifts/timesheet.js';
-import { account, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
+import { account, eventsNamed, newWork, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
 type World = Awaited<ReturnType<typeof world>>;
 
@@ -17,6 +17,7 @@ const near = (north: number, east = 0) => ({
 
 /** The accounts each attendance event went to, in the order the events were written. */
 async function attendanceRecipients(s: Service): Promise<number[][]> {
+  await s.ctx.events.settled();
   const rows = await s.ctx.db.selectFrom('events').innerJoin('event_recipients', 'event_recipients.event_id', 'events.id')
     .select(['events.id', 'event_recipients.user_id']).where('events.name', '=', 'attendance').orderBy('events.id').execute();
   const by = new Map<number, number[]>();
@@ -78,8 +79,7 @@ describe('check-in and check-out', () => {
     const everyone = [w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b);
     expect((await attendanceRecipients(s)).slice(before)).toEqual([everyone, everyone, everyone, everyone]);
     // Each event says what changed on the board, for boards open on it to follow by difference.
-    const told = (await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute()).slice(-4)
-      .map((e) => JSON.parse(e.data) as Record<string, unknown>);
+    const told = (await eventsNamed(s, 'attendance')).slice(-4).map((e) => e.data);
     expect(told.map((e) => [e.from, e.state, typeof e.time, e.offline])).toEqual([
       ['not_in', 'on_site', 'string', false], ['on_site', 'out', 'string', false], ['out', 'away', 'string', false], ['away', 'out', 'string', false],
     ]);
@@ -242,8 +242,8 @@ describe('shifts in the service\'s time zone', () => {
     expect(await s.ctx.shifts.tellLate(zonedInstant(today, '09:30', zone))).toBe(0);
     // After the shift's end nobody is late any more.
     expect(await s.ctx.shifts.tellLate(zonedInstant(today, '17:01', zone))).toBe(0);
-    const events = await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute();
-    expect(JSON.parse(events.at(-1)!.data)).toEqual({
+    const events = await eventsNamed(s, 'attendance');
+    expect(events.at(-1)!.data).toEqual({
       work: work.id, professional: w.watchman.id, action: 'late', text: 'watch-1 is late at Harbor Mall', from: 'not_in', state: 'late', at: null, time: '', distance: null, offline: false,
     });
     expect((await attendanceRecipients(s)).slice(before)).toEqual([[w.agency.id, w.client.id, w.watchman.id].sort((a, b) => a - b)]);
@@ -260,8 +260,7 @@ describe('shifts in the service\'s time zone', () => {
     // Two looks at once, as two instances make them: the second is told once.
     const told = await Promise.all([s.ctx.shifts.tellLate(at), s.ctx.shifts.tellLate(at)]);
     expect(told.reduce((a, b) => a + b, 0)).toBe(1);
-    const events = await s.ctx.db.selectFrom('events').select('data').where('name', '=', 'attendance').orderBy('id').execute();
-    const late = events.map((e) => JSON.parse(e.data)).filter((d) => d.work === work.id && d.action === 'late');
+    const late = (await eventsNamed(s, 'attendance')).map((e) => e.data).filter((d) => d.work === work.id && d.action === 'late');
     expect(late.map((d) => d.professional)).toEqual([w.watchman2.id]);
   });
 

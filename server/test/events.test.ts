@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { recordEvent } from '../src/db/events.js';
 import { Stream, type Received } from './streams.js';
 import { account, isContractError, newWork, onPostgres, startService, tempDir, testSettings, world, type Service } from './helpers.js';
 
@@ -186,6 +187,20 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
     onB.close();
   }));
 
+  it('events whose instance stopped right after their commit are sent with the next commit\'s, from any instance, first and in order', () => onTwoInstances(async (a, b) => {
+    const w = await world(a);
+    const live = await (await Stream.open(await b.listen(), w.client.token)).caughtUp();
+    const first = live.events.length;
+    // Committed as a unit of work commits, but nothing asks for the events' ids after it.
+    await a.ctx.db.transaction().execute(async (trx) => {
+      for (const action of ['left 1', 'left 2']) await recordEvent(trx, 'work', { id: w.work.id, action }, [w.client.id], a.ctx.units.channel);
+    });
+    await b.ctx.units.run((_trx, emit) => emit('work', { id: w.work.id, action: 'next' }, [w.client.id]));
+    await live.count(first + 3);
+    expect(live.events.slice(first).map((e) => e.data.action)).toEqual(['left 1', 'left 2', 'next']);
+    live.close();
+  }));
+
   it('writes that overlap take their event ids in the order they commit, and a stream gets each once, in order', () => onTwoInstances(async (a, b) => {
     const w = await world(a);
     const live = await (await Stream.open(await b.listen(), w.client.token)).caughtUp();
@@ -243,7 +258,7 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
     }
   }));
 
-  it('commits that raise the same topics in opposite orders never wait for each other in a cycle', () => onTwoInstances(async (a, b) => {
+  it('commits that raise the same topics, in any order, never wait for a commit that holds one of them', () => onTwoInstances(async (a, b) => {
     const w = await world(a);
     const more = [];
     for (let i = 3; i <= 6; i++) more.push(await account(a.ctx, { username: `watch-${i}`, service: 'Professional', profession: 'Watchman', parent: w.agency.id }));
@@ -251,35 +266,29 @@ describe.skipIf(!onPostgres)('event streams on two instances of one PostgreSQL d
     const second = (await a.call('POST', 'work/', { token: w.client.token, body: newWork({ agency: w.agency.id, title: 'Gate' }) })).body;
     const assign = (work: number, professionals: number[]) => b.call('PATCH', `work/${work}/`, { token: w.agency.token, body: { professional: professionals } });
     expect((await assign(w.work.id, team)).status).toBe(200);
-    // A topic in the middle of the team is held elsewhere while the two works take the team, in
-    // opposite orders; once both wait, it is let go. Taken in the order given, each would then
-    // hold what the other wants.
+    const topic = `work:${team[2]}`;
+    const version = async () => Number((await sql<{ v: string }>`select sum(version) as v from reply_topics where topic = ${topic}`.execute(a.ctx.db)).rows[0].v);
+    const before = await version();
+    // A topic in the middle of the team is held, as a commit holds it through its flush, while
+    // the two works take the team in opposite orders: both commit meanwhile.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
-    let holder!: number;
     const held = new Promise<void>((resolve) => {
       void a.ctx.db.transaction().execute(async (trx) => {
-        holder = (await sql<{ pid: number }>`select pg_backend_pid() as pid`.execute(trx)).rows[0].pid;
-        await sql`select version from reply_topics where topic = ${`work:${team[2]}`} for update`.execute(trx);
+        await sql`select version from reply_topics where topic = ${topic} for update`.execute(trx);
         resolve();
         await released;
       });
     });
     await held;
-    // The first work lets its team go and takes it again, in its order; the second takes it reversed.
-    const replies = Promise.all([assign(w.work.id, team), assign(second.id, [...team].reverse())]);
-    // Both commits wait, one for the topic held, the other for it or for the first.
-    await vi.waitFor(async () => {
-      const { rows } = await sql<{ pid: number; by: number[] }>`select pid, pg_blocking_pids(pid) as by from pg_stat_activity where cardinality(pg_blocking_pids(pid)) > 0`.execute(a.ctx.db);
-      const waiting = new Set([holder]);
-      for (let grew = true; grew;) {
-        grew = false;
-        for (const r of rows) if (!waiting.has(r.pid) && r.by.some((pid) => waiting.has(pid))) grew = Boolean(waiting.add(r.pid));
-      }
-      expect(waiting.size).toBe(3);
-    }, { timeout: 5000, interval: 20 });
-    release();
-    expect((await replies).map((r) => r.status)).toEqual([200, 200]);
+    try {
+      const replies = await Promise.all([assign(w.work.id, team), assign(second.id, [...team].reverse())]);
+      expect(replies.map((r) => r.status)).toEqual([200, 200]);
+    } finally {
+      release();
+    }
+    // Each commit raised the topic once, though not on the row held.
+    expect(await version()).toBe(before + 2);
     for (const via of [a, b]) {
       const duties = (await via.call('GET', 'work/', { token: w.watchman.token })).body.map((r: { id: number }) => r.id);
       expect(duties.sort()).toEqual([w.work.id, second.id].sort());

@@ -285,6 +285,7 @@ export function multipart(fields: Record<string, string>, file?: { name: string;
 
 /** Each event of `name` written so far: its data, and the accounts it went to. */
 export async function eventsNamed(s: Service, name: string): Promise<{ data: Record<string, unknown>; to: number[] }[]> {
+  await s.ctx.events.settled();
   const rows = await s.ctx.db.selectFrom('events').leftJoin('event_recipients', 'event_recipients.event_id', 'events.id')
     .select(['events.id', 'events.data', 'event_recipients.user_id']).where('events.name', '=', name).orderBy('events.id').execute();
   const by = new Map<number, { data: Record<string, unknown>; to: number[] }>();

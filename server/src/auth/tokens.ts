@@ -58,7 +58,7 @@ export async function accountForToken(db: Db, key: string): Promise<FoundAccount
     .innerJoin('users', 'users.id', 'tokens.user_id')
     .selectAll('users')
     .select(['tokens.created_at as token_created_at', 'tokens.used_at as token_used_at'])
-    .select(sql<string | number | null>`(select version from reply_topics where topic = ${sql.lit('account:')} || users.id)`.as('topic_version'))
+    .select(sql<string | number | null>`(select sum(version) from reply_topics where topic = ${sql.lit('account:')} || users.id)`.as('topic_version'))
     .where('tokens.key_hash', '=', hashKey(key))
     .where('users.is_active', '=', 1)
     .executeTakeFirst();

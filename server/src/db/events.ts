@@ -19,11 +19,12 @@ export const EVENTS_KEPT_MS = 48 * 3_600_000;
 /**
  * Records an event in the transaction that makes the change it names, for the accounts that may
  * read that record. On SQLite, which commits one writer at a time, the event takes its id at once
- * and is given back to be sent after the commit. On PostgreSQL it waits in `event_outbox` until
- * the transaction commits: then, in the commit and in the write order, it takes its id, its
- * recipients and its announcement on `channel`, which every instance hears (see
- * `createEventOutbox`). So ids follow the order of the commits and no stream is ever sent a
- * smaller id after a larger one, while transactions run side by side until they commit.
+ * and is given back to be sent after the commit. On PostgreSQL it waits in `event_outbox`: its
+ * transaction's commit gives it a place in the queue and says so on `channel`; then an instance
+ * gives the waiting events, in their order, their ids, their recipients and their announcement
+ * on `channel`, which every instance hears (`giveWaitingEvents`; the migration
+ * 2027_01_08_commits_side_by_side tells how). So no stream is ever sent a smaller id after a
+ * larger one, while transactions run side by side, commits too.
  */
 export async function recordEvent(
   trx: Transaction<Database>,
@@ -44,6 +45,14 @@ export async function recordEvent(
   const { id } = await trx.insertInto('events').values({ name, data: text, created_at: createdAt }).returning('id').executeTakeFirstOrThrow();
   if (to.length) await trx.insertInto('event_recipients').values(to.map((user_id) => ({ user_id, event_id: id }))).execute();
   return { id, name, data: text, to };
+}
+
+/**
+ * On PostgreSQL, gives the events whose transactions have committed their ids, in the order of
+ * their commits, one call at a time on all instances; their announcements go out when it ends.
+ */
+export async function giveWaitingEvents(db: Db): Promise<void> {
+  await sql`select events_given()`.execute(db);
 }
 
 /** An account's events after the one with id `after`, oldest first, at most `limit` of them. */

@@ -57,7 +57,7 @@ export function topicReader(db: Db): TopicReader {
     waiting = [];
     reading = true;
     const all = [...new Set(asks.flatMap((a) => a.topics))];
-    db.executeQuery<{ topic: string; version: string }>(CompiledQuery.raw('select topic, version from reply_topics where topic = any($1)', [all]))
+    db.executeQuery<{ topic: string; version: string }>(CompiledQuery.raw('select topic, sum(version) as version from reply_topics where topic = any($1) group by topic', [all]))
       .then(({ rows }) => {
         const versions = new Map(rows.map((r) => [r.topic, Number(r.version)]));
         for (const a of asks) a.resolve(a.topics.map((t) => versions.get(t) ?? 0));

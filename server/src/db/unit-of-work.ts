@@ -17,6 +17,7 @@ export const eventChannel = (databaseSchema?: string) => `ostrivo_events${databa
  */
 export class UnitOfWork {
   private readonly listeners: ((events: LiveEvent[]) => void)[] = [];
+  private readonly queuedListeners: (() => void)[] = [];
 
   constructor(private readonly db: Db, readonly channel: string) {}
 
@@ -25,15 +26,23 @@ export class UnitOfWork {
     this.listeners.push(listener);
   }
 
+  /** Hears of every commit in this process whose events wait in the queue for their ids (PostgreSQL). */
+  onQueued(listener: () => void): void {
+    this.queuedListeners.push(listener);
+  }
+
   async run<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
     const written: LiveEvent[] = [];
+    let queued = false;
     const result = await this.db.transaction().execute((trx) =>
       work(trx, async (name, data, recipients) => {
         const event = await recordEvent(trx, name, data, recipients, this.channel);
         if (event) written.push(event);
+        else queued = true;
       }));
-    // On PostgreSQL the events are written at the commit and heard back like every other instance's.
     if (written.length) for (const listener of this.listeners) listener(written);
+    // On PostgreSQL the events take their ids after the commit and are heard back like every other instance's.
+    if (queued) for (const listener of this.queuedListeners) listener();
     return result;
   }
 }

@@ -6,7 +6,7 @@ import pg from 'pg';
 
 import { hashKey } from '../auth/tokens.js';
 import type { Db } from '../db/database.js';
-import { EVENTS_KEPT_MS, eventsSince, lastEventId, pruneEvents, type LiveEvent } from '../db/events.js';
+import { EVENTS_KEPT_MS, eventsSince, giveWaitingEvents, lastEventId, pruneEvents, type LiveEvent } from '../db/events.js';
 import type { UserRow } from '../db/schema.js';
 import type { UnitOfWork } from '../db/unit-of-work.js';
 import { requestLanguage, translate, type Language } from '../locale/index.js';
@@ -124,13 +124,20 @@ export class EventHub {
     this.channel = units.channel;
     // Events written here on SQLite; on PostgreSQL this instance hears its own through LISTEN like the others'.
     units.onCommit((events) => { for (const event of events) this.deliver(event); });
+    units.onQueued(() => this.giveWaiting());
   }
 
   /** Starts listening (PostgreSQL), the heartbeat and the pruning of old events. */
   async start(): Promise<void> {
-    if (this.options.databaseUrl) await this.listen();
+    if (this.options.databaseUrl) {
+      await this.listen();
+      // What committed while no instance was there to give it ids.
+      await this.settled();
+    }
     this.lastSeen = Math.max(this.lastSeen, await lastEventId(this.db));
     this.timers.push(setInterval(() => void this.heartbeat(), this.options.heartbeatMs ?? 20_000).unref());
+    // Events left waiting by an instance that stopped right after its commit.
+    if (this.options.databaseUrl) this.timers.push(setInterval(() => this.giveWaiting(), 5_000).unref());
     const prune = () => pruneEvents(this.db, new Date(Date.now() - EVENTS_KEPT_MS).toISOString()).catch((e: Error) => console.error(`Pruning events: ${e.message}`));
     void prune();
     this.timers.push(setInterval(prune, 3_600_000).unref());
@@ -260,8 +267,35 @@ export class EventHub {
     if (set && !set.size) this.streams.delete(stream.userId);
   }
 
+  private giving: Promise<void> | null = null;
+  private givingNext: Promise<void> | null = null;
+
+  /**
+   * Resolves once every event that had committed when it was called has its id and has been
+   * announced (PostgreSQL; at once on SQLite, where events take their ids as they are written).
+   * The calls that come while one is running go together in the next one: that one begins after
+   * they came, and so sees what had committed by then.
+   */
+  settled(): Promise<void> {
+    if (!this.options.databaseUrl) return Promise.resolve();
+    if (!this.giving) {
+      this.giving = giveWaitingEvents(this.db).finally(() => (this.giving = null));
+      return this.giving;
+    }
+    this.givingNext ??= this.giving.catch(() => undefined).then(() => {
+      this.givingNext = null;
+      return this.settled();
+    });
+    return this.givingNext;
+  }
+
+  private giveWaiting(): void {
+    if (!this.closed) this.settled().catch((e: Error) => console.error(`Giving events their ids: ${e.message}`));
+  }
+
   /** Sends the stored events after the stream's last id, page by page, then lets live ones through. */
   private async replay(stream: EventStream): Promise<void> {
+    await this.settled();
     for (;;) {
       const page = await eventsSince(this.db, stream.userId, stream.lastId, REPLAY_PAGE);
       for (const event of page) stream.send(event);

@@ -20,6 +20,7 @@ import roster from './2027_01_04_roster.js';
 import morningReports from './2027_01_05_morning_reports.js';
 import deviceLanguages from './2027_01_06_device_languages.js';
 import commitInOneStep from './2027_01_07_commit_in_one_step.js';
+import commitsSideBySide from './2027_01_08_commits_side_by_side.js';
 
 /** The schema's steps, in order: each one a file of its own, never changed once released. */
 export const migrations: MigrationProvider = {
@@ -45,6 +46,7 @@ export const migrations: MigrationProvider = {
       '2027_01_05_morning_reports': morningReports,
       '2027_01_06_device_languages': deviceLanguages,
       '2027_01_07_commit_in_one_step': commitInOneStep,
+      '2027_01_08_commits_side_by_side': commitsSideBySide,
     };
   },
 };
