@@ -290,7 +290,8 @@ export class EventHub {
   }
 
   private giveWaiting(): void {
-    if (!this.closed) this.settled().catch((e: Error) => console.error(`Giving events their ids: ${e.message}`));
+    if (this.closed) return;
+    this.settled().catch((e: Error) => { if (!this.closed) console.error(`Giving events their ids: ${e.message}`); });
   }
 
   /** Sends the stored events after the stream's last id, page by page, then lets live ones through. */
