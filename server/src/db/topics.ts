@@ -48,7 +48,9 @@ export function topicReader(db: Db): TopicReader {
     };
   }
   // On PostgreSQL, the asks that come while a read is on its way go together in the next one: one
-  // round trip for all the requests of a busy moment, each read begun after its request came.
+  // round trip for all the requests of a busy moment, each read begun after its request came. A
+  // topic's version there is the sum of its rows, which commits raise side by side (see the
+  // migration 2027_01_08_commits_side_by_side).
   let reading = false;
   let waiting: { topics: readonly string[]; resolve: (versions: number[]) => void; reject: (error: unknown) => void }[] = [];
   const readWaiting = (): void => {
