@@ -15,14 +15,9 @@ const near = (north: number, east = 0) => ({
   longitude: SITE.longitude + east / (111_195 * Math.cos((SITE.latitude * Math.PI) / 180)),
 });
 
-/** The accounts each attendance event went to, in the order the events were written. */
+/** The accounts each attendance event went to, in the order the events were written (those that went to none left out). */
 async function attendanceRecipients(s: Service): Promise<number[][]> {
-  await s.ctx.events.settled();
-  const rows = await s.ctx.db.selectFrom('events').innerJoin('event_recipients', 'event_recipients.event_id', 'events.id')
-    .select(['events.id', 'event_recipients.user_id']).where('events.name', '=', 'attendance').orderBy('events.id').execute();
-  const by = new Map<number, number[]>();
-  for (const r of rows) by.set(r.id, [...(by.get(r.id) ?? []), r.user_id].sort((a, b) => a - b));
-  return [...by.values()];
+  return (await eventsNamed(s, 'attendance')).map((e) => e.to).filter((to) => to.length);
 }
 
 describe('the distance from a site', () => {

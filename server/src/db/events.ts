@@ -19,10 +19,10 @@ export const EVENTS_KEPT_MS = 48 * 3_600_000;
 /**
  * Records an event in the transaction that makes the change it names, for the accounts that may
  * read that record. On SQLite, which commits one writer at a time, the event takes its id at once
- * and is given back to be sent after the commit. On PostgreSQL it waits in `event_outbox`: its
- * transaction's commit gives it a place in the queue and says so on `channel`; then an instance
- * gives the waiting events, in their order, their ids, their recipients and their announcement
- * on `channel`, which every instance hears (`giveWaitingEvents`; the migration
+ * and is given back to be sent after the commit. On PostgreSQL it waits in `event_outbox`, where
+ * its transaction's commit gives it a place in the queue; just after the commit the instance that
+ * made it has the waiting events take, in their order, their ids, their recipients and their
+ * announcement on `channel`, which every instance hears (`giveWaitingEvents`; the migration
  * 2027_01_08_commits_side_by_side tells how). So no stream is ever sent a smaller id after a
  * larger one, while transactions run side by side, commits too.
  */
@@ -49,7 +49,8 @@ export async function recordEvent(
 
 /**
  * On PostgreSQL, gives the events whose transactions have committed their ids, in the order of
- * their commits, one call at a time on all instances; their announcements go out when it ends.
+ * their places in the queue, one call at a time on all instances; their announcements go out when
+ * it ends.
  */
 export async function giveWaitingEvents(db: Db): Promise<void> {
   await sql`select events_given()`.execute(db);

@@ -17,32 +17,27 @@ export const eventChannel = (databaseSchema?: string) => `ostrivo_events${databa
  */
 export class UnitOfWork {
   private readonly listeners: ((events: LiveEvent[]) => void)[] = [];
-  private readonly queuedListeners: (() => void)[] = [];
 
   constructor(private readonly db: Db, readonly channel: string) {}
 
-  /** Hears the events of every unit of work that commits in this process. */
+  /**
+   * Hears of every unit of work that commits in this process with events: given their ids
+   * (SQLite), or none when they wait in the queue for theirs (PostgreSQL).
+   */
   onCommit(listener: (events: LiveEvent[]) => void): void {
     this.listeners.push(listener);
   }
 
-  /** Hears of every commit in this process whose events wait in the queue for their ids (PostgreSQL). */
-  onQueued(listener: () => void): void {
-    this.queuedListeners.push(listener);
-  }
-
   async run<T>(work: (trx: Transaction<Database>, emit: Emit) => Promise<T>): Promise<T> {
     const written: LiveEvent[] = [];
-    let queued = false;
+    let emitted = false;
     const result = await this.db.transaction().execute((trx) =>
       work(trx, async (name, data, recipients) => {
+        emitted = true;
         const event = await recordEvent(trx, name, data, recipients, this.channel);
         if (event) written.push(event);
-        else queued = true;
       }));
-    if (written.length) for (const listener of this.listeners) listener(written);
-    // On PostgreSQL the events take their ids after the commit and are heard back like every other instance's.
-    if (queued) for (const listener of this.queuedListeners) listener();
+    if (emitted) for (const listener of this.listeners) listener(written);
     return result;
   }
 }

@@ -122,9 +122,12 @@ export class EventHub {
   constructor(private readonly db: Db, units: UnitOfWork, private readonly options: HubOptions = {}) {
     // Instances on other schemas of the database do not hear these events.
     this.channel = units.channel;
-    // Events written here on SQLite; on PostgreSQL this instance hears its own through LISTEN like the others'.
-    units.onCommit((events) => { for (const event of events) this.deliver(event); });
-    units.onQueued(() => this.giveWaiting());
+    // Events written here on SQLite. On PostgreSQL they wait in the queue for their ids, then this
+    // instance hears its own through LISTEN like the others'.
+    units.onCommit((events) => {
+      for (const event of events) this.deliver(event);
+      if (this.options.databaseUrl) this.giveWaiting();
+    });
   }
 
   /** Starts listening (PostgreSQL), the heartbeat and the pruning of old events. */

@@ -61,22 +61,19 @@ async function commitsSideBySide(db: Kysely<any>): Promise<void> {
       return null;
     end $$`).execute(db);
 
-  await sql.raw(`create function events_given() returns integer language plpgsql set search_path from current as $$
+  await sql.raw(`create function events_given() returns void language plpgsql set search_path from current as $$
     declare
       event record;
       given bigint;
-      moved integer := 0;
     begin
-      if not exists (select from event_outbox where position is not null) then return 0; end if;
+      if not exists (select from event_outbox where position is not null) then return; end if;
       perform pg_advisory_xact_lock(${WRITE_ORDER_LOCK});
       for event in select * from event_outbox where position is not null order by position, id loop
         insert into events (name, data, created_at) values (event.name, event.data, event.created_at) returning id into given;
         insert into event_recipients (user_id, event_id) select id, given from users where id = any(event.recipients);
         perform pg_notify(event.channel, json_build_object('id', given, 'name', event.name, 'data', event.data, 'to', event.recipients)::text);
         delete from event_outbox where id = event.id;
-        moved := moved + 1;
       end loop;
-      return moved;
     end $$`).execute(db);
 }
 
